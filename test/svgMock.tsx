@@ -1,0 +1,5 @@
+import { View, type ViewProps } from 'react-native';
+
+export default function SvgMock(props: ViewProps) {
+  return <View {...props} />;
+}
