@@ -1,6 +1,6 @@
 /** Unit and component tests. Browser flows live in e2e/ and run against the exported web build. */
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/backend', '<rootDir>/test'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jestSetup.ts'],
   moduleNameMapper: {

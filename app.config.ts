@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings come from environment variables; every default points at what `npm start`
+ * runs locally, so a fresh checkout works without any setting. See README.md for the list.
+ */
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const localApiHost = env('MIREL_LOCAL_API_HOST', 'localhost:8090');
+const localWebsite = env('MIREL_LOCAL_WEBSITE_URL', 'http://localhost:8091');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env('MIREL_APP_NAME', 'Mirel'),
+  slug: 'mirel',
+  version: env('MIREL_APP_VERSION', '1.0.0'),
+  orientation: 'portrait',
+  scheme: 'mirel',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: env('MIREL_ANDROID_PACKAGE', 'de.mirel.app'),
+    versionCode: Number(env('MIREL_BUILD_NUMBER', '1')),
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'com.google.android.gms.permission.AD_ID',
+    ],
+  },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: ['expo-router', 'expo-font', 'expo-screen-orientation'],
+  experiments: { typedRoutes: false },
+  extra: {
+    buildNumber: env('MIREL_BUILD_NUMBER', '1'),
+    environments: {
+      prodApiHost: env('MIREL_PROD_API_HOST', localApiHost),
+      prodWebsiteUrl: env('MIREL_PROD_WEBSITE_URL', localWebsite),
+      devApiHost: env('MIREL_DEV_API_HOST', localApiHost),
+      devWebsiteUrl: env('MIREL_DEV_WEBSITE_URL', localWebsite),
+      devWebsiteUser: env('MIREL_DEV_WEBSITE_USER'),
+      devWebsitePassword: env('MIREL_DEV_WEBSITE_PASSWORD'),
+      localApiHost,
+      localWebsiteUrl: localWebsite,
+    },
+  },
+});

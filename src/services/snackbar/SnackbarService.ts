@@ -1,0 +1,135 @@
+import type { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+import { type Observable, Subject } from '@/utils/Subject';
+
+import { SnackbarEntity } from './SnackbarEntity';
+
+const LONG = 300_000;
+const SHORT = 3_000;
+const RETRY_LABEL = 'Bitte versuche es nochmal';
+
+/** The one way to show the reader a short message. */
+export class SnackbarService {
+  private readonly snackbarSubject = new Subject<SnackbarEntity | undefined>(undefined);
+  private readonly retrySubject = new Subject(false);
+
+  constructor(connectivity: ConnectivityWrapper) {
+    // Lives as long as the app, like the connectivity it follows.
+    connectivity.connectivity.listen((kinds) => {
+      if (kinds.includes('none')) this.noInternetConnection();
+      else this.clear();
+    });
+  }
+
+  get snackbar(): Observable<SnackbarEntity | undefined> {
+    return this.snackbarSubject.observable;
+  }
+
+  /** Every raise is delivered, although the value stays true. */
+  get retry(): Observable<boolean> {
+    return this.retrySubject.observable;
+  }
+
+  private readonly raiseRetry = (): void => {
+    this.retrySubject.setValueAndForciblyNotifyAll(true);
+  };
+
+  private show(entity: SnackbarEntity): void {
+    this.snackbarSubject.value = entity;
+  }
+
+  serverError(): void {
+    this.show(
+      new SnackbarEntity(
+        'Hoppla, leider meldet unser Server gerade einen Fehler.',
+        RETRY_LABEL,
+        'assets/serverError.svg',
+        LONG,
+        this.raiseRetry,
+      ),
+    );
+  }
+
+  notFoundError(): void {
+    this.show(
+      new SnackbarEntity(
+        'Hoppla, leider können die gewünschten Inhalte gerade nicht angezeigt werden.',
+        RETRY_LABEL,
+        'assets/snackbarError.svg',
+        LONG,
+        this.raiseRetry,
+      ),
+    );
+  }
+
+  searchError(): void {
+    this.show(
+      new SnackbarEntity(
+        'Hoppla, leider konnte die gewünschte Suchanfrage nicht ausgeführt werden.',
+        RETRY_LABEL,
+        'assets/snackbarError.svg',
+        LONG,
+        this.raiseRetry,
+      ),
+    );
+  }
+
+  articleSaved(): void {
+    this.show(
+      new SnackbarEntity(
+        'Du hast diesen Artikel erfolgreich gespeichert.',
+        '',
+        'assets/check.svg',
+        SHORT,
+      ),
+    );
+  }
+
+  articleUnsaved(undo: () => void): void {
+    this.show(
+      new SnackbarEntity(
+        'Du hast diesen Artikel erfolgreich entfernt.',
+        'Rückgängig machen',
+        'assets/check.svg',
+        SHORT,
+        undo,
+      ),
+    );
+  }
+
+  restartApp(): void {
+    this.show(
+      new SnackbarEntity(
+        'Restart the app to apply environment changes',
+        '',
+        'assets/snackbarError.svg',
+        LONG,
+      ),
+    );
+  }
+
+  restartAppError(): void {
+    this.show(
+      new SnackbarEntity(
+        'Hoppla, es scheint ein Problem beim laden von Inhalten zu geben. Bitte starte die App neu.',
+        '',
+        'assets/snackbarError.svg',
+        LONG,
+      ),
+    );
+  }
+
+  noInternetConnection(): void {
+    this.show(
+      new SnackbarEntity(
+        'Hoppla, es scheint ein Problem mit der Internetverbindung zu geben.',
+        '',
+        'assets/noWifi.svg',
+        LONG,
+      ),
+    );
+  }
+
+  clear(): void {
+    this.snackbarSubject.value = undefined;
+  }
+}
