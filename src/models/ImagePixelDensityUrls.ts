@@ -1,0 +1,53 @@
+import { z } from 'zod';
+
+/** One image in six resolutions; compared by all six (structural equality). */
+export interface ImagePixelDensityUrls {
+  readonly ldpi: string;
+  readonly mdpi: string;
+  readonly hdpi: string;
+  readonly xhdpi: string;
+  readonly xxhdpi: string;
+  readonly xxxhdpi: string;
+}
+
+export const imagePixelDensityUrlsJson = z.object({
+  ldpi: z.string(),
+  mdpi: z.string(),
+  hdpi: z.string(),
+  xhdpi: z.string(),
+  xxhdpi: z.string(),
+  xxxhdpi: z.string(),
+});
+
+export function imagePixelDensityUrlsFromJson(
+  json: z.output<typeof imagePixelDensityUrlsJson>,
+): ImagePixelDensityUrls {
+  return {
+    ldpi: json.ldpi,
+    mdpi: json.mdpi,
+    hdpi: json.hdpi,
+    xhdpi: json.xhdpi,
+    xxhdpi: json.xxhdpi,
+    xxxhdpi: json.xxxhdpi,
+  };
+}
+
+export const emptyImagePixelDensityUrls: ImagePixelDensityUrls = Object.freeze({
+  ldpi: '',
+  mdpi: '',
+  hdpi: '',
+  xhdpi: '',
+  xxhdpi: '',
+  xxxhdpi: '',
+});
+
+/** The URL for a device pixel ratio; a ratio that is not a number takes the `hdpi` image. */
+export function urlForPixelRatio(urls: ImagePixelDensityUrls, ratio: number): string {
+  if (Number.isNaN(ratio)) return urls.hdpi;
+  if (ratio <= 0.75) return urls.ldpi;
+  if (ratio <= 1.0) return urls.mdpi;
+  if (ratio <= 1.5) return urls.hdpi;
+  if (ratio <= 2.0) return urls.xhdpi;
+  if (ratio <= 3.0) return urls.xxhdpi;
+  return urls.xxxhdpi;
+}

@@ -1,0 +1,137 @@
+import { z } from 'zod';
+
+import type { Content } from '@/models/Content';
+import type { Story } from '@/models/Story';
+import { selectUrlByDpr } from '@/models/selectUrlByDpr';
+import { strictRead } from '@/models/strictRead';
+import { toLegacyId } from '@/models/toLegacyId';
+
+/**
+ * The short record of one piece of content, shown in the news list and kept by a bookmark;
+ * structural equality.
+ */
+export interface NewsfeedTeaser {
+  /** The content id; the key of bookmarks. */
+  readonly uuid: string;
+  readonly title: string;
+  readonly kicker: string;
+  /** The picture for the device's pixel density. */
+  readonly teaserImageUrl: string;
+  /** A whole number. */
+  readonly legacyId: number;
+  /** The page title used in tracking. */
+  readonly pageInitialTitle: string;
+  readonly isAdv: boolean;
+  /** "story", "image", "gallery" or "video". */
+  readonly cardType: string;
+  /** The article's website path relative to the site base URL; empty for stories. */
+  readonly path: string;
+}
+
+/** The JSON form: all nine keys, in this order. */
+export interface NewsfeedTeaserJson {
+  readonly uuid: string;
+  readonly title: string;
+  readonly kicker: string;
+  readonly teaserImageUrl: string;
+  readonly legacyId: number;
+  readonly pageInitialTitle: string;
+  readonly isAdv: boolean;
+  readonly cardType: string;
+  readonly path: string;
+}
+
+export function makeNewsfeedTeaser(fields: Partial<NewsfeedTeaser> = {}): NewsfeedTeaser {
+  return {
+    uuid: fields.uuid ?? '',
+    title: fields.title ?? '',
+    kicker: fields.kicker ?? '',
+    teaserImageUrl: fields.teaserImageUrl ?? '',
+    legacyId: fields.legacyId ?? 0,
+    pageInitialTitle: fields.pageInitialTitle ?? '',
+    isAdv: fields.isAdv ?? false,
+    cardType: fields.cardType ?? '',
+    path: fields.path ?? '',
+  };
+}
+
+const optionalText = z.string().nullish();
+
+const newsfeedTeaserJson = z.object({
+  uuid: optionalText,
+  title: optionalText,
+  kicker: optionalText,
+  teaserImageUrl: optionalText,
+  legacyId: z.number().nullish(),
+  pageInitialTitle: optionalText,
+  isAdv: z.boolean().nullish(),
+  cardType: optionalText,
+  path: optionalText,
+});
+
+/**
+ * Reads the JSON form. Every key may be missing or null and then takes its default; a key of
+ * the wrong type throws `FormatError`.
+ */
+export function readNewsfeedTeaser(json: unknown): NewsfeedTeaser {
+  return strictRead(
+    'NewsfeedTeaser',
+    newsfeedTeaserJson,
+    (value) => ({
+      uuid: value.uuid ?? '',
+      title: value.title ?? '',
+      kicker: value.kicker ?? '',
+      teaserImageUrl: value.teaserImageUrl ?? '',
+      legacyId: toLegacyId(value.legacyId ?? 0),
+      pageInitialTitle: value.pageInitialTitle ?? '',
+      isAdv: value.isAdv ?? false,
+      cardType: value.cardType ?? '',
+      path: value.path ?? '',
+    }),
+    json,
+  );
+}
+
+export function newsfeedTeaserToJson(teaser: NewsfeedTeaser): NewsfeedTeaserJson {
+  return {
+    uuid: teaser.uuid,
+    title: teaser.title,
+    kicker: teaser.kicker,
+    teaserImageUrl: teaser.teaserImageUrl,
+    legacyId: teaser.legacyId,
+    pageInitialTitle: teaser.pageInitialTitle,
+    isAdv: teaser.isAdv,
+    cardType: teaser.cardType,
+    path: teaser.path,
+  };
+}
+
+/** The teaser of a story (card type "story", no path) or of a newsfeed item. */
+export function toNewsfeedTeaser(item: Story | Content): NewsfeedTeaser {
+  if ('blocks' in item) {
+    return {
+      uuid: item.uuid,
+      title: item.title,
+      kicker: item.kicker,
+      teaserImageUrl:
+        item.teaserImageUrls === undefined ? '' : selectUrlByDpr(item.teaserImageUrls.teaserImage),
+      legacyId: item.legacyId,
+      pageInitialTitle: `${item.initialKicker} | ${item.initialTitle}`,
+      isAdv: item.advertisementMark,
+      cardType: 'story',
+      path: '',
+    };
+  }
+  return {
+    uuid: item.uuid,
+    title: item.title,
+    kicker: item.kicker,
+    teaserImageUrl: item.teaserImage === undefined ? '' : selectUrlByDpr(item.teaserImage),
+    legacyId: item.legacyId,
+    pageInitialTitle:
+      item.type === 'story' ? `${item.initialKicker} | ${item.pageTitle}` : item.pageTitle,
+    isAdv: item.advertisementMark,
+    cardType: item.type,
+    path: item.path,
+  };
+}

@@ -1,0 +1,27 @@
+import type { Story } from '@/models/Story';
+import { selectUrlByDpr } from '@/models/selectUrlByDpr';
+
+/** The card record of the category feed; structural equality. */
+export interface Teaser {
+  readonly id: string;
+  readonly title: string;
+  readonly kicker: string;
+  /** The teaser picture for the device's pixel density; empty when the story has none. */
+  readonly imageUrl: string;
+  readonly legacyId: number;
+  readonly pageInitialTitle: string;
+  readonly advertisementMark: boolean;
+}
+
+export function toTeaser(story: Story): Teaser {
+  return {
+    id: story.uuid,
+    title: story.title,
+    kicker: story.kicker,
+    imageUrl:
+      story.teaserImageUrls === undefined ? '' : selectUrlByDpr(story.teaserImageUrls.teaserImage),
+    legacyId: story.legacyId,
+    pageInitialTitle: `${story.initialKicker} | ${story.initialTitle}`,
+    advertisementMark: story.advertisementMark,
+  };
+}
