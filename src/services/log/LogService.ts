@@ -1,5 +1,5 @@
 import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
-import { createFileLogger } from '@/wrappers/fileLogger/fileLogger';
+import { createFileLogger } from '@/wrappers/fileLogger/createFileLogger';
 import { localIsoTime } from '@/utils/localIsoTime';
 import { redactSecrets } from '@/utils/redactSecrets';
 

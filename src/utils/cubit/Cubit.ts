@@ -1,12 +1,20 @@
 import { type Observable, Subject, type Subscription } from '../Subject';
 import { valueEquals } from '../valueEquals';
 
+/** What the React binding needs of a state holder. */
+export interface StateHolder<S> {
+  readonly state: S;
+  readonly isClosed: boolean;
+  subscribe(onChange: () => void): () => void;
+  close(): void;
+}
+
 /**
  * The state holder of one screen or component. It publishes immutable states, only when the new
  * state differs by value, and stops publishing once closed. Subscriptions it registers through
  * `own` are released on close.
  */
-export abstract class Cubit<S> {
+export abstract class Cubit<S> implements StateHolder<S> {
   private readonly subject: Subject<S>;
   private readonly owned: { dispose(): void }[] = [];
   private closed = false;

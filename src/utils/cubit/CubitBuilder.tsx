@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
 
-import type { Cubit } from './Cubit';
+import type { StateHolder } from './Cubit';
 import { useCubit } from './useCubit';
 
-interface CubitBuilderProps<S, C extends Cubit<S>> {
+interface CubitBuilderProps<C extends StateHolder<unknown>> {
   create: () => C;
-  builder: (cubit: C, state: S) => ReactNode;
+  builder: (cubit: C, state: C['state']) => ReactNode;
 }
 
 /** Owns a state holder while on screen and redraws with `builder` on each of its states. */
-export function CubitBuilder<S, C extends Cubit<S>>({ create, builder }: CubitBuilderProps<S, C>) {
-  const [cubit, state] = useCubit<S, C>(create);
+export function CubitBuilder<C extends StateHolder<unknown>>({
+  create,
+  builder,
+}: CubitBuilderProps<C>) {
+  const [cubit, state] = useCubit(create);
   return <>{builder(cubit, state)}</>;
 }

@@ -1,12 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { Cubit } from './Cubit';
+import type { StateHolder } from './Cubit';
 
 /**
  * Makes a state holder when the component mounts, renders each of its states and closes it on
  * unmount. `create` runs once per mount.
  */
-export function useCubit<S, C extends Cubit<S>>(create: () => C): readonly [C, S] {
+export function useCubit<C extends StateHolder<unknown>>(
+  create: () => C,
+): readonly [C, C['state']] {
   const [cubit, setCubit] = useState(create);
   useEffect(() => {
     // A remount after an unmount (React's strict mode does this) must not reuse a closed holder.

@@ -1,0 +1,59 @@
+/**
+ * The app's layers: widgets → services/repositories/tracking → api/models → utils, and
+ * wrappers reached through their contracts. Platform files (`*.native.ts`, `*.android.ts`) are
+ * the only ones that may import a vendor SDK.
+ */
+module.exports = {
+  forbidden: [
+    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'services-not-widgets',
+      comment: 'Services, repositories, tracking, api and models never depend on screens.',
+      severity: 'error',
+      from: { path: '^src/(services|repositories|tracking|api|models|wrappers|utils)/' },
+      to: { path: '^src/(widgets|app|main)/' },
+    },
+    {
+      name: 'lower-layers-not-services',
+      severity: 'error',
+      from: { path: '^src/(api|models|utils)/' },
+      to: { path: '^src/(services|repositories|tracking)/' },
+    },
+    {
+      name: 'models-stay-pure',
+      severity: 'error',
+      from: { path: '^src/models/' },
+      to: { path: '^src/(api|wrappers)/' },
+    },
+    {
+      name: 'widgets-not-vendor-adapters',
+      comment: 'Screens use a wrapper through its contract, never its platform file.',
+      severity: 'error',
+      from: { path: '^src/(widgets|app)/' },
+      to: { path: '^src/wrappers/.+\\.(native|android|ios)\\.tsx?$' },
+    },
+    {
+      name: 'routes-are-thin',
+      comment: 'Route files re-export screens and import nothing else.',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { pathNot: '^src/(widgets|main)/' },
+    },
+    {
+      name: 'app-code-not-tooling',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(backend|e2e|scripts|bench)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json', '.svg'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

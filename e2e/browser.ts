@@ -1,0 +1,61 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/findChromium';
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The app only talks to this machine; nothing may look up an outside host.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
+
+/** A phone-sized page on the exported app. */
+export interface AppSession {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly appUrl: string;
+  readonly backendUrl: string;
+  close(): Promise<void>;
+}
+
+export async function openApp(path = '/'): Promise<AppSession> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set MIREL_CHROMIUM_PATH',
+    );
+  }
+  const appUrl = env('E2E_APP_URL');
+  const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 846 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl + path);
+  return {
+    browser,
+    context,
+    page,
+    appUrl,
+    backendUrl: env('E2E_BACKEND_URL'),
+    close: () => browser.close(),
+  };
+}
+
+function env(name: string): string {
+  const value = process.env[name];
+  if (value === undefined)
+    throw new Error(`${name} is not set: run the browser tests through jest.e2e.config.js`);
+  return value;
+}
+
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;

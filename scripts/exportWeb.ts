@@ -1,0 +1,18 @@
+import { spawnSync } from 'node:child_process';
+
+/** Exports the web build; `settings` become build settings (environment variables). */
+export function exportWeb(outputDir: string, settings: Record<string, string> = {}): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout);
+    throw new Error(`web export failed with status ${String(result.status)}`);
+  }
+}

@@ -1,0 +1,39 @@
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RegistryProvider } from '@/utils/registry/RegistryContext';
+
+import { buildRegistry } from './buildRegistry';
+import { ResponsiveSizer } from './ResponsiveSizer';
+import type { AppServices } from './startUp';
+import { TidewellHome } from './TidewellHome';
+
+/** The application object: the registry, the sizer and the home around the routed screens. */
+export function TidewellApp({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  const registry = useMemo(() => buildRegistry(services), [services]);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <RegistryProvider registry={registry}>
+          <ResponsiveSizer>
+            <View style={styles.fill}>
+              <TidewellHome appLifeCycleService={services.appLifeCycleService}>
+                {children}
+              </TidewellHome>
+            </View>
+          </ResponsiveSizer>
+        </RegistryProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,61 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { EnvironmentStore } from '@/services/environment/EnvironmentStore';
+import { PackageInfoStore } from '@/services/environment/PackageInfoStore';
+import { LogService } from '@/services/log/LogService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import type { ConnectivityMonitor } from '@/wrappers/connectivity/ConnectivityMonitor';
+import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
+import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
+
+/** The long-lived services made at start-up. */
+export interface AppServices {
+  readonly environmentService: EnvironmentService;
+  readonly logService: LogService;
+  readonly connectivityWrapper: ConnectivityWrapper;
+  readonly snackbarService: SnackbarService;
+  readonly appLifeCycleService: AppLifeCycleService;
+}
+
+/** Device facilities that tests and the web preview replace. */
+export interface StartUpPlatform {
+  readonly keyValueStore?: KeyValueStore;
+  readonly readPackageInfo?: () => Promise<PackageInfo>;
+  readonly fileLogger?: FileLogger;
+  readonly connectivityMonitor?: ConnectivityMonitor;
+  readonly lockPortrait?: () => Promise<void>;
+}
+
+const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+
+/**
+ * Makes every long-lived service once, in a fixed order. The stored environment and the package
+ * information are the only things waited for; everything else starts and runs on by itself.
+ */
+export async function startUp(platform: StartUpPlatform = {}): Promise<AppServices> {
+  // Portrait only; browsers without an orientation lock refuse, which is fine.
+  (platform.lockPortrait ?? lockPortrait)().catch(() => undefined);
+
+  const environmentService = new EnvironmentService(
+    new EnvironmentStore(platform.keyValueStore),
+    new PackageInfoStore(platform.readPackageInfo),
+  );
+  await environmentService.init();
+
+  const logService = new LogService(platform.fileLogger);
+  const connectivityWrapper = new ConnectivityWrapper(platform.connectivityMonitor);
+  const snackbarService = new SnackbarService(connectivityWrapper);
+  const appLifeCycleService = new AppLifeCycleService('resumed', 300_000);
+
+  return {
+    environmentService,
+    logService,
+    connectivityWrapper,
+    snackbarService,
+    appLifeCycleService,
+  };
+}
