@@ -37,7 +37,12 @@ export async function serveStatic(
   const { port: actual } = server.address() as AddressInfo;
   return {
     url: `http://localhost:${actual}`,
-    close: () => new Promise((done) => server.close(() => done())),
+    close: () =>
+      new Promise((done) => {
+        server.close(() => {
+          done();
+        });
+      }),
   };
 }
 

@@ -1,5 +1,5 @@
 import { Stack, usePathname, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';
@@ -41,12 +41,10 @@ export function RootLayout() {
 function StartAtSplash() {
   const router = useRouter();
   const pathname = usePathname();
-  const [done, setDone] = useState(false);
+  const initialPath = useRef(pathname);
   useEffect(() => {
-    if (done) return;
-    setDone(true);
-    if (pathname !== '/splash') router.replace('/splash');
-  }, [done, pathname, router]);
+    if (initialPath.current !== '/splash') router.replace('/splash');
+  }, [router]);
   return null;
 }
 

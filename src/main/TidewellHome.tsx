@@ -5,7 +5,6 @@ import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycle
 import {
   type AppLifeCycleState,
   lifeCycleTransitions,
-  type PlatformAppState,
 } from '@/services/app_life_cycle/AppLifeCycleState';
 
 interface TidewellHomeProps {
@@ -19,11 +18,13 @@ interface TidewellHomeProps {
 export function TidewellHome({ appLifeCycleService, onResumed, children }: TidewellHomeProps) {
   const state = useRef<AppLifeCycleState>('resumed');
   const resumed = useRef(onResumed);
-  resumed.current = onResumed;
+  useEffect(() => {
+    resumed.current = onResumed;
+  }, [onResumed]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      for (const lifeCycleState of lifeCycleTransitions(state.current, next as PlatformAppState)) {
+      for (const lifeCycleState of lifeCycleTransitions(state.current, next)) {
         state.current = lifeCycleState;
         appLifeCycleService.onLifeCycleStateChange(lifeCycleState);
         if (lifeCycleState === 'resumed') resumed.current?.();

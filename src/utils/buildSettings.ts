@@ -7,8 +7,7 @@ const hostSchema = z
   .regex(/^[a-z0-9.-]+(:\d{1,5})?$/i, 'a bare host name, optionally with a port');
 const urlSchema = z
   .string()
-  .url()
-  .regex(/^https?:\/\/[^/]+$/i, 'a base URL without path or trailing slash');
+  .regex(/^https?:\/\/[^/\s]+$/i, 'an http(s) base URL without path or trailing slash');
 
 const settingsSchema = z.object({
   buildNumber: z.string().default('1'),

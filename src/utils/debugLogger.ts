@@ -13,7 +13,9 @@ export function debugSubContext(tag: string, tags: readonly string[], message: u
 function stringify(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   try {
-    return JSON.stringify(value) ?? String(value);
+    // JSON.stringify gives undefined for undefined and functions.
+    const json = JSON.stringify(value) as unknown;
+    return typeof json === 'string' ? json : String(value);
   } catch {
     return String(value);
   }

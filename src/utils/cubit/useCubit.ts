@@ -9,18 +9,13 @@ import type { StateHolder } from './Cubit';
 export function useCubit<C extends StateHolder<unknown>>(
   create: () => C,
 ): readonly [C, C['state']] {
-  const [cubit, setCubit] = useState(create);
-  useEffect(() => {
-    // A remount after an unmount (React's strict mode does this) must not reuse a closed holder.
-    if (cubit.isClosed) {
-      setCubit(create());
-      return undefined;
-    }
-    return () => {
+  const [cubit] = useState(create);
+  useEffect(
+    () => () => {
       cubit.close();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `create` is meant to run once per mount
-  }, [cubit]);
+    },
+    [cubit],
+  );
   const state = useSyncExternalStore(
     cubit.subscribe,
     () => cubit.state,

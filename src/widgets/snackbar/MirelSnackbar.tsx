@@ -13,22 +13,21 @@ export function MirelSnackbar() {
   const snackbarService = useService(SnackbarService);
   const [, state] = useCubit(() => new MirelSnackbarCubit(snackbarService));
   const entity = state.kind === 'withSnackbar' ? state.snackBar : undefined;
-  // Which bar is on screen is the host's own concern: it leaves when its duration ends.
-  const [shown, setShown] = useState<SnackbarEntity | undefined>(undefined);
+  // The bar leaves when its duration ends; the service keeps its last message all the same.
+  const [expired, setExpired] = useState<SnackbarEntity | undefined>(undefined);
 
   useEffect(() => {
-    setShown(entity);
     if (entity === undefined) return undefined;
     const timer = setTimeout(() => {
-      setShown(undefined);
+      setExpired(entity);
     }, entity.duration);
     return () => {
       clearTimeout(timer);
     };
   }, [entity]);
 
-  if (shown === undefined) return null;
-  return <SnackbarBar entity={shown} />;
+  if (entity === undefined || entity === expired) return null;
+  return <SnackbarBar entity={entity} />;
 }
 
 function SnackbarBar({ entity }: { entity: SnackbarEntity }) {
