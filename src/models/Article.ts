@@ -10,12 +10,10 @@ import { toLegacyId } from '@/models/toLegacyId';
 
 /** The teaser kind of a website article. */
 export const TeaserType = z.enum(['image', 'gallery', 'video']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's values and its type share its name
 export type TeaserType = z.output<typeof TeaserType>;
 
 /** The publishing state of an article; checked when present, not kept. */
 export const ArticleState = z.enum(['draft', 'schedule', 'publish', 'unpublish', 'delete']);
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's values and its type share its name
 export type ArticleState = z.output<typeof ArticleState>;
 
 /** A website article teaser of the newsfeed. Compared by `uuid` only (`articleEquals`). */

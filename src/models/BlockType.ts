@@ -23,7 +23,6 @@ const values: readonly BlockType[] = Object.freeze([
   'article',
 ]);
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's values and its type share its name
 export const BlockType = Object.freeze({
   image: 'image',
   video: 'video',

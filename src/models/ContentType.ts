@@ -3,7 +3,6 @@ export type ContentType = 'story' | 'image' | 'gallery' | 'video';
 
 const values: readonly ContentType[] = Object.freeze(['story', 'image', 'gallery', 'video']);
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration's values and its type share its name
 export const ContentType = Object.freeze({
   story: 'story',
   image: 'image',
