@@ -1,0 +1,20 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+// Runs every bench in this folder, each in its own process so that one bench's warmed-up code
+// and garbage do not colour the next one's numbers.
+const folder = __dirname;
+const benches = readdirSync(folder)
+  .filter((name) => name.endsWith('.ts') && name !== 'run.ts')
+  .sort();
+
+let failed = false;
+for (const name of benches) {
+  console.log(`== ${name}`);
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(folder, name)], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) failed = true;
+}
+process.exitCode = failed ? 1 : 0;
