@@ -27,7 +27,9 @@ export function strictRead<S extends z.ZodType, R>(
   try {
     return map(result.data);
   } catch (error) {
-    if (error instanceof FormatError) throw new FormatError(`${what}: ${error.message}`);
+    if (error instanceof FormatError) {
+      throw new FormatError(`${what}: ${error.message}`, { cause: error });
+    }
     throw new FormatError(`${what}: unreadable`, { cause: error });
   }
 }
