@@ -18,11 +18,13 @@ export interface MirelIconProps {
 export function MirelIcon({ asset, width, height, tint, style, testID }: MirelIconProps) {
   const entry = icons[asset];
   const Svg = entry.svg;
+  // An icon's own colour sits on its root; a `color` prop, even undefined, would replace it.
+  const tinting = tint === undefined ? {} : { color: tint.color };
   return (
     <Svg
       width={width}
       height={height ?? (width * entry.height) / entry.width}
-      color={tint?.color}
+      {...tinting}
       style={style}
       testID={testID}
     />

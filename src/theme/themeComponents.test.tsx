@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DiagonalClipper } from '@/theme/DiagonalClipper';
+import { icons } from '@/theme/icons';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
@@ -21,7 +22,10 @@ describe('theme components', () => {
       color: 'rgba(255, 255, 255, 1)',
     });
     expect(screen.getByTestId('md').props).toMatchObject({ width: 16, height: 16 });
-    expect(screen.getByTestId('md').props.color).toBeUndefined();
+    // Even an undefined colour would replace the icon's own one.
+    const checkSvg = icons['assets/check.svg'].svg;
+    const untinted = screen.UNSAFE_getAllByType(checkSvg).find((e) => e.props.testID === 'md');
+    expect(untinted?.props).not.toHaveProperty('color');
     expect(screen.getByTestId('logo').props).toMatchObject({ width: 36, height: 18 });
   });
 
