@@ -18,10 +18,8 @@ export const defaultSeed = 20250602;
 
 const catalogs = new Map<number, Catalog>();
 
-/** The whole generated data for a seed; made once per seed and shared, since it never changes. */
-export function createCatalog(seed: number = defaultSeed): Catalog {
-  const known = catalogs.get(seed);
-  if (known) return known;
+/** The whole generated data for a seed, made afresh. */
+export function generateCatalog(seed: number): Catalog {
   const root = new Random(seed);
   const pictures = new PictureBook();
   const channels = generateChannels(root.fork('channels'), pictures);
@@ -29,7 +27,7 @@ export function createCatalog(seed: number = defaultSeed): Catalog {
   const articles = generateArticles(root.fork('articles'), channels, authors, pictures);
   const stories = generateStories(root.fork('stories'), channels, authors, articles, pictures);
   const summaryStories = generateSummaryStories(root.fork('summary'), channels, authors, articles);
-  const catalog: Catalog = {
+  return {
     seed,
     channels,
     authors,
@@ -39,6 +37,13 @@ export function createCatalog(seed: number = defaultSeed): Catalog {
     contentFeed: buildContentFeed(articles, stories),
     pictures: pictures.pictures,
   };
+}
+
+/** The generated data for a seed, made once per seed and shared, since it never changes. */
+export function createCatalog(seed: number = defaultSeed): Catalog {
+  const known = catalogs.get(seed);
+  if (known) return known;
+  const catalog = generateCatalog(seed);
   catalogs.set(seed, catalog);
   return catalog;
 }

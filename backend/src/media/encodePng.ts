@@ -33,11 +33,12 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   const filtered = Buffer.alloc((rowLength + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const row = y * (rowLength + 1);
+    const source = y * rowLength;
     // Filter "Up": smooth gradients become near-constant rows, which deflate shrinks well.
     filtered[row] = 2;
     for (let i = 0; i < rowLength; i += 1) {
-      const above = y === 0 ? 0 : (rgb[(y - 1) * rowLength + i] ?? 0);
-      filtered[row + 1 + i] = ((rgb[y * rowLength + i] ?? 0) - above) & 0xff;
+      const above = y === 0 ? 0 : (rgb[source - rowLength + i] ?? 0);
+      filtered[row + 1 + i] = (rgb[source + i] ?? 0) - above;
     }
   }
   return Buffer.concat([

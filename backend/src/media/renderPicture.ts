@@ -26,39 +26,58 @@ export function renderPicture(picture: PictureRecord, density: PictureDensity): 
   const sin = Math.sin(picture.angle);
   const span = Math.abs(cos) * width + Math.abs(sin) * height;
   const start = Math.min(0, cos * width) + Math.min(0, sin * height);
-  const discs = picture.discs.map((disc) => ({
-    ...disc,
-    cx: disc.x * width,
-    cy: disc.y * width,
-    r: disc.radius * width,
-  }));
+  // Plain number arrays and index loops: this runs for up to a million pixels per picture.
+  // Flat number arrays and index loops: this runs for up to a million pixels per picture.
+  const discs = Float64Array.from(
+    picture.discs.flatMap((disc) => [
+      disc.x * width,
+      disc.y * width,
+      disc.radius * width,
+      disc.opacity,
+      ...disc.color,
+    ]),
+  );
   const markerSize = Math.max(3, Math.round(width / 40));
   const markerCount = pictureDensities.findIndex((entry) => entry.name === density) + 1;
+  const [fromR, fromG, fromB] = picture.from;
+  const stepR = picture.to[0] - fromR;
+  const stepG = picture.to[1] - fromG;
+  const stepB = picture.to[2] - fromB;
+  let offset = 0;
   for (let y = 0; y < height; y += 1) {
+    const fromBottom = height - 1 - y - markerSize;
+    const markerRow = fromBottom >= 0 && fromBottom < markerSize;
     for (let x = 0; x < width; x += 1) {
       const t = (cos * x + sin * y - start) / span;
-      let r = picture.from[0] + (picture.to[0] - picture.from[0]) * t;
-      let g = picture.from[1] + (picture.to[1] - picture.from[1]) * t;
-      let b = picture.from[2] + (picture.to[2] - picture.from[2]) * t;
-      for (const disc of discs) {
-        const distance = Math.hypot(x - disc.cx, y - disc.cy);
+      let r = fromR + stepR * t;
+      let g = fromG + stepG * t;
+      let b = fromB + stepB * t;
+      for (let d = 0; d < discs.length; d += 7) {
+        const cx = discs[d] ?? 0;
+        const cy = discs[d + 1] ?? 0;
+        const radius = discs[d + 2] ?? 0;
+        const dx = x - cx;
+        const dy = y - cy;
+        if (dx > radius || dx < -radius || dy > radius || dy < -radius) continue;
+        const distance = Math.sqrt(dx * dx + dy * dy);
         // The outer fifth of the radius fades out, which keeps the edge soft in every density.
-        const edge = Math.min(1, Math.max(0, (disc.r - distance) / (disc.r * 0.2)));
-        const alpha = edge * disc.opacity;
-        r += (disc.color[0] - r) * alpha;
-        g += (disc.color[1] - g) * alpha;
-        b += (disc.color[2] - b) * alpha;
+        const edge = Math.min(1, Math.max(0, (radius - distance) / (radius * 0.2)));
+        const alpha = edge * (discs[d + 3] ?? 0);
+        r += ((discs[d + 4] ?? 0) - r) * alpha;
+        g += ((discs[d + 5] ?? 0) - g) * alpha;
+        b += ((discs[d + 6] ?? 0) - b) * alpha;
       }
-      const fromRight = width - 1 - x - markerSize;
-      const fromBottom = height - 1 - y - markerSize;
-      if (fromBottom >= 0 && fromBottom < markerSize && fromRight >= 0) {
+      if (markerRow) {
+        const fromRight = width - 1 - x - markerSize;
         const slot = Math.floor(fromRight / (markerSize * 2));
-        if (slot < markerCount && fromRight % (markerSize * 2) < markerSize) r = g = b = 255;
+        if (fromRight >= 0 && slot < markerCount && fromRight % (markerSize * 2) < markerSize) {
+          r = g = b = 255;
+        }
       }
-      const offset = (y * width + x) * 3;
       pixels[offset] = r;
       pixels[offset + 1] = g;
       pixels[offset + 2] = b;
+      offset += 3;
     }
   }
   return encodePng(width, height, pixels);
