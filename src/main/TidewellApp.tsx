@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useMirelFonts } from '@/theme/useMirelFonts';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 
 import { buildRegistry } from './buildRegistry';
@@ -19,6 +20,9 @@ export function TidewellApp({
   children: ReactNode;
 }) {
   const registry = useMemo(() => buildRegistry(services), [services]);
+  const [fontsLoaded, fontError] = useMirelFonts();
+  // Text waits for the app's faces; a font that fails to load falls back to the system face.
+  if (!fontsLoaded && fontError === null) return <View style={styles.fill} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

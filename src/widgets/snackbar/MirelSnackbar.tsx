@@ -1,9 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SnackbarEntity } from '@/services/snackbar/SnackbarEntity';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useCubit } from '@/utils/cubit/useCubit';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelShadow } from '@/theme/MirelShadow';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
 import { useService } from '@/utils/registry/RegistryContext';
 
 import { MirelSnackbarCubit } from './MirelSnackbarCubit';
@@ -33,12 +38,13 @@ export function MirelSnackbar() {
 function SnackbarBar({ entity }: { entity: SnackbarEntity }) {
   return (
     <View pointerEvents="box-none" style={styles.host}>
-      <View style={styles.card} testID="snackbar" accessibilityRole="alert">
+      <View style={[MirelShadow.snackbarDecoration, styles.card]} testID="snackbar" role="alert">
+        <MirelIcons.Lg asset={entity.iconAsset} tint={MirelColor.textPrimary} />
         <View style={styles.texts}>
-          <Text style={styles.message}>{entity.message}</Text>
+          <MirelTextView text={MirelText.sm(entity.message)} />
           {entity.onAction !== undefined && (
-            <Pressable onPress={entity.onAction} accessibilityRole="button">
-              <Text style={styles.action}>{entity.actionLabel}</Text>
+            <Pressable onPress={entity.onAction} role="button" testID="snackbar-action">
+              <MirelTextView text={MirelText.sm(entity.actionLabel).underline()} />
             </Pressable>
           )}
         </View>
@@ -49,16 +55,6 @@ function SnackbarBar({ entity }: { entity: SnackbarEntity }) {
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    boxShadow: '0px 0px 8px 2px rgba(0, 0, 0, 0.25)',
-  },
-  texts: { flex: 1 },
-  message: { fontSize: 14, color: '#000000' },
-  action: { fontSize: 14, color: '#000000', textDecorationLine: 'underline', marginTop: 4 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  texts: { flex: 1, marginLeft: 16 },
 });
