@@ -1,0 +1,66 @@
+import type { APIRequestContext } from './APIRequestContext';
+import type { CacheOptions, RequestOptions } from './CacheOptions';
+import { DioLoggingInterceptor } from './DioLoggingInterceptor';
+import { HttpClient } from './HttpClient';
+import type { HttpDependencies } from './HttpDependencies';
+import type { HttpResponse } from './HttpResponse';
+import { ResponseCacheInterceptor } from './ResponseCacheInterceptor';
+import { ResponseCacheStore } from './ResponseCacheStore';
+import { ServerErrorInterceptor } from './ServerErrorInterceptor';
+import type { ServerErrorNotifier } from './ServerErrorNotifier';
+
+/** How long a stored answer may be served without asking the network again. */
+export const CACHE_MAX_STALE_MS = 30_000;
+
+/** Query parameters in the order they are sent. */
+export type QueryParameters = Readonly<Record<string, string>>;
+
+/**
+ * The HTTP client of one kind of entity: its path on the API host, its own response cache, and
+ * the chain cache → logging → server-error message.
+ */
+export class CachingDioClient {
+  readonly cacheOptions: CacheOptions;
+  readonly dioClient: HttpClient;
+
+  constructor(
+    readonly context: APIRequestContext,
+    messages: ServerErrorNotifier,
+    dependencies: HttpDependencies = {},
+  ) {
+    this.cacheOptions = {
+      policy: 'forceCache',
+      maxStaleMs: CACHE_MAX_STALE_MS,
+      priority: 'normal',
+      allowPostMethod: false,
+      store: new ResponseCacheStore(dependencies.clock),
+    };
+    this.dioClient = new HttpClient(
+      [
+        new ResponseCacheInterceptor(this.cacheOptions),
+        new DioLoggingInterceptor(),
+        new ServerErrorInterceptor(messages),
+      ],
+      dependencies.fetch,
+    );
+  }
+
+  /** Options that send the request whatever is stored and store its answer in place. */
+  get forceRefreshOptions(): RequestOptions {
+    return { cacheOptions: { ...this.cacheOptions, policy: 'refresh' } };
+  }
+
+  /** A GET of the context's URL; the query values are URL-encoded. */
+  get(options: RequestOptions, queryParameters: QueryParameters = {}): Promise<HttpResponse> {
+    const query = new URLSearchParams();
+    for (const [key, value] of Object.entries(queryParameters)) query.append(key, value);
+    const queryText = query.toString();
+    const base = this.context.getUrl();
+    return this.dioClient.request({
+      method: 'GET',
+      url: queryText === '' ? base : `${base}?${queryText}`,
+      headers: options.contentType === undefined ? {} : { 'Content-Type': options.contentType },
+      cacheOptions: options.cacheOptions,
+    });
+  }
+}

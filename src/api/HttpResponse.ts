@@ -1,0 +1,13 @@
+/** An answer of the content API as the app's callers see it. */
+export interface ApiResponse {
+  readonly statusCode: number;
+  /** Empty text when the platform reports none. */
+  readonly statusMessage: string;
+  /** The JSON-decoded body; null for an empty body. */
+  readonly data: unknown;
+}
+
+/** An answer inside the HTTP layer, which also keeps the body as received for the response cache. */
+export interface HttpResponse extends ApiResponse {
+  readonly bodyText: string;
+}
