@@ -1,0 +1,22 @@
+import type { APIRequestContext, ApiHostEnvironment } from './APIRequestContext';
+import type { HttpDependencies } from './HttpDependencies';
+import type { ServerErrorNotifier } from './ServerErrorNotifier';
+import { TidewellApi } from './TidewellApi';
+import { TidewellApiTest } from './TidewellApiTest';
+
+/** What the selector reads of the environment service. */
+export interface EnvironmentHolder {
+  readonly environment: ApiHostEnvironment;
+}
+
+/** The test environment's made-up stories, otherwise the real API; both on the same context. */
+export function tidewellApiSelector(
+  environmentService: EnvironmentHolder,
+  context: APIRequestContext,
+  snackbarService: ServerErrorNotifier,
+  dependencies: HttpDependencies = {},
+): TidewellApi {
+  return environmentService.environment.name === 'test'
+    ? new TidewellApiTest(context, snackbarService, dependencies)
+    : new TidewellApi(context, snackbarService, dependencies);
+}
