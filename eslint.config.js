@@ -9,6 +9,7 @@ module.exports = tseslint.config(
       'dist/',
       'dist-e2e/',
       '.expo/',
+      '.tmp/',
       'coverage/',
       '**/*.js',
       '!src/**/*.js',
