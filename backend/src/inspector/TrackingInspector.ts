@@ -16,12 +16,7 @@ const corsHeaders: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
 };
 
-function send(
-  response: ServerResponse,
-  status: number,
-  contentType?: string,
-  body?: string,
-): void {
+function send(response: ServerResponse, status: number, contentType?: string, body?: string): void {
   const headers: Record<string, string> = { ...corsHeaders, 'Cache-Control': 'no-store' };
   if (body === undefined || contentType === undefined) {
     response.writeHead(status, headers);
@@ -86,7 +81,12 @@ export class TrackingInspector {
     }
     if (path === INSPECTOR_PREFIX) {
       if (method === 'GET') {
-        send(response, 200, 'text/html; charset=utf-8', inspectorPage(this.records, TRACKING_RECORDS_PATH));
+        send(
+          response,
+          200,
+          'text/html; charset=utf-8',
+          inspectorPage(this.records, TRACKING_RECORDS_PATH),
+        );
       } else {
         sendJson(response, 405, { message: 'use GET' });
       }
