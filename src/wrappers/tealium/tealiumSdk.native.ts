@@ -1,0 +1,70 @@
+import type {
+  TealiumBridge,
+  TealiumBridgeOptions,
+  TealiumConfig,
+  TealiumConsentStatus,
+  TealiumDispatch,
+} from './TealiumBridge';
+
+type VendorModule = typeof import('tealium-react-native');
+type Vendor = VendorModule['default'];
+
+/**
+ * The vendor's bridge is an optional dependency (Expo's Metro allows those inside try): a build
+ * without the package, such as the unit tests, runs with an SDK that never starts, which the
+ * tracking service already treats as "no page views".
+ */
+function loadVendor(): Vendor | undefined {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional, see above
+    return (require('tealium-react-native') as VendorModule).default;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The Tealium Kotlin SDK through the vendor's React Native bridge. */
+class DeviceTealiumSdk implements TealiumBridge {
+  constructor(private readonly vendor: Vendor | undefined) {}
+
+  initialize(config: TealiumConfig): Promise<void> {
+    const vendor = this.vendor;
+    if (vendor === undefined) {
+      return Promise.reject(new Error('The Tealium React Native bridge is not installed'));
+    }
+    return new Promise<void>((resolve, reject) => {
+      vendor.initialize(
+        {
+          account: config.account,
+          profile: config.profile,
+          environment: config.environment,
+          collectors: [...config.collectors],
+          dispatchers: [...config.dispatchers],
+          loglevel: config.logLevel,
+          consentPolicy: config.consentPolicy,
+          batchingEnabled: config.batchingEnabled,
+          useRemoteLibrarySettings: config.useRemoteLibrarySettings,
+          visitorServiceEnabled: config.visitorServiceEnabled,
+          overrideLibrarySettingsURL: config.librarySettingsUrl,
+          overrideTagManagementURL: config.tagManagementUrl,
+        },
+        (ready) => {
+          if (ready) resolve();
+          else reject(new Error('The Tealium SDK did not start'));
+        },
+      );
+    });
+  }
+
+  track(dispatch: TealiumDispatch): void {
+    this.vendor?.track(dispatch);
+  }
+
+  setConsentStatus(status: TealiumConsentStatus): void {
+    this.vendor?.setConsentStatus(status);
+  }
+}
+
+export function tealiumSdk(_options: TealiumBridgeOptions): TealiumBridge {
+  return new DeviceTealiumSdk(loadVendor());
+}
