@@ -1,0 +1,51 @@
+import { debug } from '@/utils/debugLogger';
+import { type Observable, Subject } from '@/utils/Subject';
+
+import { AppRoute } from './AppRoute';
+import { NavigationState } from './NavigationState';
+
+const TAG = 'NavigationService';
+
+/**
+ * The one way the app changes screens. It publishes navigation events, which the app navigator
+ * turns into router operations, and the route currently shown, which the bars, tracking and
+ * several screens watch.
+ */
+export class NavigationService {
+  private readonly navigationSubject = new Subject<NavigationState>(NavigationState.initial);
+  private readonly currentRouteSubject = new Subject<AppRoute>(AppRoute.splash);
+
+  /** Every event is delivered, also a repeat of the last one. */
+  get navigation(): Observable<NavigationState> {
+    return this.navigationSubject.observable;
+  }
+
+  get currentRoute(): Observable<AppRoute> {
+    return this.currentRouteSubject.observable;
+  }
+
+  navigateTo(route: AppRoute): void {
+    // The more menu is closed before anything else opens.
+    if (this.currentRouteSubject.value === AppRoute.more && route !== AppRoute.more) {
+      this.goBack();
+    }
+    // Listeners hear the new route before the router has acted; `updateCurrentRoute` corrects it.
+    this.currentRouteSubject.setValueAndForciblyNotifyAll(route);
+    this.navigationSubject.setValueAndForciblyNotifyAll(NavigationState.navigation(route, ''));
+  }
+
+  goBack(): void {
+    this.navigationSubject.setValueAndForciblyNotifyAll(NavigationState.goBack);
+  }
+
+  /** Takes over the location the router now shows; listeners hear only a change of route. */
+  updateCurrentRoute(location: string): void {
+    const route =
+      AppRoute.values.find((candidate) => candidate.path === location) ??
+      // "/" occurs in every other location, so this yields the web view unless it is the splash.
+      AppRoute.values.find((candidate) => location.includes(candidate.path)) ??
+      AppRoute.webView;
+    debug(TAG, `navigating to new route: ${location} > ${route.toString()}`);
+    this.currentRouteSubject.value = route;
+  }
+}
