@@ -1,5 +1,5 @@
 import type { Story } from '@/models/Story';
-import { type Observable, SubjectMap } from '@/utils/Subject';
+import { type Observable, Subject } from '@/utils/Subject';
 import { type KeyValueStore, keyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
 import { readStoredTextList, writeStoredTextList } from './readStoredTextList';
@@ -12,7 +12,8 @@ const keyOf = (story: Story) => `TopStorySeen${story.uuid}`;
  * kept across runs. The in-memory map, by story id, mirrors what was last read or written.
  */
 export class DailyNewsStore {
-  private readonly map = new SubjectMap<string, readonly string[]>();
+  private readonly entries = new Map<string, readonly string[]>();
+  private readonly map = new Subject<ReadonlyMap<string, readonly string[]>>(this.entries);
   private readonly queue = new SerialQueue();
 
   constructor(private readonly store: KeyValueStore = keyValueStore) {}
@@ -32,14 +33,14 @@ export class DailyNewsStore {
       if (seen.includes(articleUrl)) return seen;
       const updated = [...seen, articleUrl];
       await writeStoredTextList(this.store, keyOf(story), updated);
-      this.map.value.set(story.uuid, updated);
+      this.entries.set(story.uuid, updated);
       return updated;
     });
   }
 
   private async read(story: Story): Promise<readonly string[]> {
     const seen = await readStoredTextList(this.store, keyOf(story));
-    this.map.value.set(story.uuid, seen);
+    this.entries.set(story.uuid, seen);
     return seen;
   }
 }
