@@ -1,1 +1,0 @@
-export { WebViewRoutePage as default } from '@/widgets/web_view/WebViewRoutePage';

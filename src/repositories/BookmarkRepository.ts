@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import type { ContentApi } from '@/api/ContentApi';
+import { readContent } from '@/models/Content';
+import { type NewsfeedTeaser, toNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { strictRead } from '@/models/strictRead';
+
+import { isAcceptedStatus } from './isAcceptedStatus';
+
+const bookmarkJson = z.object({ content: z.unknown() });
+
+/** One saved item, as fresh as the content API has it. */
+export class BookmarkRepository {
+  constructor(private readonly api: ContentApi) {}
+
+  /** The item's teaser; none for an answer with a status other than 200, 201 or 304. */
+  async getBookmark(uuid: string): Promise<NewsfeedTeaser | undefined> {
+    const response = await this.api.getBookmark(uuid);
+    if (!isAcceptedStatus(response.statusCode)) return undefined;
+    const { content } = strictRead('bookmark', bookmarkJson, (value) => value, response.data);
+    return toNewsfeedTeaser(readContent(content));
+  }
+}
