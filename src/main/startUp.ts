@@ -1,5 +1,11 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { APIRequestContext } from '@/api/APIRequestContext';
+import type { HttpDependencies } from '@/api/HttpDependencies';
+import type { TidewellApi } from '@/api/TidewellApi';
+import { tidewellApiSelector } from '@/api/tidewellApiSelector';
+import { BookmarkRepository } from '@/repositories/BookmarkRepository';
+import { ContentRepository } from '@/repositories/ContentRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { EnvironmentStore } from '@/services/environment/EnvironmentStore';
@@ -18,6 +24,9 @@ export interface AppServices {
   readonly logService: LogService;
   readonly connectivityWrapper: ConnectivityWrapper;
   readonly snackbarService: SnackbarService;
+  /** The one API object; screens reach it only through repositories and services. */
+  readonly api: TidewellApi;
+  readonly bookmarkRepository: BookmarkRepository;
   readonly appLifeCycleService: AppLifeCycleService;
 }
 
@@ -28,6 +37,8 @@ export interface StartUpPlatform {
   readonly fileLogger?: FileLogger;
   readonly connectivityMonitor?: ConnectivityMonitor;
   readonly lockPortrait?: () => Promise<void>;
+  /** The HTTP stack under the content API (tests hand in their own fetch and clock). */
+  readonly http?: HttpDependencies;
 }
 
 const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
@@ -49,6 +60,17 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   const logService = new LogService(platform.fileLogger);
   const connectivityWrapper = new ConnectivityWrapper(platform.connectivityMonitor);
   const snackbarService = new SnackbarService(connectivityWrapper);
+  const apiRequestContext = new APIRequestContext('/', environmentService.environment);
+  const api = tidewellApiSelector(
+    environmentService,
+    apiRequestContext,
+    snackbarService,
+    platform.http,
+  );
+  const bookmarkRepository = new BookmarkRepository(api);
+  // Not kept: its constructor asks for the first content page, so that the newsfeed's own
+  // repository finds the answer in the response cache.
+  new ContentRepository(api);
   const appLifeCycleService = new AppLifeCycleService('resumed', 300_000);
 
   return {
@@ -56,6 +78,8 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     logService,
     connectivityWrapper,
     snackbarService,
+    api,
+    bookmarkRepository,
     appLifeCycleService,
   };
 }
