@@ -1,3 +1,10 @@
+import { AppVersionRepository } from '@/repositories/AppVersionRepository';
+import { CategoriesRepository } from '@/repositories/CategoriesRepository';
+import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
+import { ContentRepository } from '@/repositories/ContentRepository';
+import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import { ReportRepository } from '@/repositories/ReportRepository';
+import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { LogService } from '@/services/log/LogService';
@@ -13,6 +20,19 @@ import type { AppServices } from './startUp';
 export function buildRegistry(services: AppServices): ServiceRegistry {
   return new ServiceRegistry()
     .register(EnvironmentService, services.environmentService)
+    .registerLazy(ReportRepository, () => new ReportRepository())
+    .registerLazy(CategoriesRepository, () => new CategoriesRepository(services.api))
+    .registerLazy(
+      CategoryFeedRepository,
+      () => new CategoryFeedRepository(services.api, services.snackbarService),
+    )
+    .registerLazy(NewsfeedRepository, () => new NewsfeedRepository(services.api))
+    .registerLazy(
+      StoriesRepository,
+      () => new StoriesRepository(services.api, services.snackbarService),
+    )
+    .registerLazy(ContentRepository, () => new ContentRepository(services.api))
+    .registerLazy(AppVersionRepository, () => new AppVersionRepository(services.api))
     .register(SnackbarService, services.snackbarService)
     .register(LogService, services.logService)
     .register(AppLifeCycleService, services.appLifeCycleService);
