@@ -1,0 +1,288 @@
+import {
+  makeNewsfeedTeaser,
+  type NewsfeedTeaser,
+  newsfeedTeaserToJson,
+} from '@/models/NewsfeedTeaser';
+import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+
+import { BookmarkService } from './BookmarkService';
+
+const A = '0b6c5d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
+const B = '1c7d6e3f-2a4b-4c6d-9e0f-1b2c3d4e5f60';
+const C = '2d8e7f40-3b5c-4d7e-8f10-2c3d4e5f6071';
+
+const teaser = (uuid: string): NewsfeedTeaser =>
+  makeNewsfeedTeaser({
+    uuid,
+    title: `Titel ${uuid.slice(0, 4)}`,
+    kicker: 'Royals',
+    legacyId: 42,
+    cardType: 'article',
+    path: `royals/titel_${uuid}.html`,
+  });
+
+const stored = (...uuids: string[]) =>
+  JSON.stringify(uuids.map((uuid) => JSON.stringify(newsfeedTeaserToJson(teaser(uuid)))));
+
+/** A key-value store whose first read can be held back. */
+class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  private release: (() => void) | undefined;
+  private gate: Promise<void> | undefined;
+
+  holdReads(): void {
+    this.gate = new Promise((resolve) => (this.release = resolve));
+  }
+
+  releaseReads(): void {
+    this.release?.();
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.gate;
+    return this.values.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+
+  removeItem(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+
+  /** The content ids in the stored list, oldest first. */
+  storedIds(): string[] {
+    const list = JSON.parse(this.values.get('BOOKMARKS') ?? '[]') as string[];
+    return list.map((entry) => (JSON.parse(entry) as NewsfeedTeaser).uuid);
+  }
+}
+
+function setUp({
+  known = [A, B, C],
+  storedValue,
+}: { known?: string[]; storedValue?: string } = {}) {
+  const store = new MemoryStore();
+  if (storedValue !== undefined) store.values.set('BOOKMARKS', storedValue);
+  const getBookmark = jest.fn((uuid: string) =>
+    Promise.resolve(known.includes(uuid) ? teaser(uuid) : undefined),
+  );
+  const messages: string[] = [];
+  let undo: (() => void) | undefined;
+  const snackbar = {
+    articleSaved: () => messages.push('saved'),
+    articleUnsaved: (action: () => void) => {
+      messages.push('unsaved');
+      undo = action;
+    },
+  };
+  const tracking = {
+    saveArticleIconClick: jest.fn<undefined, [NewsfeedTeaser, boolean, string]>(),
+  };
+  const service = new BookmarkService({ getBookmark }, snackbar, tracking, store);
+  const ids = () => [...service.bookmarks.value.keys()];
+  return { store, service, getBookmark, messages, tracking, ids, undo: () => undo?.() };
+}
+
+describe('BookmarkService', () => {
+  describe('init', () => {
+    it('reads the stored list in order, and writes it back unchanged', async () => {
+      const { service, store, ids } = setUp({ storedValue: stored(A, B) });
+      await service.init();
+      expect(ids()).toEqual([A, B]);
+      expect(service.bookmarks.value.get(A)).toEqual(teaser(A));
+      await service.save(C, 'feed');
+      expect(store.storedIds()).toEqual([A, B, C]);
+    });
+
+    it('skips damaged entries and keeps the ones after them on the next write', async () => {
+      const entries = [
+        JSON.stringify(newsfeedTeaserToJson(teaser(A))),
+        '{nicht json',
+        '[1, 2]',
+        '"kein Objekt"',
+        'null',
+        JSON.stringify({ uuid: 7 }),
+        12,
+        // Encoded twice, as the page bridge sometimes hands texts over.
+        JSON.stringify(JSON.stringify(newsfeedTeaserToJson(teaser(B)))),
+      ];
+      const { service, store, ids } = setUp({ storedValue: JSON.stringify(entries) });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await service.init();
+      expect(ids()).toEqual([A, B]);
+      await service.unSave(A, 'feed');
+      expect(store.storedIds()).toEqual([B]);
+    });
+
+    it.each([['kaputt'], ['{"a":1}']])('starts empty when the whole value is %j', async (value) => {
+      const { service, ids } = setUp({ storedValue: value });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await service.init();
+      expect(ids()).toEqual([]);
+    });
+
+    it('tells listeners of every entry read', async () => {
+      const { service } = setUp({ storedValue: stored(A, B) });
+      const sizes: number[] = [];
+      service.bookmarks.lazyListen((map) => sizes.push(map.size));
+      await service.init();
+      expect(sizes).toEqual([1, 2]);
+    });
+  });
+
+  describe('save', () => {
+    it('stores the item, tells the reader and tracks it', async () => {
+      const { service, store, messages, tracking } = setUp();
+      await service.init();
+      await service.save(A, 'feed');
+      expect(store.storedIds()).toEqual([A]);
+      expect(JSON.parse(store.values.get('BOOKMARKS') ?? '')).toEqual([
+        JSON.stringify(newsfeedTeaserToJson(teaser(A))),
+      ]);
+      expect(messages).toEqual(['saved']);
+      expect(tracking.saveArticleIconClick).toHaveBeenCalledWith(teaser(A), true, 'feed');
+    });
+
+    it('keeps an article saved twice in its first place', async () => {
+      const { service, ids } = setUp();
+      await service.save(A, 'feed');
+      await service.save(B, 'feed');
+      await service.save(A, 'feed');
+      expect(ids()).toEqual([A, B]);
+    });
+
+    it.each([
+      ['an id the API does not know', { getBookmark: () => Promise.resolve(undefined) }],
+      ['a failed request', { getBookmark: () => Promise.reject(new Error('offline')) }],
+    ])('does nothing for %s', async (_, repository) => {
+      const store = new MemoryStore();
+      const messages: string[] = [];
+      const tracking = {
+        saveArticleIconClick: jest.fn<undefined, [NewsfeedTeaser, boolean, string]>(),
+      };
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const service = new BookmarkService(
+        repository,
+        { articleSaved: () => messages.push('saved'), articleUnsaved: () => undefined },
+        tracking,
+        store,
+      );
+      await service.save(A, 'feed');
+      expect(service.bookmarks.value.size).toBe(0);
+      expect(store.values.has('BOOKMARKS')).toBe(false);
+      expect(messages).toEqual([]);
+      expect(tracking.saveArticleIconClick).not.toHaveBeenCalled();
+    });
+
+    it('saves the current article when no id is given, and nothing when there is none', async () => {
+      const { service, getBookmark, ids } = setUp();
+      await service.save(undefined, 'article');
+      expect(getBookmark).not.toHaveBeenCalled();
+      service.setCurrentArticle(B);
+      expect(service.isSaved()).toBe(false);
+      await service.save(undefined, 'article');
+      expect(ids()).toEqual([B]);
+      expect(service.isSaved()).toBe(true);
+    });
+  });
+
+  describe('unSave', () => {
+    it('removes, tells the reader with an undo that saves it again as the newest', async () => {
+      const { service, store, messages, tracking, ids, undo } = setUp({
+        storedValue: stored(A, B),
+      });
+      await service.unSave(A, 'article');
+      expect(store.storedIds()).toEqual([B]);
+      expect(messages).toEqual(['unsaved']);
+      expect(tracking.saveArticleIconClick).toHaveBeenCalledWith(teaser(A), false, 'article');
+      undo();
+      await new Promise(process.nextTick);
+      await service.save(C, 'feed');
+      expect(ids()).toEqual([B, A, C]);
+      expect(tracking.saveArticleIconClick.mock.calls.map((call) => call.slice(1))).toEqual([
+        [false, 'article'],
+        [true, 'article'],
+        [true, 'feed'],
+      ]);
+    });
+
+    it('removes and tells the reader even when the item request finds nothing', async () => {
+      const { service, store, messages, tracking } = setUp({ known: [], storedValue: stored(A) });
+      await service.unSave(A, 'feed');
+      expect(store.storedIds()).toEqual([]);
+      expect(messages).toEqual(['unsaved']);
+      expect(tracking.saveArticleIconClick).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('before the stored list is read', () => {
+    it('lets early saves and removals wait, so the stored list is not shortened', async () => {
+      const { service, store, ids } = setUp({ storedValue: stored(A, B) });
+      store.holdReads();
+      void service.init();
+      const saving = service.save(C, 'feed');
+      const removing = service.unSave(A, 'feed');
+      await new Promise(process.nextTick);
+      expect(store.storedIds()).toEqual([A, B]);
+      store.releaseReads();
+      await Promise.all([saving, removing]);
+      expect(ids()).toEqual([B, C]);
+      expect(store.storedIds()).toEqual([B, C]);
+    });
+
+    it('reads the stored list itself when a save comes before init', async () => {
+      const { service, store } = setUp({ storedValue: stored(A) });
+      await service.save(B, 'feed');
+      await service.init();
+      expect(store.storedIds()).toEqual([A, B]);
+    });
+
+    it('decides a tap in the page on the stored list', async () => {
+      const { service, store, ids } = setUp({ storedValue: stored(A) });
+      store.holdReads();
+      const tapping = service.changeSaveState(A);
+      store.releaseReads();
+      await tapping;
+      expect(ids()).toEqual([]);
+    });
+  });
+
+  it('toggles on taps in the page and tracks them as "teaser"', async () => {
+    const { service, tracking, ids } = setUp();
+    await service.changeSaveState(A);
+    expect(ids()).toEqual([A]);
+    await service.changeSaveState(A);
+    expect(ids()).toEqual([]);
+    expect(tracking.saveArticleIconClick.mock.calls.map((call) => call.slice(1))).toEqual([
+      [true, 'teaser'],
+      [false, 'teaser'],
+    ]);
+  });
+
+  it('ends with the final map when writes overlap', async () => {
+    const { service, store, ids } = setUp({ storedValue: stored(A) });
+    await Promise.all([
+      service.save(B, 'feed'),
+      service.unSave(A, 'feed'),
+      service.save(C, 'feed'),
+    ]);
+    expect(ids()).toEqual([B, C]);
+    expect(store.storedIds()).toEqual([B, C]);
+  });
+
+  it('follows the current article and tells listeners only of a change', () => {
+    const { service } = setUp();
+    const heard: (string | undefined)[] = [];
+    service.currentArticle.lazyListen((id) => heard.push(id));
+    service.setCurrentArticle(A);
+    service.setCurrentArticle(A);
+    expect(service.isCurrentPageAnArticle).toBe(true);
+    service.resetCurrentArticle();
+    service.resetCurrentArticle();
+    expect(service.isCurrentPageAnArticle).toBe(false);
+    expect(heard).toEqual([A, undefined]);
+  });
+});
