@@ -1,0 +1,40 @@
+import { Pressable } from 'react-native';
+
+import { Keys } from '@/keys';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+
+import { BookmarkBadgeCubit } from './BookmarkBadgeCubit';
+
+export interface BookmarkBadgeProps {
+  /** The article's content id; none means the article the web view shows. */
+  readonly id?: string;
+  readonly size: number;
+  /** Where the badge sits, for tracking: "feed" on teaser cards, "article" in the top bar. */
+  readonly source: string;
+}
+
+/** The bookmark icon: filled while the article is saved; a tap saves or removes it. */
+export function BookmarkBadge({ id, size, source }: BookmarkBadgeProps) {
+  const bookmarkService = useService(BookmarkService);
+  const [cubit, state] = useCubit(() => new BookmarkBadgeCubit(bookmarkService, source, id));
+  return (
+    <Pressable
+      onPress={() => {
+        cubit.onTap();
+      }}
+      role="button"
+      aria-selected={state.isSaved}
+      accessibilityState={{ selected: state.isSaved }}
+      testID={Keys.bookmarkBadge}
+      hitSlop={8}
+    >
+      <MirelIcons.Image
+        asset={state.isSaved ? 'assets/bookmarkFilled.svg' : 'assets/bookmark.svg'}
+        width={size}
+      />
+    </Pressable>
+  );
+}
