@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
+import { TidewellApiTest } from '@/api/TidewellApiTest';
+import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
@@ -45,6 +47,23 @@ describe('startUp', () => {
   it('starts against production on a fresh installation', async () => {
     const services = await startUp(platform());
     expect(services.environmentService.environment).toBe(ApiEnvironment.prod);
+  });
+
+  it.each([
+    ['test', true],
+    ['local', false],
+    ['dev', false],
+    ['prod', false],
+  ])('with the stored environment %s, uses the test API: %p', async (stored, isTestApi) => {
+    await AsyncStorage.setItem('API', stored);
+    const services = await startUp(platform());
+    expect(services.api instanceof TidewellApiTest).toBe(isTestApi);
+  });
+
+  it('gives the same repository on every lookup', async () => {
+    const services = await startUp(platform());
+    const registry = buildRegistry(services);
+    expect(registry.get(StoriesRepository)).toBe(registry.get(StoriesRepository));
   });
 
   it('registers each service once, by type', async () => {
