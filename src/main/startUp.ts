@@ -7,6 +7,8 @@ import { tidewellApiSelector } from '@/api/tidewellApiSelector';
 import { BookmarkRepository } from '@/repositories/BookmarkRepository';
 import { ContentRepository } from '@/repositories/ContentRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { noBookmarkTracking } from '@/services/bookmark/BookmarkTracking';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { EnvironmentStore } from '@/services/environment/EnvironmentStore';
 import { PackageInfoStore } from '@/services/environment/PackageInfoStore';
@@ -28,6 +30,7 @@ export interface AppServices {
   readonly api: TidewellApi;
   readonly bookmarkRepository: BookmarkRepository;
   readonly appLifeCycleService: AppLifeCycleService;
+  readonly bookmarkService: BookmarkService;
 }
 
 /** Device facilities that tests and the web preview replace. */
@@ -72,6 +75,14 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   // repository finds the answer in the response cache.
   new ContentRepository(api);
   const appLifeCycleService = new AppLifeCycleService('resumed', 300_000);
+  // Saves and removals are reported once the element trackers join.
+  const bookmarkService = new BookmarkService(
+    bookmarkRepository,
+    snackbarService,
+    noBookmarkTracking,
+    platform.keyValueStore,
+  );
+  void bookmarkService.init();
 
   return {
     environmentService,
@@ -81,5 +92,6 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     api,
     bookmarkRepository,
     appLifeCycleService,
+    bookmarkService,
   };
 }
