@@ -6,6 +6,7 @@ import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { ReportRepository } from '@/repositories/ReportRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { LogService } from '@/services/log/LogService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -35,5 +36,6 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .registerLazy(AppVersionRepository, () => new AppVersionRepository(services.api))
     .register(SnackbarService, services.snackbarService)
     .register(LogService, services.logService)
+    .register(BookmarkService, services.bookmarkService)
     .register(AppLifeCycleService, services.appLifeCycleService);
 }
