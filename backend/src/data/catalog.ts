@@ -9,6 +9,7 @@ import type {
 import { generateArticles } from './generateArticles';
 import { generateAuthors } from './generateAuthors';
 import { generateChannels } from './generateChannels';
+import { generateSamplePictures } from './generateSamplePictures';
 import { generateStories } from './generateStories';
 import { generateSummaryStories } from './generateSummaryStories';
 import { PictureBook } from './PictureBook';
@@ -27,6 +28,7 @@ export function generateCatalog(seed: number): Catalog {
   const articles = generateArticles(root.fork('articles'), channels, authors, pictures);
   const stories = generateStories(root.fork('stories'), channels, authors, articles, pictures);
   const summaryStories = generateSummaryStories(root.fork('summary'), channels, authors, articles);
+  generateSamplePictures(root.fork('samples'), pictures);
   return {
     seed,
     channels,

@@ -52,6 +52,17 @@ describe('pictures', () => {
     for (const picture of paths) expect((await client.request(picture)).status).toBe(200);
   });
 
+  it("serves the pictures of the app's made-up test stories", async () => {
+    for (const id of [
+      'sample-portrait-1',
+      'sample-portrait-9',
+      'sample-landscape-3',
+      'sample-author-2',
+    ]) {
+      expect((await client.request(`/media/pictures/${id}/xxhdpi.png`)).status).toBe(200);
+    }
+  });
+
   it.each([
     '/media/pictures/no-such-picture/mdpi.png',
     '/media/pictures/story-0-teaser/tvdpi.png',
