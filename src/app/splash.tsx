@@ -1,1 +1,1 @@
-export { SplashPage as default } from '@/widgets/splash/SplashPage';
+export { SplashScreen as default } from '@/widgets/splash/SplashScreen';

@@ -1,7 +1,8 @@
-import { Stack, usePathname, useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppNavigator } from '@/widgets/app_navigator/AppNavigator';
+import { RootStack } from '@/widgets/app_navigator/RootStack';
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';
 
 import { type AppServices, startUp } from './startUp';
@@ -30,22 +31,11 @@ export function RootLayout() {
   if (services === undefined) return <View style={styles.blank} />;
   return (
     <TidewellApp services={services}>
-      <StartAtSplash />
-      <Stack screenOptions={{ headerShown: false, contentStyle: styles.blank }} />
+      <AppNavigator />
+      <RootStack />
       <MirelSnackbar />
     </TidewellApp>
   );
-}
-
-/** Every start passes the splash page, wherever the app was opened. */
-function StartAtSplash() {
-  const router = useRouter();
-  const pathname = usePathname();
-  const initialPath = useRef(pathname);
-  useEffect(() => {
-    if (initialPath.current !== '/splash') router.replace('/splash');
-  }, [router]);
-  return null;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,1 @@
+export { BranchesLayout as default } from '@/widgets/app_navigator/BranchesLayout';

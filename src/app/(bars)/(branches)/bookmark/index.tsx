@@ -1,0 +1,1 @@
+export { BookmarkRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';

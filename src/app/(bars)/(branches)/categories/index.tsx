@@ -1,0 +1,1 @@
+export { CategoriesRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';

@@ -1,0 +1,1 @@
+export { NewsfeedRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';

@@ -1,0 +1,1 @@
+export { PushNotificationsRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';

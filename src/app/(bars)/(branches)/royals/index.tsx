@@ -1,0 +1,1 @@
+export { WebViewRoutePage as default } from '@/widgets/web_view/WebViewRoutePage';

@@ -1,0 +1,1 @@
+export { ErrorPage as default } from '@/widgets/error_page/ErrorPage';

@@ -1,0 +1,1 @@
+export { HiddenFeedRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';

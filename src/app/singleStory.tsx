@@ -1,0 +1,1 @@
+export { SingleStoryRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';

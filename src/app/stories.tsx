@@ -1,0 +1,1 @@
+export { StoriesRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';

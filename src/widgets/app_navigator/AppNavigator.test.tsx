@@ -1,0 +1,177 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+
+import { AppNavigator } from './AppNavigator';
+import { RootStack } from './RootStack';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+function start(initialUrl = '/splash') {
+  const navigationService = new NavigationService();
+  const snackbarService = new SnackbarService(
+    new ConnectivityWrapper(new FakeConnectivityMonitor()),
+  );
+  const registry = new ServiceRegistry()
+    .register(NavigationService, navigationService)
+    .register(SnackbarService, snackbarService)
+    .register(NewsfeedRepository, {
+      getContent: () => Promise.resolve(),
+    } as unknown as NewsfeedRepository);
+  function TestRoot() {
+    return (
+      <RegistryProvider registry={registry}>
+        <AppNavigator />
+        <RootStack />
+      </RegistryProvider>
+    );
+  }
+  const view = renderRouter(
+    { appDir: 'src/app', overrides: { _layout: TestRoot } },
+    { initialUrl },
+  );
+  const settle = () => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+  };
+  const navigateTo = (route: AppRoute) => {
+    act(() => {
+      navigationService.navigateTo(route);
+    });
+    settle();
+  };
+  settle();
+  return { view, navigationService, snackbarService, navigateTo, settle };
+}
+
+describe('AppNavigator', () => {
+  it('opens at the splash page wherever the app was opened', () => {
+    const { view, navigationService } = start('/newsfeed');
+    expect(view.getPathname()).toBe('/splash');
+    expect(navigationService.currentRoute.value).toBe(AppRoute.splash);
+  });
+
+  it('leaves the splash page for the start page without a way back', () => {
+    const { view, navigationService, navigateTo } = start();
+    navigateTo(AppRoute.webView);
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByTestId('web-view-route')).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
+    expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
+  });
+});
+
+describe('AppNavigator between the branches', () => {
+  function atStartPage() {
+    const started = start();
+    started.navigateTo(AppRoute.webView);
+    return started;
+  }
+
+  it('pushes the categories with the empty path parameter and shows them', () => {
+    const { view, navigationService, navigateTo } = atStartPage();
+    navigateTo(AppRoute.categories);
+    expect(view.getPathname()).toBe('/categories');
+    expect(screen.getByTestId('route-page-categories')).toBeTruthy();
+    expect(navigationService.currentRoute.value).toBe(AppRoute.categories);
+  });
+
+  it('pops the more menu before going on, and back returns to the branch before', () => {
+    const { view, navigationService, navigateTo } = atStartPage();
+    navigateTo(AppRoute.newsfeed);
+    navigateTo(AppRoute.more);
+    expect(view.getPathname()).toBe('/menu');
+    navigateTo(AppRoute.stars);
+    expect(view.getPathname()).toBe('/stars');
+    expect(navigationService.currentRoute.value).toBe(AppRoute.stars);
+    act(() => {
+      navigationService.goBack();
+    });
+    expect(view.getPathname()).toBe('/newsfeed');
+  });
+
+  it('makes one router operation per navigation, also to the same route', () => {
+    const { navigateTo } = atStartPage();
+    const operations = [
+      jest.spyOn(router, 'navigate'),
+      jest.spyOn(router, 'dismissTo'),
+      jest.spyOn(router, 'push'),
+    ];
+    navigateTo(AppRoute.newsfeed);
+    navigateTo(AppRoute.newsfeed);
+    expect(operations.flatMap((operation) => operation.mock.calls)).toEqual([
+      ['/newsfeed'],
+      ['/newsfeed'],
+    ]);
+  });
+
+  it('tells the service the location shown after each operation, also one that changed nothing', () => {
+    const { navigationService, navigateTo } = atStartPage();
+    const update = jest.spyOn(navigationService, 'updateCurrentRoute');
+    navigateTo(AppRoute.newsfeed);
+    navigateTo(AppRoute.newsfeed);
+    expect(update.mock.calls).toEqual([['/newsfeed'], ['/newsfeed']]);
+    expect(console.log).toHaveBeenLastCalledWith(
+      '[DEBUG] [NavigationService]: navigating to new route: /newsfeed > AppRoute.newsfeed',
+    );
+  });
+
+  it('takes over a location the router shows by itself', () => {
+    const { navigationService } = atStartPage();
+    act(() => {
+      router.push('/categories/Stars');
+    });
+    expect(screen.getByTestId('route-page-categoryFeed')).toBeTruthy();
+    expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
+  });
+
+  it('removes the message bar on every navigation', () => {
+    const { snackbarService, navigateTo } = atStartPage();
+    snackbarService.articleSaved();
+    navigateTo(AppRoute.bookmark);
+    expect(snackbarService.snackbar.value).toBeUndefined();
+  });
+
+  it('pushes the error page over the branches and leaves it for another branch', () => {
+    const { view, navigationService, navigateTo } = atStartPage();
+    navigateTo(AppRoute.error);
+    expect(screen.getByTestId('error-page')).toBeTruthy();
+    expect(navigationService.currentRoute.value).toBe(AppRoute.error);
+    navigateTo(AppRoute.newsfeed);
+    expect(view.getPathname()).toBe('/newsfeed');
+    expect(screen.queryByTestId('error-page')).toBeNull();
+    act(() => {
+      navigationService.goBack();
+    });
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('shows the not-found page for a route outside the route tree', () => {
+    const { view, navigationService, navigateTo } = atStartPage();
+    navigateTo(AppRoute.forMe);
+    expect(screen.getByTestId('not-found-page')).toBeTruthy();
+    expect(navigationService.currentRoute.value).toBe(AppRoute.forMe);
+    navigateTo(AppRoute.webView);
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('covers the bars with the story screens and returns below them', () => {
+    const { view, navigationService, navigateTo } = atStartPage();
+    navigateTo(AppRoute.singleStory);
+    expect(screen.getByTestId('route-page-singleStory')).toBeTruthy();
+    act(() => {
+      navigationService.goBack();
+    });
+    expect(view.getPathname()).toBe('/');
+    expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
+  });
+});

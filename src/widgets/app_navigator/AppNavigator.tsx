@@ -1,0 +1,85 @@
+import { useNavigationContainerRef, usePathname, useRouter, useSegments } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { AppRoute } from '@/services/navigation/AppRoute';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { useService } from '@/utils/registry/RegistryContext';
+
+import { AppNavigatorCubit } from './AppNavigatorCubit';
+import { performRouterOperation } from './performRouterOperation';
+
+/**
+ * Invisible: turns the navigation service's events into router operations, tells the service
+ * which route the router then shows, and removes the message bar on every navigation. Every
+ * start passes the splash page, wherever the app was opened.
+ */
+export function AppNavigator() {
+  const navigationService = useService(NavigationService);
+  const snackbarService = useService(SnackbarService);
+  const router = useRouter();
+  const navigationRef = useNavigationContainerRef();
+  const pathname = usePathname();
+  const segments = useSegments();
+  const shown = useRef({ pathname, segments });
+  useLayoutEffect(() => {
+    shown.current = { pathname, segments };
+  });
+
+  // What the service was last told, and how many operations wait for the router to act.
+  const reported = useRef(pathname);
+  const pending = useRef(0);
+  const report = useCallback(
+    (location: string) => {
+      reported.current = location;
+      pending.current = 0;
+      navigationService.updateCurrentRoute(location);
+    },
+    [navigationService],
+  );
+
+  // The router reports a state change before the location it shows is rendered; the count makes
+  // the location of that next render the one taken over. A change of the router's own (the
+  // system's back button, the browser's history) is taken over as well.
+  const [routerChanges, setRouterChanges] = useState(0);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        setRouterChanges((count) => count + 1);
+      }),
+    [navigationRef],
+  );
+  useEffect(() => {
+    if (routerChanges === 0) return;
+    const location = shown.current.pathname;
+    if (pending.current > 0 || location !== reported.current) report(location);
+  }, [routerChanges, report]);
+
+  useEffect(() => {
+    if (shown.current.pathname !== AppRoute.splash.path) router.replace(AppRoute.splash.path);
+    const cubit = new AppNavigatorCubit(navigationService);
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    // Each state is one operation: two quick events (closing the menu, then going on) are two.
+    const subscription = cubit.stream.lazyListen(({ routerWrapper }) => {
+      const before = JSON.stringify(navigationRef.getRootState());
+      pending.current += 1;
+      performRouterOperation(router, routerWrapper, shown.current.segments);
+      snackbarService.clear();
+      // The router acts after this turn. An operation that changed nothing brings no state
+      // change, so the location shown now is the one to take over.
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        const unchanged = JSON.stringify(navigationRef.getRootState()) === before;
+        if (unchanged && pending.current > 0) report(shown.current.pathname);
+      }, 0);
+      timers.add(timer);
+    });
+    return () => {
+      subscription.dispose();
+      cubit.close();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [navigationService, snackbarService, router, navigationRef, report]);
+
+  return null;
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelSpacer } from '@/theme/MirelSpacer';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+
+import { ErrorPageCubit } from './ErrorPageCubit';
+
+const BLACK = MirelColor.surfaceInverse.color;
+
+/**
+ * Shown instead of a website page the server did not find: an apology that can be closed, and
+ * the latest news below it, refreshed by pulling down.
+ */
+export function ErrorPage() {
+  const newsfeedRepository = useService(NewsfeedRepository);
+  const [cubit, state] = useCubit(() => new ErrorPageCubit(newsfeedRepository));
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    // A failed refresh only ends the indicator; the list keeps what it has.
+    cubit
+      .onSwipeDownToRefresh()
+      .catch(() => undefined)
+      .finally(() => {
+        setRefreshing(false);
+      });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="error-page">
+      <ScrollView
+        alwaysBounceVertical
+        contentContainerStyle={styles.column}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[BLACK]}
+            tintColor={BLACK}
+          />
+        }
+      >
+        {state.boxIsVisible && (
+          <View style={styles.box} testID="error-page-box">
+            <View style={styles.headline}>
+              <MirelTextView
+                text={MirelText.headlineSm('Huch, wir konnten diese Seite nicht finden.')
+                  .inverse()
+                  .center()}
+              />
+            </View>
+            <MirelSpacer.Height value={8} />
+            <MirelTextView
+              text={MirelText.base(
+                'Wir bitten um Entschuldigung! Die von dir aufgerufene Seite ist leider nicht (mehr) verfügbar.',
+              )
+                .inverse()
+                .center()}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Schließen"
+              hitSlop={8}
+              style={styles.close}
+              onPress={() => {
+                cubit.onCloseBoxTap();
+              }}
+            >
+              <MirelIcons.Lg asset="assets/storyCloseButton.svg" tint={MirelColor.white} />
+            </Pressable>
+          </View>
+        )}
+        <View style={styles.header}>
+          <Text>
+            <MirelTextView text={MirelText.headlineMd('MEHR NEWS ENTDECKEN')} />
+            <MirelTextView text={MirelText.headlineMd('.').accent()} />
+          </Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
+  // Grows to the screen so that a short column can still be pulled.
+  column: { flexGrow: 1 },
+  box: { backgroundColor: BLACK, padding: 16 },
+  headline: { paddingHorizontal: 32 },
+  close: { position: 'absolute', top: 8, right: 8 },
+  header: {
+    backgroundColor: MirelColor.backgroundPrimary.color,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+});
