@@ -9,6 +9,7 @@ import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleServi
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { LogService } from '@/services/log/LogService';
+import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 
@@ -20,6 +21,7 @@ import type { AppServices } from './startUp';
  */
 export function buildRegistry(services: AppServices): ServiceRegistry {
   return new ServiceRegistry()
+    .register(NavigationService, services.navigationService)
     .register(EnvironmentService, services.environmentService)
     .registerLazy(ReportRepository, () => new ReportRepository())
     .registerLazy(CategoriesRepository, () => new CategoriesRepository(services.api))

@@ -13,6 +13,7 @@ import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { EnvironmentStore } from '@/services/environment/EnvironmentStore';
 import { PackageInfoStore } from '@/services/environment/PackageInfoStore';
 import { LogService } from '@/services/log/LogService';
+import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { ConnectivityMonitor } from '@/wrappers/connectivity/ConnectivityMonitor';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
@@ -24,6 +25,7 @@ import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
 export interface AppServices {
   readonly environmentService: EnvironmentService;
   readonly logService: LogService;
+  readonly navigationService: NavigationService;
   readonly connectivityWrapper: ConnectivityWrapper;
   readonly snackbarService: SnackbarService;
   /** The one API object; screens reach it only through repositories and services. */
@@ -61,6 +63,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   await environmentService.init();
 
   const logService = new LogService(platform.fileLogger);
+  const navigationService = new NavigationService();
   const connectivityWrapper = new ConnectivityWrapper(platform.connectivityMonitor);
   const snackbarService = new SnackbarService(connectivityWrapper);
   const apiRequestContext = new APIRequestContext('/', environmentService.environment);
@@ -87,6 +90,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   return {
     environmentService,
     logService,
+    navigationService,
     connectivityWrapper,
     snackbarService,
     api,
