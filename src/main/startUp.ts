@@ -6,19 +6,27 @@ import type { TidewellApi } from '@/api/TidewellApi';
 import { tidewellApiSelector } from '@/api/tidewellApiSelector';
 import { BookmarkRepository } from '@/repositories/BookmarkRepository';
 import { ContentRepository } from '@/repositories/ContentRepository';
+import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
+import { ForMeRepository } from '@/repositories/ForMeRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { noBookmarkTracking } from '@/services/bookmark/BookmarkTracking';
+import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { EnvironmentStore } from '@/services/environment/EnvironmentStore';
 import { PackageInfoStore } from '@/services/environment/PackageInfoStore';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { LogService } from '@/services/log/LogService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import type { ConnectivityMonitor } from '@/wrappers/connectivity/ConnectivityMonitor';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+import { createMediaFileCache } from '@/wrappers/mediaCache/createMediaFileCache';
+import { expoImagePrefetcher } from '@/wrappers/mediaCache/expoImagePrefetcher';
+import type { MediaFileCache } from '@/wrappers/mediaCache/MediaFileCache';
 import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
 
 /** The long-lived services made at start-up. */
@@ -28,9 +36,14 @@ export interface AppServices {
   readonly navigationService: NavigationService;
   readonly connectivityWrapper: ConnectivityWrapper;
   readonly snackbarService: SnackbarService;
+  readonly cacheService: CacheService;
   /** The one API object; screens reach it only through repositories and services. */
   readonly api: TidewellApi;
   readonly bookmarkRepository: BookmarkRepository;
+  readonly seenStoryStore: SeenStoryStore;
+  readonly forMeRepository: ForMeRepository;
+  readonly dailyNewsRepository: DailyNewsRepository;
+  readonly hiddenFeedService: HiddenFeedService;
   readonly appLifeCycleService: AppLifeCycleService;
   readonly bookmarkService: BookmarkService;
 }
@@ -44,6 +57,8 @@ export interface StartUpPlatform {
   readonly lockPortrait?: () => Promise<void>;
   /** The HTTP stack under the content API (tests hand in their own fetch and clock). */
   readonly http?: HttpDependencies;
+  /** The story media files (tests hand in one that never touches the device). */
+  readonly mediaFileCache?: MediaFileCache;
 }
 
 const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
@@ -66,6 +81,14 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   const navigationService = new NavigationService();
   const connectivityWrapper = new ConnectivityWrapper(platform.connectivityMonitor);
   const snackbarService = new SnackbarService(connectivityWrapper);
+  const mediaFileCache =
+    platform.mediaFileCache ??
+    createMediaFileCache({
+      name: 'mediaCacheManager',
+      stalePeriodMs: 86_400_000,
+      maxNrOfCacheObjects: 50,
+    });
+  const cacheService = new CacheService(mediaFileCache, connectivityWrapper, expoImagePrefetcher);
   const apiRequestContext = new APIRequestContext('/', environmentService.environment);
   const api = tidewellApiSelector(
     environmentService,
@@ -74,9 +97,18 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     platform.http,
   );
   const bookmarkRepository = new BookmarkRepository(api);
+  const seenStoryStore = new SeenStoryStore(platform.keyValueStore);
+  // Its constructor starts fetching the first For-me page at once.
+  const forMeRepository = new ForMeRepository(api, seenStoryStore, snackbarService);
+  const dailyNewsRepository = new DailyNewsRepository(api, snackbarService);
   // Not kept: its constructor asks for the first content page, so that the newsfeed's own
   // repository finds the answer in the response cache.
   new ContentRepository(api);
+  const hiddenFeedService = new HiddenFeedService(
+    cacheService,
+    seenStoryStore,
+    dailyNewsRepository,
+  );
   const appLifeCycleService = new AppLifeCycleService('resumed', 300_000);
   // Saves and removals are reported once the element trackers join.
   const bookmarkService = new BookmarkService(
@@ -93,8 +125,13 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     navigationService,
     connectivityWrapper,
     snackbarService,
+    cacheService,
     api,
     bookmarkRepository,
+    seenStoryStore,
+    forMeRepository,
+    dailyNewsRepository,
+    hiddenFeedService,
     appLifeCycleService,
     bookmarkService,
   };
