@@ -2,15 +2,21 @@ import { AppVersionRepository } from '@/repositories/AppVersionRepository';
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { ContentRepository } from '@/repositories/ContentRepository';
+import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
+import { ForMeRepository } from '@/repositories/ForMeRepository';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { ReportRepository } from '@/repositories/ReportRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { LogService } from '@/services/log/LogService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 
 import type { AppServices } from './startUp';
@@ -25,6 +31,8 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(EnvironmentService, services.environmentService)
     .registerLazy(ReportRepository, () => new ReportRepository())
     .registerLazy(CategoriesRepository, () => new CategoriesRepository(services.api))
+    .register(ForMeRepository, services.forMeRepository)
+    .register(DailyNewsRepository, services.dailyNewsRepository)
     .registerLazy(
       CategoryFeedRepository,
       () => new CategoryFeedRepository(services.api, services.snackbarService),
@@ -36,8 +44,12 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     )
     .registerLazy(ContentRepository, () => new ContentRepository(services.api))
     .registerLazy(AppVersionRepository, () => new AppVersionRepository(services.api))
+    .register(HiddenFeedService, services.hiddenFeedService)
     .register(SnackbarService, services.snackbarService)
+    .register(CacheService, services.cacheService)
     .register(LogService, services.logService)
     .register(BookmarkService, services.bookmarkService)
+    .register(SeenStoryStore, services.seenStoryStore)
+    .registerLazy(DailyNewsStore, () => new DailyNewsStore())
     .register(AppLifeCycleService, services.appLifeCycleService);
 }
