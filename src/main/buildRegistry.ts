@@ -17,6 +17,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
+import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 
 import type { AppServices } from './startUp';
@@ -45,6 +46,7 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .registerLazy(ContentRepository, () => new ContentRepository(services.api))
     .registerLazy(AppVersionRepository, () => new AppVersionRepository(services.api))
     .register(HiddenFeedService, services.hiddenFeedService)
+    .registerLazy(StoryPositionStore, () => new StoryPositionStore(services.navigationService))
     .register(SnackbarService, services.snackbarService)
     .register(CacheService, services.cacheService)
     .register(LogService, services.logService)
