@@ -44,5 +44,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       localApiHost,
       localWebsiteUrl: localWebsite,
     },
+    consent: {
+      accountId: env('MIREL_CONSENT_ACCOUNT_ID', '0'),
+      propertyId: env('MIREL_CONSENT_PROPERTY_ID', '0'),
+      propertyName: env('MIREL_CONSENT_PROPERTY_NAME'),
+      privacyManagerId: env('MIREL_CONSENT_PRIVACY_MANAGER_ID'),
+    },
+    attribution: {
+      appToken: env('MIREL_ATTRIBUTION_APP_TOKEN'),
+    },
   },
 });

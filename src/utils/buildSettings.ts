@@ -23,6 +23,23 @@ const settingsSchema = z.object({
       localWebsiteUrl: urlSchema.default('http://localhost:8091'),
     })
     .prefault({}),
+  /** The consent-management SDK's account; no values are committed, the web preview needs none. */
+  consent: z
+    .object({
+      accountId: z.coerce.number().int().nonnegative().default(0),
+      propertyId: z.coerce.number().int().nonnegative().default(0),
+      propertyName: z.string().default(''),
+      privacyManagerId: z.string().regex(/^\d*$/, 'a number written as text').default(''),
+    })
+    .prefault({}),
+  attribution: z
+    .object({
+      appToken: z
+        .string()
+        .regex(/^([a-z0-9]{12})?$/, 'twelve lower-case letters or digits')
+        .default(''),
+    })
+    .prefault({}),
 });
 
 export type BuildSettings = z.infer<typeof settingsSchema>;

@@ -1,0 +1,37 @@
+import { readBuildSettings } from './buildSettings';
+
+describe('readBuildSettings', () => {
+  it('reads the vendor accounts as the app config passes them, as texts', () => {
+    const settings = readBuildSettings({
+      consent: {
+        accountId: '1234',
+        propertyId: '5678',
+        propertyName: 'app.mirel.android',
+        privacyManagerId: '901',
+      },
+      attribution: { appToken: 'abc123def456' },
+    });
+    expect(settings.consent).toEqual({
+      accountId: 1234,
+      propertyId: 5678,
+      propertyName: 'app.mirel.android',
+      privacyManagerId: '901',
+    });
+    expect(settings.attribution.appToken).toBe('abc123def456');
+  });
+
+  it('leaves the vendor accounts empty when none are set', () => {
+    const settings = readBuildSettings({});
+    expect(settings.consent.accountId).toBe(0);
+    expect(settings.attribution.appToken).toBe('');
+  });
+
+  it.each([
+    [{ consent: { accountId: 'twelve' } }],
+    [{ consent: { privacyManagerId: 'pm-1' } }],
+    [{ attribution: { appToken: 'ABC123DEF456' } }],
+    [{ attribution: { appToken: 'abc123' } }],
+  ])('refuses a malformed vendor setting: %j', (extra) => {
+    expect(() => readBuildSettings(extra)).toThrow('Invalid build settings');
+  });
+});
