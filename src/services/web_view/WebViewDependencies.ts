@@ -1,0 +1,41 @@
+import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import type { CookieService } from '@/services/cookie/CookieService';
+import type { EnvironmentService } from '@/services/environment/EnvironmentService';
+import type { LogService } from '@/services/log/LogService';
+import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { Observable } from '@/utils/Subject';
+import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+import type { WebViewControllerFactory } from '@/wrappers/webView/WebViewController';
+
+/** What the web view needs of the bookmark service. */
+export interface WebViewBookmarks {
+  /** Saved articles by content id, in insertion order. */
+  readonly bookmarks: Observable<ReadonlyMap<string, unknown>>;
+  changeSaveState(id: string): Promise<void>;
+  setCurrentArticle(id: string | undefined): void;
+  resetCurrentArticle(): void;
+}
+
+/** What the web view needs of the privacy consent service. */
+export interface WebViewConsent {
+  /**
+   * The web consents (a JSON text from the consent SDK) of the consent result held now;
+   * undefined while there is none.
+   */
+  webConsents(): string | undefined;
+  /** The advertising id; absent when the platform gives none. */
+  getUserAdId(): Promise<string | undefined>;
+}
+
+export interface WebViewServiceDependencies {
+  readonly appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>;
+  readonly bookmarkService: WebViewBookmarks;
+  readonly cookieService: Pick<CookieService, 'logDomainUserId'>;
+  readonly environmentService: Pick<EnvironmentService, 'environment' | 'getAppId'>;
+  readonly logService: Pick<LogService, 'log'>;
+  readonly navigationService: Pick<NavigationService, 'navigateTo'>;
+  readonly privacyConsentService: WebViewConsent;
+  readonly urlLauncher: Pick<UrlLauncher, 'openUrl'>;
+  /** Makes the platform's embedded web view controllers. */
+  readonly createController: WebViewControllerFactory;
+}

@@ -1,0 +1,553 @@
+import { AppRoute } from '@/services/navigation/AppRoute';
+import { debug } from '@/utils/debugLogger';
+import { type Observable, Subject } from '@/utils/Subject';
+import type {
+  ChannelMessage,
+  NavigationDecision,
+  NavigationRequest,
+  WebResourceError,
+  WebViewController,
+} from '@/wrappers/webView/WebViewController';
+import { WebViewControllerWrapper } from '@/wrappers/webView/WebViewControllerWrapper';
+
+import { loggableMessage } from './channelMessageText';
+import { toHostPath } from './MirelUrl';
+import { pageTypeOf } from './pageType';
+import { UrlPolicy } from './UrlPolicy';
+import { UtagData } from './UtagData';
+import type { WebViewServiceDependencies } from './WebViewDependencies';
+import {
+  ARTICLE_ID_SCRIPT,
+  decodeJsJson,
+  decodeJsString,
+  FOCUS_EVENT_SCRIPT,
+  isPlainId,
+  setBookmarksScript,
+  UTAG_DATA_SCRIPT,
+} from './webViewScripts';
+
+const TAG = 'webview';
+const LOG_TAG = 'web_view';
+const CONTROLLER_LOOKS = 10;
+const CONTROLLER_LOOK_INTERVAL_MS = 500;
+const PROGRESS_WAITS = 10;
+const PROGRESS_WAIT_MS = 300;
+const SPINNER_PROGRESS = 70;
+
+export interface WebViewServiceOptions {
+  /** The website's own hosts and the local hosts on which plain http may stay. */
+  readonly policy: UrlPolicy;
+  /** Whether the web view's content may be inspected (never in production). */
+  readonly debuggingEnabled: boolean;
+  readonly sleep?: (ms: number) => Promise<void>;
+}
+
+export interface LoadInWebViewOptions {
+  readonly absolute?: boolean;
+  readonly fromStory?: boolean;
+  readonly fromMoreMenu?: boolean;
+  readonly resetBottomBar?: boolean;
+}
+
+const defaultSleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+/**
+ * Owns the one embedded web view of the magazine's website: what it loads (always decorated with
+ * the app's parameters), which navigations stay in it, what kind of page it shows, the scripts run
+ * in the page and the messages the page sends, and when the loading spinner covers it.
+ */
+export class WebViewService {
+  private readonly deps: WebViewServiceDependencies;
+  private readonly policy: UrlPolicy;
+  private readonly debuggingEnabled: boolean;
+  private readonly sleep: (ms: number) => Promise<void>;
+
+  private controller: WebViewController | undefined;
+  private readonly wrapperSubject = new Subject<WebViewControllerWrapper | undefined>(undefined);
+  private readonly urlSubject: Subject<string>;
+  private readonly isOnChannelHomeSubject = new Subject(true);
+  private readonly resetBottomBarSubject = new Subject(true);
+  private readonly isOnCTFArticleSubject = new Subject(false);
+  private readonly isOnMirelGallerySubject = new Subject(false);
+  private readonly isLoadingContentSubject = new Subject(false);
+
+  private _utagData = UtagData.empty;
+  private _currentChannelUrl: string;
+  private _currentHostPath = '';
+  private firstHostPathFromNewsFeed = '';
+  private firstHostPathFromBookmarks = '';
+  private _loadingProgress: number | undefined;
+  private _isRefreshing = false;
+
+  /** The web view was opened from a story; the top bar clears it on back. */
+  fromStory = false;
+  /** The web view was opened from the more menu; the top bar clears it on back. */
+  fromMoreMenu = false;
+  /** The top bar opened the more menu while the newsfeed was shown. */
+  moreMenuOpenedFromNewsfeed = false;
+
+  constructor(deps: WebViewServiceDependencies, options: WebViewServiceOptions) {
+    this.deps = deps;
+    this.policy = options.policy;
+    this.debuggingEnabled = options.debuggingEnabled;
+    this.sleep = options.sleep ?? defaultSleep;
+    this.urlSubject = new Subject(this.siteBaseUrl);
+    this._currentChannelUrl = toHostPath(`${this.siteBaseUrl}/`);
+    this.createWebviewController(this.siteBaseUrl);
+    deps.appLifeCycleService.shouldRefreshContent.lazyListen((shouldRefresh) => {
+      if (shouldRefresh) void this.reloadCurrentPage();
+    });
+    deps.bookmarkService.bookmarks.lazyListen((bookmarks) => {
+      if (this.controller !== undefined) void this.setBookmarks([...bookmarks.keys()]);
+    });
+  }
+
+  // Observable values.
+
+  /** The current controller with its URL decoration; the web view screen binds to it. */
+  get webViewControllerWrapper(): Observable<WebViewControllerWrapper | undefined> {
+    return this.wrapperSubject.observable;
+  }
+
+  /** The last absolute URL the app asked to load (without the app's parameters). */
+  get url(): Observable<string> {
+    return this.urlSubject.observable;
+  }
+
+  /** True while the page shown is the home page of the current channel. */
+  get isOnChannelHome(): Observable<boolean> {
+    return this.isOnChannelHomeSubject.observable;
+  }
+
+  /** A signal (always true, every write delivered): the bottom bar returns to its home entry. */
+  get resetBottomBar(): Observable<boolean> {
+    return this.resetBottomBarSubject.observable;
+  }
+
+  /** A signal, fired true whenever a CMS article page is reached. */
+  get isOnCTFArticle(): Observable<boolean> {
+    return this.isOnCTFArticleSubject.observable;
+  }
+
+  /** A signal, fired true whenever a gallery page is reached. */
+  get isOnMirelGallery(): Observable<boolean> {
+    return this.isOnMirelGallerySubject.observable;
+  }
+
+  /** True while the loading spinner is to cover the page. */
+  get isLoadingContent(): Observable<boolean> {
+    return this.isLoadingContentSubject.observable;
+  }
+
+  // Plain values.
+
+  get webViewController(): WebViewController | undefined {
+    return this.controller;
+  }
+
+  /** The analytics data last read from the page. */
+  get utagData(): UtagData {
+    return this._utagData;
+  }
+
+  /** Host and path of the page now shown (no scheme, credentials, port or query). */
+  get currentHostPath(): string {
+    return this._currentHostPath;
+  }
+
+  /** Host and path of the current channel's home page. */
+  get currentChannelUrl(): string {
+    return this._currentChannelUrl;
+  }
+
+  get loadingProgress(): number | undefined {
+    return this._loadingProgress;
+  }
+
+  get isRefreshing(): boolean {
+    return this._isRefreshing;
+  }
+
+  private get siteBaseUrl(): string {
+    return this.deps.environmentService.environment.websiteBaseUrl;
+  }
+
+  // Controllers.
+
+  /** A fresh web view; the old page and its history are dropped. */
+  createWebviewController(loadUrl?: string): void {
+    const controller = this.deps.createController({ debuggingEnabled: this.debuggingEnabled });
+    controller.setNavigationDelegate({
+      onNavigationRequest: (request) => this.onNavigationRequest(request),
+      onPageStarted: (url) => {
+        if (this.controller === controller) this.onLoadStart(url);
+      },
+      onPageFinished: (url) => {
+        if (this.controller === controller) void this.onLoadStop(url);
+      },
+      onProgress: (progress) => {
+        if (this.controller === controller) this.onProgress(progress);
+      },
+      onHttpError: (error) => {
+        if (this.controller === controller) void this.onHttpError(error);
+      },
+    });
+    controller.addJavaScriptChannel('Bookmarks', (message) => {
+      this.onBookmarksMessage(message);
+    });
+    controller.addJavaScriptChannel('AppTrackingLogger', (message) => {
+      this.onTrackingLoggerMessage(message);
+    });
+    this.controller = controller;
+    const wrapper = new WebViewControllerWrapper(
+      controller,
+      this.deps.environmentService.getAppId(),
+      this.adId(),
+    );
+    this.wrapperSubject.setValueAndForciblyNotifyAll(wrapper);
+    if (loadUrl !== undefined) this.startLoad(wrapper, loadUrl);
+  }
+
+  /** Whether a controller exists, looking up to ten times 500 ms apart. */
+  async waitUntilControllerIsInitialized(): Promise<boolean> {
+    if (this.controller === undefined) this.createWebviewController();
+    for (let look = 0; look < CONTROLLER_LOOKS; look++) {
+      if (this.controller !== undefined) return true;
+      await this.sleep(CONTROLLER_LOOK_INTERVAL_MS);
+    }
+    return false;
+  }
+
+  // Loading.
+
+  async loadAbsolute(url: string): Promise<void> {
+    this._loadingProgress = undefined;
+    this.showLoadingSpinner();
+    await this.waitUntilControllerIsInitialized();
+    this.urlSubject.setValueAndForciblyNotifyAll(url);
+    const wrapper = this.wrapperSubject.value;
+    if (wrapper !== undefined) this.startLoad(wrapper, url);
+  }
+
+  loadRelative(path: string): void {
+    void this.loadAbsolute(`${this.siteBaseUrl}/${path}`);
+  }
+
+  /** Opens the text in a fresh web view and shows the web view route. */
+  async loadInWebView(text: string, options: LoadInWebViewOptions = {}): Promise<void> {
+    const { absolute = true, fromStory, fromMoreMenu, resetBottomBar = false } = options;
+    this.showLoadingSpinner();
+    this.createWebviewController();
+    if (fromStory !== undefined) this.fromStory = fromStory;
+    if (fromMoreMenu !== undefined) this.fromMoreMenu = fromMoreMenu;
+    if (absolute) void this.loadAbsolute(text);
+    else this.loadRelative(text);
+    if (resetBottomBar) this.resetBottomBarSubject.setValueAndForciblyNotifyAll(true);
+    await this.waitUntilControllerIsInitialized();
+    this.deps.navigationService.navigateTo(AppRoute.webView);
+  }
+
+  /** An article from the newsfeed; back from this page returns to the newsfeed. */
+  loadFromNewsFeed(path: string): void {
+    this.firstHostPathFromNewsFeed = toHostPath(`${this.siteBaseUrl}/${path}`);
+    this.loadRelative(path);
+  }
+
+  /** An article from the saved articles; back from this page returns to them. */
+  loadFromBookmarks(path: string): void {
+    this.firstHostPathFromBookmarks = toHostPath(`${this.siteBaseUrl}/${path}`);
+    this.loadRelative(path);
+  }
+
+  /** A channel's home page (categories pass their path with a trailing "/"). */
+  async loadChannel(path: string): Promise<void> {
+    await this.loadAbsolute(`${this.siteBaseUrl}/${path}`);
+    this.firstHostPathFromBookmarks = '';
+    this.firstHostPathFromNewsFeed = '';
+    this._currentChannelUrl = toHostPath(`${this.siteBaseUrl}/${path}`);
+  }
+
+  loadHome(): void {
+    void this.loadChannel('');
+    this.resetBottomBarSubject.setValueAndForciblyNotifyAll(true);
+  }
+
+  /** One step back in the page's history, or the site's home when there is none. */
+  async goBack(): Promise<void> {
+    const wrapper = this.wrapperSubject.value;
+    let wentBack = false;
+    if (wrapper !== undefined) {
+      try {
+        wentBack = await wrapper.goBack();
+      } catch (error) {
+        debug(TAG, `goBack failed: ${String(error)}`);
+      }
+    }
+    if (wentBack) return;
+    if (wrapper !== undefined) this.startLoad(wrapper, this.siteBaseUrl);
+    else this.createWebviewController(this.siteBaseUrl);
+  }
+
+  /** Loads the page again without the spinner (pull to refresh, return after a long pause). */
+  async reloadCurrentPage(): Promise<void> {
+    this._isRefreshing = true;
+    const wrapper = this.wrapperSubject.value;
+    if (wrapper === undefined) return;
+    try {
+      await wrapper.reload();
+    } catch (error) {
+      debug(TAG, `reload failed: ${String(error)}`);
+    }
+  }
+
+  isCurrentlyFirstUrlFromNewsFeed(): boolean {
+    return this._currentHostPath === this.firstHostPathFromNewsFeed;
+  }
+
+  isCurrentlyFirstUrlFromBookmarks(): boolean {
+    return this._currentHostPath === this.firstHostPathFromBookmarks;
+  }
+
+  /** Tells the page that the app is in front again ("webViewFocus"). */
+  evaluateJs(): void {
+    if (this.controller === undefined) return;
+    this.run(FOCUS_EVENT_SCRIPT, 'focus event');
+  }
+
+  // The page's callbacks.
+
+  onNavigationRequest(request: NavigationRequest): NavigationDecision {
+    const verdict = this.policy.decide(request.url);
+    switch (verdict.kind) {
+      case 'launch':
+        this.deps.urlLauncher.openUrl(verdict.url).catch((error: unknown) => {
+          debug(TAG, `onNavigationRequest: ${String(error)}`);
+        });
+        return 'prevent';
+      case 'blocked':
+        debug(TAG, `onNavigationRequest: blocked ${request.url}`);
+        return 'prevent';
+      case 'newsfeed':
+        this.deps.navigationService.navigateTo(AppRoute.newsfeed);
+        return 'prevent';
+      case 'stay':
+        this.onUrlChanged(verdict.hostPath);
+        return 'navigate';
+      case 'decorate': {
+        const wrapper = this.wrapperSubject.value;
+        if (wrapper !== undefined) this.startLoad(wrapper, verdict.url);
+        return 'prevent';
+      }
+    }
+  }
+
+  onLoadStart(url: string): void {
+    this._loadingProgress = 0;
+    this.showLoadingSpinner();
+    debug(TAG, `onLoadStart: ${url}`);
+    this.onUrlChanged(toHostPath(url));
+    this.deps.bookmarkService.resetCurrentArticle();
+    if (this.controller !== undefined) void this.setBookmarks(this.savedIds());
+  }
+
+  onProgress(progress: number): void {
+    if (this._loadingProgress === undefined) return;
+    this._loadingProgress = progress;
+    if (progress > SPINNER_PROGRESS) this.hideLoadingSpinner();
+  }
+
+  async onLoadStop(url: string): Promise<void> {
+    debug(TAG, `onLoadStop Event: ${url}, progress: ${String(this._loadingProgress)}`);
+    if (this._loadingProgress !== undefined) {
+      for (let waits = 0; waits < PROGRESS_WAITS; waits++) {
+        // Read afresh on every pass: a new load may start while this one waits.
+        const progress = this.progressNow();
+        if (progress === undefined || progress > SPINNER_PROGRESS) break;
+        debug(
+          TAG,
+          `onLoadStop Loop: ${url}, progress: ${progress}, loopCnt: ${PROGRESS_WAITS - 1 - waits}`,
+        );
+        await this.sleep(PROGRESS_WAIT_MS);
+      }
+    }
+    this._isRefreshing = false;
+    this.hideLoadingSpinner();
+    debug(TAG, `onLoadStop: ${url}`);
+
+    const wrapper = this.wrapperSubject.value;
+    const webConsents = this.deps.privacyConsentService.webConsents();
+    if (wrapper !== undefined && webConsents !== undefined) {
+      await wrapper.preloadConsent(webConsents).catch((error: unknown) => {
+        debug(TAG, `preloadConsent failed: ${String(error)}`);
+      });
+    }
+    await this.logDomainUserId(url);
+    this.evaluateJs();
+
+    if (!this.hasController()) return;
+    await this.setUtagData();
+    await this.readArticleId();
+    if (this.hasController()) await this.setBookmarks(this.savedIds());
+  }
+
+  /** A 404 of the page itself (not of one of its resources) leads to the error page. */
+  async onHttpError(error: WebResourceError): Promise<void> {
+    if (error.statusCode !== 404) return;
+    const controller = this.controller;
+    if (controller === undefined) return;
+    let current: string | undefined;
+    try {
+      current = await controller.currentUrl();
+    } catch {
+      return;
+    }
+    if (current !== error.url) return;
+    this.deps.navigationService.navigateTo(AppRoute.error);
+    this.resetBottomBarSubject.setValueAndForciblyNotifyAll(true);
+  }
+
+  /** The page now shown is at the host and path. */
+  onUrlChanged(text: string): void {
+    this.checkPageType(text);
+    this._currentHostPath = toHostPath(text);
+    this.isOnChannelHomeSubject.value = this._currentHostPath === this._currentChannelUrl;
+  }
+
+  checkPageType(text: string): void {
+    const type = pageTypeOf(text);
+    if (type === 'gallery') this.isOnMirelGallerySubject.setValueAndForciblyNotifyAll(true);
+    else if (type === 'cmsArticle') this.isOnCTFArticleSubject.setValueAndForciblyNotifyAll(true);
+  }
+
+  isMirelHost(host: string): boolean {
+    return this.policy.isMirelHost(host);
+  }
+
+  toHostPath(text: string): string {
+    return toHostPath(text);
+  }
+
+  // Spinner.
+
+  showLoadingSpinner(): void {
+    if (!this._isRefreshing) this.isLoadingContentSubject.setValueAndForciblyNotifyAll(true);
+  }
+
+  hideLoadingSpinner(): void {
+    this.isLoadingContentSubject.setValueAndForciblyNotifyAll(false);
+  }
+
+  // The page bridge.
+
+  /** Shows the filled bookmark icons of the saved articles in the page. */
+  async setBookmarks(ids: readonly string[]): Promise<void> {
+    const controller = this.controller;
+    if (controller === undefined) return;
+    await controller.runJavaScript(setBookmarksScript(ids)).catch((error: unknown) => {
+      debug(TAG, `setBookmarks failed: ${String(error)}`);
+    });
+  }
+
+  /** The page's analytics data; undefined when the read fails or gives no object. */
+  async getJsJson(): Promise<Record<string, unknown> | undefined> {
+    const controller = this.controller;
+    if (controller === undefined) return undefined;
+    try {
+      return decodeJsJson(await controller.runJavaScriptReturningResult(UTAG_DATA_SCRIPT));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The page's article id; undefined on pages that are no article. Fails when the read fails. */
+  async getJsString(): Promise<string | undefined> {
+    const controller = this.controller;
+    if (controller === undefined) return undefined;
+    return decodeJsString(await controller.runJavaScriptReturningResult(ARTICLE_ID_SCRIPT));
+  }
+
+  async setUtagData(): Promise<void> {
+    try {
+      const json = await this.getJsJson();
+      if (json === undefined) return;
+      this._utagData = UtagData.fromJson(json);
+      this.deps.logService.log(this._utagData.toString(), LOG_TAG);
+    } catch (error) {
+      debug(TAG, `setUtagData failed: ${String(error)}`);
+    }
+  }
+
+  async logDomainUserId(url: string): Promise<void> {
+    try {
+      await this.deps.cookieService.logDomainUserId(TAG, url);
+    } catch (error) {
+      debug(TAG, `logDomainUserId failed: ${String(error)}`);
+    }
+  }
+
+  private async readArticleId(): Promise<void> {
+    try {
+      this.deps.bookmarkService.setCurrentArticle(await this.getJsString());
+    } catch (error) {
+      debug(TAG, `article id not read: ${String(error)}`);
+    }
+  }
+
+  /** Bookmark icon taps count only from the website's own pages (not from ad frames). */
+  private onBookmarksMessage({ message, senderUrl }: ChannelMessage): void {
+    if (!this.isFromOwnPage(senderUrl, 'Bookmarks')) return;
+    if (!isPlainId(message)) {
+      debug(TAG, `Bookmarks: ignored a message that is no article id: ${loggableMessage(message)}`);
+      return;
+    }
+    this.deps.bookmarkService.changeSaveState(message).catch((error: unknown) => {
+      debug(TAG, `Bookmarks: ${String(error)}`);
+    });
+  }
+
+  private onTrackingLoggerMessage({ message, senderUrl }: ChannelMessage): void {
+    if (!this.isFromOwnPage(senderUrl, 'AppTrackingLogger')) return;
+    this.deps.logService.log(loggableMessage(message), LOG_TAG);
+  }
+
+  private isFromOwnPage(senderUrl: string | undefined, channel: string): boolean {
+    if (senderUrl !== undefined && this.policy.isOwnPage(senderUrl)) return true;
+    debug(
+      TAG,
+      `${channel}: ignored a message from ${loggableMessage(senderUrl ?? 'an unknown page')}`,
+    );
+    return false;
+  }
+
+  private progressNow(): number | undefined {
+    return this._loadingProgress;
+  }
+
+  private hasController(): boolean {
+    return this.controller !== undefined;
+  }
+
+  private savedIds(): string[] {
+    return [...this.deps.bookmarkService.bookmarks.value.keys()];
+  }
+
+  private adId(): Promise<string | undefined> {
+    const adId = this.deps.privacyConsentService.getUserAdId().catch(() => undefined);
+    return adId;
+  }
+
+  private startLoad(wrapper: WebViewControllerWrapper, url: string): void {
+    wrapper.loadUrl(url).catch((error: unknown) => {
+      debug(TAG, `loading ${url} failed: ${String(error)}`);
+    });
+  }
+
+  private run(script: string, what: string): void {
+    this.controller?.runJavaScript(script).catch((error: unknown) => {
+      debug(TAG, `${what} failed: ${String(error)}`);
+    });
+  }
+}

@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+
+/** A navigation the page attempts (a link, `window.open`, a form, a script). */
+export interface NavigationRequest {
+  readonly url: string;
+  readonly isMainFrame: boolean;
+}
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+/** An HTTP error of the page or one of its resources. */
+export interface WebResourceError {
+  readonly statusCode: number;
+  /** The failing request's URL. */
+  readonly url: string;
+}
+
+/** The page's callbacks into the app. The decision is given at once (the native view waits). */
+export interface NavigationDelegate {
+  onNavigationRequest(request: NavigationRequest): NavigationDecision;
+  onPageStarted(url: string): void;
+  onPageFinished(url: string): void;
+  /** Percent, 0 to 100. */
+  onProgress(progress: number): void;
+  onHttpError(error: WebResourceError): void;
+}
+
+/** One message posted by the page through `window.<channel>.postMessage(text)`. */
+export interface ChannelMessage {
+  readonly message: string;
+  /**
+   * The URL (or origin) of the document that sent it, as the platform reports it, never as the
+   * page claims it; undefined when the platform cannot tell.
+   */
+  readonly senderUrl: string | undefined;
+}
+
+/** A finger's vertical drag over the page, in logical pixels (positive downward). */
+export type DragEvent =
+  | { readonly phase: 'down' }
+  | { readonly phase: 'update'; readonly dy: number }
+  | { readonly phase: 'end' }
+  | { readonly phase: 'cancel' };
+
+export interface WebViewViewProps {
+  /** Told of every drag over the page, while the page itself keeps scrolling. */
+  readonly onDrag?: (event: DragEvent) => void;
+  readonly testID?: string;
+}
+
+export interface WebViewControllerSettings {
+  /** Web-content debugging (remote inspection); only outside the production environment. */
+  readonly debuggingEnabled: boolean;
+}
+
+/**
+ * The embedded web view: one page with its history, scripts run in it and channels it posts to.
+ * Scripts run unrestricted and media play without a user gesture.
+ */
+export interface WebViewController {
+  setNavigationDelegate(delegate: NavigationDelegate): void;
+  /** Offers `window.<name>.postMessage(text)` to the page. */
+  addJavaScriptChannel(name: string, onMessage: (message: ChannelMessage) => void): void;
+  loadRequest(url: string): Promise<void>;
+  /** The URL of the page now shown; undefined before the first page. */
+  currentUrl(): Promise<string | undefined>;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  reload(): Promise<void>;
+  runJavaScript(script: string): Promise<void>;
+  /** The script's value (JSON-safe: text, number, boolean, null, arrays and objects). */
+  runJavaScriptReturningResult(script: string): Promise<unknown>;
+  scrollTo(x: number, y: number): Promise<void>;
+  getScrollPosition(): Promise<{ readonly x: number; readonly y: number }>;
+  /** The platform's view of this controller's page. */
+  renderView(props: WebViewViewProps): ReactElement;
+}
+
+export type WebViewControllerFactory = (settings: WebViewControllerSettings) => WebViewController;
