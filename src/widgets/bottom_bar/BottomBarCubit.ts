@@ -1,0 +1,75 @@
+import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import type { StorySource } from '@/services/hidden_feed/StorySource';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { Cubit } from '@/utils/cubit/Cubit';
+import type { Observable } from '@/utils/Subject';
+
+import { BottomBarEntity } from './BottomBarEntity';
+
+export interface BottomBarState {
+  readonly highlighted: BottomBarEntity;
+}
+
+/** What the bottom bar needs of the web view service. */
+export interface BottomBarWebView {
+  /** A signal: every notification puts the highlight back to none. */
+  readonly resetBottomBar: Pick<Observable<boolean>, 'lazyListen'>;
+  loadChannel(path: string): Promise<void>;
+}
+
+/** What the bottom bar reports to tracking. */
+export interface BottomBarTracking {
+  bottomBarClick(entry: { readonly label: string }, position: number): void;
+}
+
+/** The stories tab's feed; looked up only when the stories tab is opened. */
+export interface StoriesFeed {
+  readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
+  readonly forMeRepository: StorySource;
+  readonly storyPositionStore: Pick<StoryPositionStore, 'lastStoriesFeedStoryUuid'>;
+}
+
+export interface BottomBarDeps {
+  readonly navigationService: Pick<NavigationService, 'currentRoute' | 'navigateTo'>;
+  readonly webViewService: BottomBarWebView;
+  readonly tracking: BottomBarTracking;
+  readonly storiesFeed: () => StoriesFeed;
+}
+
+/** Which cell of the bottom bar is highlighted, and where a tap on a cell leads. */
+export class BottomBarCubit extends Cubit<BottomBarState> {
+  constructor(private readonly deps: BottomBarDeps) {
+    super({ highlighted: BottomBarEntity.none });
+    this.own(
+      deps.webViewService.resetBottomBar.lazyListen(() => {
+        this.emit({ highlighted: BottomBarEntity.none });
+      }),
+    );
+    // However the newsfeed was opened, its cell lights up.
+    this.own(
+      deps.navigationService.currentRoute.listen((route) => {
+        if (route === AppRoute.newsfeed) this.emit({ highlighted: BottomBarEntity.news });
+      }),
+    );
+  }
+
+  /** `position` counts the cells from 1. */
+  async onItemTap(entity: BottomBarEntity, position: number): Promise<void> {
+    const { navigationService, webViewService, tracking } = this.deps;
+    // The highlight moves at once, also while a channel is still loading.
+    if (entity !== BottomBarEntity.stories) this.emit({ highlighted: entity });
+    if (entity.channelPath === undefined) {
+      if (entity.route === AppRoute.stories) {
+        const { hiddenFeedService, forMeRepository, storyPositionStore } = this.deps.storiesFeed();
+        hiddenFeedService.setSource(forMeRepository, storyPositionStore.lastStoriesFeedStoryUuid);
+      }
+      navigationService.navigateTo(entity.route);
+    } else {
+      await webViewService.loadChannel(entity.channelPath);
+      navigationService.navigateTo(entity.route);
+    }
+    tracking.bottomBarClick(entity, position);
+  }
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { Subject } from '@/utils/Subject';
+
+import { TopBar } from './TopBar';
+import { TopBarCubit, type TopBarWebView } from './TopBarCubit';
+
+const ARTICLE = '0b6c5d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
+
+function renderBar() {
+  const navigationService = new NavigationService();
+  const bookmarkService = new BookmarkService(
+    { getBookmark: (uuid) => Promise.resolve(makeNewsfeedTeaser({ uuid })) },
+    { articleSaved: () => undefined, articleUnsaved: () => undefined },
+  );
+  const isOnChannelHome = new Subject(true);
+  const webViewService: TopBarWebView = {
+    isOnChannelHome: isOnChannelHome.observable,
+    currentHostPath: 'localhost/stars/',
+    fromStory: false,
+    fromMoreMenu: false,
+    moreMenuOpenedFromNewsfeed: false,
+    loadHome: jest.fn(),
+    goBack: jest.fn(() => Promise.resolve()),
+    isCurrentlyFirstUrlFromNewsFeed: () => false,
+    isCurrentlyFirstUrlFromBookmarks: () => false,
+  };
+  const share = jest.fn(() => Promise.resolve());
+  const cubit = new TopBarCubit({
+    bookmarkService,
+    navigationService,
+    webViewService,
+    tracking: { topBarLogoClick: jest.fn(), moreMenuClick: jest.fn(), topBarShareClick: jest.fn() },
+    share,
+  });
+  render(
+    <RegistryProvider registry={new ServiceRegistry().register(BookmarkService, bookmarkService)}>
+      <TopBar createCubit={() => cubit} />
+    </RegistryProvider>,
+  );
+  return { navigationService, bookmarkService, isOnChannelHome, webViewService, share };
+}
+
+const shown = () =>
+  ['appBar-Logo', 'appBar-MoreMenu', 'appBar-Back', 'bookmarkBadge', 'appBar-Share'].filter(
+    (key) => screen.queryByTestId(key) !== null,
+  );
+
+describe('TopBar', () => {
+  it('shows the logo and the menu on the start pages; the menu opens the more menu', () => {
+    const { navigationService } = renderBar();
+    expect(shown()).toEqual(['appBar-Logo', 'appBar-MoreMenu']);
+    act(() => {
+      fireEvent.press(screen.getByTestId('appBar-MoreMenu'));
+    });
+    expect(navigationService.currentRoute.value).toBe(AppRoute.more);
+    expect(shown()).toEqual(['appBar-Back']);
+    expect(screen.queryByText('Zurück')).toBeNull();
+  });
+
+  it('shows back and share inside the website, and the bookmark badge on articles', async () => {
+    const { navigationService, bookmarkService, isOnChannelHome, share } = renderBar();
+    act(() => {
+      navigationService.navigateTo(AppRoute.webView);
+      isOnChannelHome.value = false;
+    });
+    expect(shown()).toEqual(['appBar-Back', 'appBar-Share']);
+    expect(screen.getByText('Zurück')).toBeTruthy();
+    act(() => bookmarkService.setCurrentArticle(ARTICLE));
+    expect(shown()).toEqual(['appBar-Back', 'bookmarkBadge', 'appBar-Share']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bookmarkBadge'));
+      await new Promise(process.nextTick);
+    });
+    expect(bookmarkService.isSaved(ARTICLE)).toBe(true);
+    fireEvent.press(screen.getByTestId('appBar-Share'));
+    expect(share).toHaveBeenCalledWith('localhost/stars/');
+  });
+
+  it('shows only the back button on the push settings, which reopens the more menu', () => {
+    const { navigationService } = renderBar();
+    act(() => navigationService.navigateTo(AppRoute.pushNotifications));
+    expect(shown()).toEqual(['appBar-Back']);
+    act(() => {
+      fireEvent.press(screen.getByTestId('appBar-Back'));
+    });
+    expect(navigationService.currentRoute.value).toBe(AppRoute.more);
+  });
+});

@@ -1,0 +1,126 @@
+import type { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import type { NavigationService } from '@/services/navigation/NavigationService';
+import { Cubit } from '@/utils/cubit/Cubit';
+import { redactSecrets } from '@/utils/redactSecrets';
+import type { Observable } from '@/utils/Subject';
+
+import { TopBarVariant } from './TopBarVariant';
+
+export interface TopBarState {
+  readonly variant: TopBarVariant;
+}
+
+/** What the top bar reads and calls of the web view service. */
+export interface TopBarWebView {
+  readonly isOnChannelHome: Pick<Observable<boolean>, 'value' | 'lazyListen'>;
+  /** Host and path of the page shown. */
+  readonly currentHostPath: string;
+  fromStory: boolean;
+  fromMoreMenu: boolean;
+  moreMenuOpenedFromNewsfeed: boolean;
+  loadHome(): void;
+  goBack(): Promise<void>;
+  isCurrentlyFirstUrlFromNewsFeed(): boolean;
+  isCurrentlyFirstUrlFromBookmarks(): boolean;
+}
+
+/** What the top bar reports to tracking. */
+export interface TopBarTracking {
+  topBarLogoClick(): void;
+  moreMenuClick(): void;
+  topBarShareClick(): void;
+}
+
+export interface TopBarDeps {
+  readonly bookmarkService: Pick<BookmarkService, 'currentArticle' | 'isCurrentPageAnArticle'>;
+  readonly navigationService: Pick<NavigationService, 'currentRoute' | 'navigateTo' | 'goBack'>;
+  readonly webViewService: TopBarWebView;
+  readonly tracking: TopBarTracking;
+  /** Opens the share sheet with the text and completes when it has closed. */
+  readonly share: (text: string) => Promise<void>;
+}
+
+/** The form of the top bar for the route and page shown, and what its buttons do. */
+export class TopBarCubit extends Cubit<TopBarState> {
+  constructor(private readonly deps: TopBarDeps) {
+    super({ variant: TopBarVariant.home });
+    const recalculate = () => {
+      this.emit({ variant: this.calculateAppBarVariant() });
+    };
+    this.own(deps.navigationService.currentRoute.lazyListen(recalculate));
+    this.own(deps.webViewService.isOnChannelHome.lazyListen(recalculate));
+    this.own(deps.bookmarkService.currentArticle.lazyListen(recalculate));
+    // The bar may first be shown on a page other than the home: start in the right form.
+    recalculate();
+  }
+
+  calculateAppBarVariant(): TopBarVariant {
+    const { navigationService, webViewService, bookmarkService } = this.deps;
+    const route = navigationService.currentRoute.value;
+    if (route === AppRoute.webView && !webViewService.isOnChannelHome.value) {
+      return bookmarkService.isCurrentPageAnArticle
+        ? TopBarVariant.article
+        : TopBarVariant.webViewWithBackButton;
+    }
+    if (route === AppRoute.pushNotifications) return TopBarVariant.backButtonOnly;
+    if (route === AppRoute.more) return TopBarVariant.moreMenu;
+    return TopBarVariant.home;
+  }
+
+  onLogoTap(): void {
+    this.deps.webViewService.loadHome();
+    this.deps.navigationService.navigateTo(AppRoute.webView);
+    this.deps.tracking.topBarLogoClick();
+  }
+
+  onMoreMenuTap(): void {
+    const { navigationService, webViewService } = this.deps;
+    if (navigationService.currentRoute.value === AppRoute.newsfeed) {
+      webViewService.moreMenuOpenedFromNewsfeed = true;
+    }
+    navigationService.navigateTo(AppRoute.more);
+    this.deps.tracking.moreMenuClick();
+  }
+
+  onCloseMoreMenuTap(): void {
+    this.deps.navigationService.goBack();
+  }
+
+  /** Back from a website page: to where the page was opened from, else one page back. */
+  async onBackButtonTap(): Promise<void> {
+    const { navigationService, webViewService } = this.deps;
+    if (webViewService.fromStory) {
+      navigationService.navigateTo(AppRoute.singleStory);
+      webViewService.fromStory = false;
+      await webViewService.goBack();
+    } else if (webViewService.fromMoreMenu) {
+      if (webViewService.moreMenuOpenedFromNewsfeed) {
+        navigationService.navigateTo(AppRoute.newsfeed);
+        webViewService.moreMenuOpenedFromNewsfeed = false;
+      }
+      navigationService.navigateTo(AppRoute.more);
+      await webViewService.goBack();
+      webViewService.fromMoreMenu = false;
+    } else if (webViewService.isCurrentlyFirstUrlFromNewsFeed()) {
+      navigationService.navigateTo(AppRoute.newsfeed);
+    } else if (webViewService.isCurrentlyFirstUrlFromBookmarks()) {
+      navigationService.navigateTo(AppRoute.bookmark);
+    } else {
+      await webViewService.goBack();
+    }
+  }
+
+  /** Back from the push settings: they close and the more menu opens again. */
+  onBackButtonOnlyTap(): void {
+    const { navigationService } = this.deps;
+    if (navigationService.currentRoute.value !== AppRoute.pushNotifications) return;
+    navigationService.goBack();
+    navigationService.navigateTo(AppRoute.more);
+  }
+
+  async onShare(): Promise<void> {
+    this.deps.tracking.topBarShareClick();
+    await this.deps.share(redactSecrets(this.deps.webViewService.currentHostPath));
+  }
+}
