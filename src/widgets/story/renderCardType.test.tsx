@@ -1,0 +1,202 @@
+import type { ReactElement } from 'react';
+
+import { makeStory } from '@/models/testing/storyFixtures';
+import { PageViewTrackingData } from '@/models/tracking/PageViewTrackingData';
+import type { CardType } from '@/models/story_cards/CardType';
+import { placeholderStoryCard, type StoryCard } from '@/models/story_cards/StoryCard';
+import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
+import { AppRoute } from '@/services/navigation/AppRoute';
+
+import { EmptyEmbed } from './EmptyEmbed';
+import { renderCardType, type RenderCardTypeArgs } from './renderCardType';
+import {
+  AdvCard,
+  ArticleCard,
+  CTACard,
+  CtaHtmlTextWidget,
+  EndOfStoryCard,
+  ImageCard,
+  InstagramPrivacyCard,
+  SocialEmbedCard,
+  StoryHtmlTextWidget,
+  StoryTeaserTextWidget,
+  VideoCard,
+} from './StoryCardPlaceholders';
+import { privacyInformationUrl } from './storyCardActions';
+import { storyText } from './storyText';
+
+const INSTAGRAM =
+  '<blockquote class="instagram-media" data-instgrm-permalink="http://127.0.0.1:8080/p/1"></blockquote>';
+
+function setUp(overrides: Partial<RenderCardTypeArgs> = {}) {
+  const calls: string[] = [];
+  const args: RenderCardTypeArgs = {
+    card: placeholderStoryCard,
+    environmentService: { environment: ApiEnvironment.local, getAppId: () => 'mirel_android-dev' },
+    navigationService: { navigateTo: (route) => calls.push(`navigate ${route.name}`) },
+    onNextButton: () => calls.push('next'),
+    onClose: () => calls.push('close'),
+    onCloseText: () => calls.push('close text'),
+    privacyConsentService: {
+      hasInstagramConsent: false,
+      showPrivacyManager: () => calls.push('privacy manager'),
+    },
+    story: makeStory({ channelUuid: PageViewTrackingData.stars.channelUuid }),
+    indicatorItems: [{ color: 'white' }],
+    textIsVisible: true,
+    webViewService: {
+      loadInWebView: (url, options) => calls.push(`load ${url} ${JSON.stringify(options)}`),
+    },
+    urlLauncher: {
+      openUrl: (url, mode) => {
+        calls.push(`open ${url} ${mode}`);
+        return Promise.resolve();
+      },
+    },
+    ...overrides,
+  };
+  return { args, calls };
+}
+
+const cardOf = (type: CardType, fields: Partial<StoryCard> = {}): StoryCard => ({
+  ...placeholderStoryCard,
+  type,
+  ...fields,
+});
+
+type Props = Record<string, unknown>;
+const propsOf = (element: ReactElement) => element.props as Props;
+
+describe('renderCardType', () => {
+  it.each<[CardType, unknown, string[]]>([
+    [
+      'teaser',
+      ImageCard,
+      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
+    ],
+    [
+      'image',
+      ImageCard,
+      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
+    ],
+    [
+      'text',
+      ImageCard,
+      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
+    ],
+    [
+      'recipe',
+      ImageCard,
+      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
+    ],
+    ['video', VideoCard, ['card', 'indicatorItems', 'story', 'onClose']],
+    ['cta', CTACard, ['card', 'indicatorItems', 'story', 'onClose']],
+    ['adv', AdvCard, ['indicatorItems', 'onClose', 'story', 'advPosition']],
+    [
+      'article',
+      ArticleCard,
+      ['card', 'indicatorItems', 'story', 'closeAndGoToNewsfeed', 'onNextButton'],
+    ],
+    [
+      'endOfStory',
+      EndOfStoryCard,
+      ['story', 'indicatorItems', 'closeAndGoToNewsfeed', 'openChannel'],
+    ],
+  ])('shows a %s card with its own component and what it is given', (type, component, keys) => {
+    const { args } = setUp({ card: cardOf(type, { advPosition: 2 }) });
+    const element = renderCardType(args);
+    expect(element.type).toBe(component);
+    expect(Object.keys(propsOf(element))).toEqual(keys);
+    if ('card' in propsOf(element)) expect(propsOf(element).card).toBe(args.card);
+    if (type === 'adv') expect(propsOf(element).advPosition).toBe(2);
+  });
+
+  it('shows an Instagram post with consent, the privacy card without, and nothing for other embeds', () => {
+    const instagram = cardOf('socialEmbed', { socialEmbedHtml: INSTAGRAM });
+    const consented = setUp({
+      card: instagram,
+      privacyConsentService: { hasInstagramConsent: true, showPrivacyManager: () => undefined },
+    });
+    expect(renderCardType(consented.args).type).toBe(SocialEmbedCard);
+    expect(renderCardType(setUp({ card: instagram }).args).type).toBe(InstagramPrivacyCard);
+    for (const html of [undefined, '', '<blockquote class="tiktok-embed"></blockquote>']) {
+      expect(
+        renderCardType(setUp({ card: cardOf('socialEmbed', { socialEmbedHtml: html }) }).args).type,
+      ).toBe(EmptyEmbed);
+    }
+  });
+
+  it('gives the privacy card the privacy manager and the privacy information outside the app', () => {
+    const { args, calls } = setUp({ card: cardOf('socialEmbed', { socialEmbedHtml: INSTAGRAM }) });
+    const props = propsOf(renderCardType(args)) as {
+      openPrivacyManager: () => void;
+      openPrivacyInformation: () => void;
+    };
+    props.openPrivacyManager();
+    props.openPrivacyInformation();
+    expect(calls).toEqual([
+      'privacy manager',
+      `open ${ApiEnvironment.prod.websiteBaseUrl}/informationen-zum-datenschutz-app.html?type=hybridapp&app=mirel_android-dev externalApplication`,
+    ]);
+    expect(privacyInformationUrl('mirel_android-prod')).toMatch(
+      /\/informationen-zum-datenschutz-app\.html\?type=hybridapp&app=mirel_android-prod$/,
+    );
+  });
+
+  it('closes and goes to the newsfeed from article and end cards', () => {
+    const { args, calls } = setUp({ card: cardOf('article') });
+    (propsOf(renderCardType(args)).closeAndGoToNewsfeed as () => void)();
+    expect(calls).toEqual(['close', `navigate ${AppRoute.newsfeed.name}`]);
+  });
+
+  it('opens the channel page of the story in the web view, and nothing for an unknown channel', () => {
+    const known = setUp({ card: cardOf('endOfStory') });
+    (propsOf(renderCardType(known.args)).openChannel as () => void)();
+    expect(known.calls).toEqual([
+      `load ${ApiEnvironment.local.websiteBaseUrl}/stars {"fromStory":true,"resetBottomBar":true}`,
+    ]);
+    for (const channelUuid of [undefined, 'unbekannter-kanal']) {
+      const unknown = setUp({ card: cardOf('endOfStory'), story: makeStory({ channelUuid }) });
+      (propsOf(renderCardType(unknown.args)).openChannel as () => void)();
+      expect(unknown.calls).toEqual([]);
+    }
+  });
+});
+
+describe('storyText', () => {
+  const onCloseText = () => undefined;
+
+  it('puts the kicker and title over a teaser card', () => {
+    const element = storyText(
+      cardOf('teaser', { kicker: 'Royals', title: 'Hochzeit' }),
+      onCloseText,
+    );
+    expect(element?.type).toBe(StoryTeaserTextWidget);
+    expect(element?.props).toEqual({ kicker: 'Royals', title: 'Hochzeit' });
+  });
+
+  it.each<[CardType, string, number, number]>([
+    ['text', 'white', 0.39, 1],
+    ['socialEmbed', 'whiteWithShadow', 0.39, 1],
+    ['recipe', 'white', 0.7, 0.85],
+  ])('puts the text of a %s card into a %s box', (type, decoration, maxHeight, maxWidth) => {
+    const element = storyText(cardOf(type, { text: '<p>Hallo</p>' }), onCloseText);
+    expect(element?.type).toBe(StoryHtmlTextWidget);
+    expect(element?.props).toEqual({
+      html: '<p>Hallo</p>',
+      onClose: onCloseText,
+      decoration,
+      maxHeight,
+      maxWidth,
+    });
+  });
+
+  it('shows the call-to-action text as HTML and nothing over the other kinds', () => {
+    const cta = storyText(cardOf('cta', { text: '<b>Jetzt</b>' }), onCloseText);
+    expect(cta?.type).toBe(CtaHtmlTextWidget);
+    expect(cta?.props).toEqual({ html: '<b>Jetzt</b>' });
+    for (const type of ['image', 'video', 'adv', 'article', 'endOfStory'] as const) {
+      expect(storyText(cardOf(type), onCloseText)).toBeNull();
+    }
+  });
+});

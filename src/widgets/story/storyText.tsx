@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+
+import type { StoryCard } from '@/models/story_cards/StoryCard';
+
+import {
+  CtaHtmlTextWidget,
+  StoryHtmlTextWidget,
+  StoryTeaserTextWidget,
+} from './StoryCardPlaceholders';
+
+/** The text drawn over a card's picture, by the card's kind; null for the kinds without one. */
+export function storyText(card: StoryCard, onCloseText: () => void): ReactElement | null {
+  const html = card.text ?? '';
+  switch (card.type) {
+    case 'teaser':
+      return <StoryTeaserTextWidget kicker={card.kicker} title={card.title} />;
+    case 'text':
+      return (
+        <StoryHtmlTextWidget
+          html={html}
+          onClose={onCloseText}
+          decoration="white"
+          maxHeight={0.39}
+          maxWidth={1}
+        />
+      );
+    case 'socialEmbed':
+      return (
+        <StoryHtmlTextWidget
+          html={html}
+          onClose={onCloseText}
+          decoration="whiteWithShadow"
+          maxHeight={0.39}
+          maxWidth={1}
+        />
+      );
+    case 'recipe':
+      return (
+        <StoryHtmlTextWidget
+          html={html}
+          onClose={onCloseText}
+          decoration="white"
+          maxHeight={0.7}
+          maxWidth={0.85}
+        />
+      );
+    case 'cta':
+      return <CtaHtmlTextWidget html={html} />;
+    case 'image':
+    case 'video':
+    case 'adv':
+    case 'article':
+    case 'endOfStory':
+      return null;
+  }
+}
