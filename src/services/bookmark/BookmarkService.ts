@@ -6,6 +6,7 @@ import {
 import type { BookmarkRepository } from '@/repositories/BookmarkRepository';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { SerialQueue } from '@/services/stores/SerialQueue';
+import { JsonHelper } from '@/services/web_view/JsonHelper';
 import { debug } from '@/utils/debugLogger';
 import { type Observable, Subject, SubjectMap } from '@/utils/Subject';
 import { type KeyValueStore, keyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
@@ -164,15 +165,9 @@ export class BookmarkService {
   }
 }
 
-/**
- * One stored entry: the JSON text of a teaser, possibly encoded as a JSON text once more. JSON
- * null gives none; anything but an object fails.
- */
+/** One stored entry: the JSON text of a teaser. JSON null gives none; anything but an object fails. */
 function readStoredEntry(entry: unknown): NewsfeedTeaser | undefined {
-  if (typeof entry !== 'string') throw new Error('not a text');
-  let value = JSON.parse(entry) as unknown;
-  if (typeof value === 'string') value = JSON.parse(value) as unknown;
-  if (value === null) return undefined;
-  if (typeof value !== 'object' || Array.isArray(value)) throw new Error('not a JSON object');
-  return readNewsfeedTeaser(value);
+  if (typeof entry !== 'string') throw new TypeError('not a text');
+  const json = JsonHelper.jsonDecode(entry);
+  return json === null ? undefined : readNewsfeedTeaser(json);
 }
