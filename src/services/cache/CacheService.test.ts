@@ -175,6 +175,8 @@ describe('CacheService.preLoadStory', () => {
     service.preLoadStory(story);
     await until(() => prefetched.length === 4);
     expect(await fetchedPaths()).toHaveLength(2);
+    await service.mediaFileCache.getSingleFile(`${backend.url}${path('story-1-zero')}`);
+    expect(await fetchedPaths()).toHaveLength(2);
   });
 
   it('lets a picture that cannot be fetched go without a trace', async () => {

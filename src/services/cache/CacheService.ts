@@ -23,6 +23,11 @@ export class CacheService {
     private readonly selectUrl: SelectUrl = selectUrlByDpr,
   ) {}
 
+  /** The story media files; card pictures load through it to find what was fetched ahead. */
+  get mediaFileCache(): MediaFileCache {
+    return this.mediaCache;
+  }
+
   /** Starts the downloads and returns at once; nobody waits for them. */
   preCacheStoryMedia(story: Story, cacheTeaserImagesOnly = false): void {
     debug(TAG, `Precaching story media with id: ${story.uuid}`);
