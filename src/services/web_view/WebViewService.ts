@@ -179,7 +179,14 @@ export class WebViewService {
 
   /** A fresh web view; the old page and its history are dropped. */
   createWebviewController(loadUrl?: string): void {
-    const controller = this.deps.createController({ debuggingEnabled: this.debuggingEnabled });
+    let controller: WebViewController;
+    try {
+      controller = this.deps.createController({ debuggingEnabled: this.debuggingEnabled });
+    } catch (error) {
+      // Loads then go on without a web view (see waitUntilControllerIsInitialized).
+      debug(TAG, `no web view controller: ${String(error)}`);
+      return;
+    }
     controller.setNavigationDelegate({
       onNavigationRequest: (request) => this.onNavigationRequest(request),
       onPageStarted: (url) => {

@@ -1,0 +1,139 @@
+import fc from 'fast-check';
+
+import { appendQueryParams } from './appendQueryParams';
+import { parseUrl, toHostPath } from './MirelUrl';
+import { type NavigationVerdict, UrlPolicy } from './UrlPolicy';
+
+const policy = new UrlPolicy(['mirel.de', 'dev.mirel.de', 'localhost'], ['10.0.2.2']);
+const APP_QUERY = '_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod';
+
+describe('UrlPolicy.decide', () => {
+  const cases: [string, NavigationVerdict][] = [
+    ['https://www.other.de/page', { kind: 'launch', url: 'https://www.other.de/page' }],
+    ['http://other.de/', { kind: 'launch', url: 'http://other.de/' }],
+    ['mailto:redaktion@mirel.de', { kind: 'launch', url: 'mailto:redaktion@mirel.de' }],
+    ['tel:+49301234', { kind: 'launch', url: 'tel:+49301234' }],
+    ['https://www.mirel.de/stars/', { kind: 'decorate', url: 'https://www.mirel.de/stars/' }],
+    [
+      'https://www.mirel.de/stars/?type=hybridapp',
+      { kind: 'decorate', url: 'https://www.mirel.de/stars/?type=hybridapp' },
+    ],
+    [`https://www.mirel.de/stars/?${APP_QUERY}`, { kind: 'stay', hostPath: 'www.mirel.de/stars/' }],
+    // The advertising id is not needed, values are not looked at.
+    [
+      'https://dev.mirel.de/a?app=&type=x&_sp_version&_sp_pass_consent=1',
+      { kind: 'stay', hostPath: 'dev.mirel.de/a' },
+    ],
+    ['https://mirel.de/news/heute', { kind: 'newsfeed' }],
+    ['https://www.mirel.de/NEWS/', { kind: 'newsfeed' }],
+    [`https://www.mirel.de/NeWs?${APP_QUERY}`, { kind: 'newsfeed' }],
+    [
+      'https://www.mirel.de/newsletter/',
+      { kind: 'decorate', url: 'https://www.mirel.de/newsletter/' },
+    ],
+    // Only one leading "www." is removed, in lower case only.
+    ['https://WWW.mirel.de/stars/', { kind: 'launch', url: 'https://WWW.mirel.de/stars/' }],
+    ['https://mwww.irel.de/', { kind: 'launch', url: 'https://mwww.irel.de/' }],
+    ['https://www.www.mirel.de/', { kind: 'launch', url: 'https://www.www.mirel.de/' }],
+    ['https://mirel.de.evil.com/', { kind: 'launch', url: 'https://mirel.de.evil.com/' }],
+    ['https://evil.com\\@mirel.de/', { kind: 'launch', url: 'https://evil.com\\@mirel.de/' }],
+    // Plain http stays only on local development hosts.
+    ['http://www.mirel.de/stars/', { kind: 'launch', url: 'http://www.mirel.de/stars/' }],
+    ['http://localhost:8091/stars/', { kind: 'decorate', url: 'http://localhost:8091/stars/' }],
+    // Every other scheme is stopped, whatever host it names.
+    ['javascript://www.mirel.de/%0Aalert(1)', { kind: 'blocked' }],
+    ['JavaScript:alert(document.cookie)', { kind: 'blocked' }],
+    ['intent://www.mirel.de/#Intent;scheme=https;end', { kind: 'blocked' }],
+    ['file:///data/data/de.mirel.app/shared_prefs', { kind: 'blocked' }],
+    ['content://www.mirel.de/x', { kind: 'blocked' }],
+    ['data:text/html,<script>alert(1)</script>', { kind: 'blocked' }],
+    ['mirel://www.mirel.de/stars', { kind: 'blocked' }],
+    ['about:blank', { kind: 'blocked' }],
+    ['www.mirel.de/stars/', { kind: 'blocked' }],
+  ];
+
+  it.each(cases)('%s', (url, verdict) => {
+    expect(policy.decide(url)).toEqual(verdict);
+  });
+
+  it('lets every page the app decorated stay, and launches no scheme but four', () => {
+    const segment = fc.stringMatching(/^[a-z0-9-]{0,12}$/);
+    fc.assert(
+      fc.property(
+        fc.constantFrom('mirel.de', 'www.mirel.de', 'dev.mirel.de'),
+        fc.array(segment, { maxLength: 4 }),
+        fc.option(fc.uuid(), { nil: undefined }),
+        (host, segments, adId) => {
+          const url = appendQueryParams(`https://${host}/${segments.join('/')}`, 'app', adId);
+          const verdict = policy.decide(url);
+          expect(['stay', 'newsfeed']).toContain(verdict.kind);
+        },
+      ),
+    );
+    fc.assert(
+      fc.property(fc.webUrl(), fc.string(), (url, noise) => {
+        const text = noise + url;
+        const verdict = policy.decide(text);
+        const scheme = parseUrl(text).scheme;
+        if (verdict.kind === 'launch') {
+          expect(['http', 'https', 'mailto', 'tel']).toContain(scheme);
+        }
+        if (verdict.kind === 'stay' || verdict.kind === 'decorate') {
+          expect(policy.isOwnPage(text)).toBe(true);
+        }
+      }),
+    );
+  });
+});
+
+describe('UrlPolicy.isOwnPage', () => {
+  it.each([
+    ['https://www.mirel.de/stars/x_1.html', true],
+    ['http://localhost:8091/', true],
+    ['http://10.0.2.2:8091/', false],
+    ['https://ads.other.de/frame', false],
+    ['http://www.mirel.de/', false],
+    ['javascript://www.mirel.de/', false],
+    ['null', false],
+  ])('%s → %s', (url, own) => {
+    expect(policy.isOwnPage(url)).toBe(own);
+  });
+});
+
+describe('toHostPath', () => {
+  it.each([
+    ['https://user:secret@www.mirel.de:8443/stars/a.html?x=1#top', 'www.mirel.de/stars/a.html'],
+    ['http://localhost:8091', 'localhost'],
+    ['http://localhost:8091/', 'localhost/'],
+    ['www.mirel.de/stars/', 'www.mirel.de/stars/'],
+    ['mailto:a@b.de', 'a@b.de'],
+  ])('%s → %s', (url, hostPath) => {
+    expect(toHostPath(url)).toBe(hostPath);
+  });
+});
+
+describe('appendQueryParams', () => {
+  it('replaces the whole query by the five parameters and keeps everything else', () => {
+    expect(
+      appendQueryParams(
+        'https://user:pw@www.mirel.de:8443/stars/a.html?type=hybridapp&x=1#comments',
+        'mirel_android-prod',
+        '38400000-8cf0-11bd-b23e-10b96e4ef00d',
+      ),
+    ).toBe(
+      'https://user:pw@www.mirel.de:8443/stars/a.html?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod&adId=38400000-8cf0-11bd-b23e-10b96e4ef00d#comments',
+    );
+  });
+
+  it.each([undefined, ''])('ends with the bare key "adId" when the id is %p', (adId) => {
+    expect(appendQueryParams('http://localhost:8091', 'mirel_android-dev', adId)).toBe(
+      'http://localhost:8091?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-dev&adId',
+    );
+  });
+
+  it('encodes keys and values as query components', () => {
+    expect(appendQueryParams('https://mirel.de/', 'a b&c=d', 'x/y')).toBe(
+      'https://mirel.de/?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=a+b%26c%3Dd&adId=x%2Fy',
+    );
+  });
+});

@@ -1,0 +1,465 @@
+import { AppRoute } from '@/services/navigation/AppRoute';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { Subject, SubjectMap } from '@/utils/Subject';
+import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
+
+import { advance, flushPromises } from '../../../test/helpers/time';
+
+import { UrlPolicy } from './UrlPolicy';
+import { UtagData } from './UtagData';
+import { WebViewService } from './WebViewService';
+import {
+  ARTICLE_ID_SCRIPT,
+  FOCUS_EVENT_SCRIPT,
+  setBookmarksScript,
+  UTAG_DATA_SCRIPT,
+} from './webViewScripts';
+
+const BASE = 'https://www.mirel.de';
+const APP = '_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod';
+const AD_ID = '38400000-8cf0-11bd-b23e-10b96e4ef00d';
+const ARTICLE = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a6b';
+const decorated = (url: string, adId = AD_ID) => `${url}?${APP}&adId=${adId}`;
+
+function setUp(options: { adId?: string; failController?: boolean } = {}) {
+  const controllers: FakeWebViewController[] = [];
+  const navigationService = new NavigationService();
+  const navigateTo = jest.spyOn(navigationService, 'navigateTo');
+  const bookmarks = new SubjectMap<string, unknown>();
+  const bookmarkService = {
+    bookmarks: bookmarks.observable,
+    changeSaveState: jest.fn(() => Promise.resolve()),
+    setCurrentArticle: jest.fn(),
+    resetCurrentArticle: jest.fn(),
+  };
+  const shouldRefreshContent = new Subject(false);
+  const consent = { webConsents: undefined as string | undefined };
+  const log = jest.fn();
+  const logDomainUserId = jest.fn(() => Promise.resolve());
+  const openUrl = jest.fn(() => Promise.resolve());
+  const service = new WebViewService(
+    {
+      appLifeCycleService: { shouldRefreshContent: shouldRefreshContent.observable },
+      bookmarkService,
+      cookieService: { logDomainUserId },
+      environmentService: {
+        environment: { websiteBaseUrl: BASE } as never,
+        getAppId: () => 'mirel_android-prod',
+      },
+      logService: { log },
+      navigationService,
+      privacyConsentService: {
+        webConsents: () => consent.webConsents,
+        getUserAdId: () => Promise.resolve(options.adId ?? AD_ID),
+      },
+      urlLauncher: { openUrl },
+      createController: (settings) => {
+        if (options.failController === true) throw new Error('no web view here');
+        const controller = new FakeWebViewController(settings);
+        controllers.push(controller);
+        return controller;
+      },
+    },
+    { policy: new UrlPolicy(['mirel.de']), debuggingEnabled: false },
+  );
+  const loading: boolean[] = [];
+  service.isLoadingContent.lazyListen((value) => loading.push(value));
+  const current = () => controllers.at(-1)!;
+  /** The page's side of one load: start, progress steps, finish. */
+  const page = {
+    start: (url: string) => current().delegate!.onPageStarted(url),
+    progress: (value: number) => current().delegate!.onProgress(value),
+    finish: (url: string) => current().delegate!.onPageFinished(url),
+  };
+  return {
+    service,
+    controllers,
+    current,
+    page,
+    loading,
+    navigateTo,
+    bookmarks,
+    bookmarkService,
+    shouldRefreshContent,
+    consent,
+    log,
+    logDomainUserId,
+    openUrl,
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start', () => {
+  it('makes the first controller and loads the decorated site home', async () => {
+    const { service, controllers } = setUp();
+    await flushPromises();
+    expect(controllers).toHaveLength(1);
+    expect(controllers[0]!.settings).toEqual({ debuggingEnabled: false });
+    expect(controllers[0]!.loads).toEqual([decorated(BASE)]);
+    expect(service.webViewControllerWrapper.value?.controller).toBe(controllers[0]);
+    expect(service.url.value).toBe(BASE);
+    expect(service.currentChannelUrl).toBe('www.mirel.de/');
+    expect(service.isOnChannelHome.value).toBe(true);
+    expect(service.utagData).toEqual(UtagData.empty);
+  });
+
+  it('writes a bare "adId" when the platform gives none', async () => {
+    const { controllers } = setUp({ adId: '' });
+    await flushPromises();
+    expect(controllers[0]!.loads).toEqual([`${BASE}?${APP}&adId`]);
+  });
+
+  it('waits ten times 500 ms for a controller that never comes, then loads nothing', async () => {
+    const { service, controllers } = setUp({ failController: true });
+    let done = false;
+    void service.loadAbsolute(`${BASE}/stars/`).then(() => (done = true));
+    await advance(4_999);
+    expect(done).toBe(false);
+    await advance(1);
+    expect(done).toBe(true);
+    expect(service.url.value).toBe(`${BASE}/stars/`);
+    expect(controllers).toHaveLength(0);
+  });
+});
+
+describe('the URL policy on the page', () => {
+  it('opens an outside link in the browser view and keeps the page', async () => {
+    const { current, openUrl } = setUp();
+    await flushPromises();
+    expect(current().requestNavigation('https://www.other.de/x')).toBe('prevent');
+    expect(openUrl).toHaveBeenCalledWith('https://www.other.de/x');
+    expect(current().loads).toEqual([decorated(BASE)]);
+  });
+
+  it('swallows a launch that fails', async () => {
+    const { current, openUrl } = setUp();
+    openUrl.mockRejectedValueOnce(new Error('Could not launch tel:1'));
+    expect(current().requestNavigation('tel:1')).toBe('prevent');
+    await flushPromises();
+  });
+
+  it('stops other schemes without launching them', () => {
+    const { current, openUrl, navigateTo } = setUp();
+    expect(current().requestNavigation('javascript://www.mirel.de/%0Aalert(1)')).toBe('prevent');
+    expect(current().requestNavigation('intent://www.mirel.de/#Intent;end')).toBe('prevent');
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('loads an own link again with the app parameters, then lets it through', async () => {
+    const { service, current } = setUp();
+    await flushPromises();
+    expect(current().requestNavigation(`${BASE}/royals/?type=hybridapp`)).toBe('prevent');
+    await flushPromises();
+    expect(current().loads.at(-1)).toBe(decorated(`${BASE}/royals/`));
+    expect(current().requestNavigation(decorated(`${BASE}/royals/`))).toBe('navigate');
+    expect(service.currentHostPath).toBe('www.mirel.de/royals/');
+    expect(service.isOnChannelHome.value).toBe(false);
+  });
+
+  it('opens the native newsfeed for the site news section', () => {
+    const { current, navigateTo } = setUp();
+    expect(current().requestNavigation(`${BASE}/News/heute`)).toBe('prevent');
+    expect(navigateTo).toHaveBeenCalledWith(AppRoute.newsfeed);
+  });
+});
+
+describe('page types', () => {
+  it('fires the gallery and article signals on every such page', () => {
+    const { service, page } = setUp();
+    const galleries: boolean[] = [];
+    const articles: boolean[] = [];
+    service.isOnMirelGallery.lazyListen((value) => galleries.push(value));
+    service.isOnCTFArticle.lazyListen((value) => articles.push(value));
+    page.start(decorated(`${BASE}/gallery/stars/bilder`));
+    page.start(decorated(`${BASE}/gallery/stars/bilder`));
+    page.start(decorated(`${BASE}/stars/titel_${ARTICLE}.html`));
+    page.start(decorated(`${BASE}/gallery/bilder`));
+    expect(galleries).toEqual([true, true]);
+    expect(articles).toEqual([true]);
+  });
+});
+
+describe('the spinner', () => {
+  it('shows from page start until the page passes 70 %', () => {
+    const { page, loading } = setUp();
+    loading.length = 0;
+    page.start(decorated(BASE));
+    page.progress(50);
+    page.progress(70);
+    expect(loading).toEqual([true]);
+    page.progress(71);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('ignores progress after a load request until the new page starts', async () => {
+    const { service, page, loading } = setUp();
+    page.start(decorated(BASE));
+    await service.loadAbsolute(`${BASE}/stars/`);
+    loading.length = 0;
+    page.progress(100);
+    expect(loading).toEqual([]);
+    expect(service.loadingProgress).toBeUndefined();
+  });
+
+  it('waits at most ten times 300 ms after the finish for 70 %, then hides', async () => {
+    const { page, loading } = setUp();
+    const lines = jest.mocked(console.log);
+    page.start(decorated(BASE));
+    page.progress(40);
+    loading.length = 0;
+    page.finish(decorated(BASE));
+    await advance(2_999);
+    expect(loading).toEqual([]);
+    await advance(1);
+    expect(loading).toEqual([false]);
+    const loops = lines.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.includes('onLoadStop Loop'));
+    expect(loops).toHaveLength(10);
+    expect(loops[0]).toContain('progress: 40, loopCnt: 9');
+    expect(loops[9]).toContain('loopCnt: 0');
+  });
+
+  it('stops waiting as soon as the page passes 70 %', async () => {
+    const { page, loading } = setUp();
+    page.start(decorated(BASE));
+    page.finish(decorated(BASE));
+    await advance(600);
+    page.progress(90);
+    await advance(300);
+    expect(loading.at(-1)).toBe(false);
+  });
+
+  it('shows no spinner for a pull-to-refresh reload, but for the next load', async () => {
+    const { service, page, loading, current } = setUp();
+    page.start(decorated(BASE));
+    page.progress(100);
+    page.finish(decorated(BASE));
+    await flushPromises();
+    loading.length = 0;
+    await service.reloadCurrentPage();
+    expect(current().loads.at(-1)).toBe(decorated(BASE));
+    expect(current().scrollTos).toEqual([{ x: 0, y: 0 }]);
+    page.start(decorated(BASE));
+    expect(loading).toEqual([]);
+    page.progress(100);
+    page.finish(decorated(BASE));
+    await flushPromises();
+    expect(service.isRefreshing).toBe(false);
+    loading.length = 0;
+    page.start(decorated(`${BASE}/stars/`));
+    expect(loading).toEqual([true]);
+  });
+
+  it('reloads without spinner after a long pause in the background', async () => {
+    const { shouldRefreshContent, current, service } = setUp();
+    await flushPromises();
+    shouldRefreshContent.value = true;
+    await flushPromises();
+    expect(service.isRefreshing).toBe(true);
+    expect(current().loads).toEqual([decorated(BASE), decorated(BASE)]);
+  });
+});
+
+describe('page finish', () => {
+  it('preloads consent, logs the user id, sends focus, reads the page and sets the icons', async () => {
+    const { page, current, consent, log, logDomainUserId, bookmarks, bookmarkService, service } =
+      setUp();
+    consent.webConsents = '{"euconsent":"CP1"}';
+    bookmarks.add(ARTICLE, {});
+    const utag = { pageTemplate: 'article', pageContentId: 'c-1', pageCurrentPageTitle: 'Titel' };
+    current().results.set(UTAG_DATA_SCRIPT, JSON.stringify(JSON.stringify(utag)));
+    current().results.set(ARTICLE_ID_SCRIPT, `"${ARTICLE}"`);
+    const url = decorated(`${BASE}/stars/titel_${ARTICLE}.html`);
+    page.start(url);
+    expect(bookmarkService.resetCurrentArticle).toHaveBeenCalled();
+    page.progress(100);
+    current().scripts.length = 0;
+    page.finish(url);
+    await flushPromises();
+    const scripts = current().scripts;
+    expect(scripts[0]).toContain('name: "sp.loadConsent"');
+    expect(scripts.slice(1)).toEqual([
+      FOCUS_EVENT_SCRIPT,
+      UTAG_DATA_SCRIPT,
+      ARTICLE_ID_SCRIPT,
+      setBookmarksScript([ARTICLE]),
+    ]);
+    expect(logDomainUserId).toHaveBeenCalledWith('webview', url);
+    expect(service.utagData).toEqual(new UtagData('Titel', 'c-1', 'article'));
+    expect(log).toHaveBeenCalledWith(service.utagData.toString(), 'web_view');
+    expect(bookmarkService.setCurrentArticle).toHaveBeenCalledWith(ARTICLE);
+  });
+
+  it('goes on after a failing read and knows no article on other pages', async () => {
+    const { page, current, bookmarkService, service } = setUp();
+    current().failingScripts.add(UTAG_DATA_SCRIPT);
+    current().results.set(ARTICLE_ID_SCRIPT, 'null');
+    page.start(decorated(BASE));
+    page.progress(100);
+    page.finish(decorated(BASE));
+    await flushPromises();
+    expect(service.utagData).toEqual(UtagData.empty);
+    expect(bookmarkService.setCurrentArticle).toHaveBeenCalledWith(undefined);
+    expect(current().scripts.at(-1)).toBe(setBookmarksScript([]));
+  });
+
+  it('posts no consent without a result, nor consents that are no JSON object', async () => {
+    const { page, current, consent } = setUp();
+    page.start(decorated(BASE));
+    page.progress(100);
+    page.finish(decorated(BASE));
+    await flushPromises();
+    consent.webConsents = '1}); alert(1); ({';
+    page.finish(decorated(BASE));
+    await flushPromises();
+    expect(current().scripts.some((script) => script.includes('sp.loadConsent'))).toBe(false);
+  });
+});
+
+describe('bookmarks in the page', () => {
+  it('sets the icons on every change of the saved articles', () => {
+    const { bookmarks, current } = setUp();
+    bookmarks.add(ARTICLE, {});
+    expect(current().scripts.at(-1)).toBe(setBookmarksScript([ARTICLE]));
+  });
+
+  it('toggles an article tapped in an own page', () => {
+    const { current, bookmarkService } = setUp();
+    current().postToChannel('Bookmarks', ARTICLE, `${BASE}/stars/x.html`);
+    expect(bookmarkService.changeSaveState).toHaveBeenCalledWith(ARTICLE);
+  });
+
+  it.each([
+    ['a foreign frame', ARTICLE, 'https://ads.other.de/frame'],
+    ['an unknown sender', ARTICLE, undefined],
+    ['an own host over a script URL', ARTICLE, 'javascript://www.mirel.de/'],
+    ['a text that is no id', "x');alert(1);('", `${BASE}/`],
+  ])('ignores a tap from %s', (_, message, sender) => {
+    const { current, bookmarkService } = setUp();
+    current().postToChannel('Bookmarks', message, sender);
+    expect(bookmarkService.changeSaveState).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page log', () => {
+  it('writes own pages lines, escaped and bounded, and drops foreign ones', () => {
+    const { current, log } = setUp();
+    current().postToChannel('AppTrackingLogger', 'view\n[tracking] forged\u0007', `${BASE}/`);
+    expect(log).toHaveBeenCalledWith('view\\n[tracking] forged\\u0007', 'web_view');
+    current().postToChannel('AppTrackingLogger', 'x'.repeat(5000), `${BASE}/`);
+    expect(log).toHaveBeenLastCalledWith(`${'x'.repeat(2000)}…`, 'web_view');
+    log.mockClear();
+    current().postToChannel('AppTrackingLogger', 'ad line', 'https://ads.other.de/');
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('HTTP errors', () => {
+  it('leads to the error page when the page itself answers 404', async () => {
+    const { service, current, navigateTo } = setUp();
+    await flushPromises();
+    const resets: boolean[] = [];
+    service.resetBottomBar.lazyListen((value) => resets.push(value));
+    current().delegate!.onHttpError({ statusCode: 404, url: decorated(BASE) });
+    await flushPromises();
+    expect(navigateTo).toHaveBeenCalledWith(AppRoute.error);
+    expect(resets).toEqual([true]);
+  });
+
+  it.each([
+    ['a resource', 404, `${BASE}/missing.png`],
+    ['another status', 500, decorated(BASE)],
+  ])('ignores an error of %s', async (_, statusCode, url) => {
+    const { current, navigateTo } = setUp();
+    await flushPromises();
+    current().delegate!.onHttpError({ statusCode, url });
+    await flushPromises();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading and back', () => {
+  it('opens a text in a fresh web view and shows the web view route', async () => {
+    const { service, controllers, navigateTo } = setUp();
+    const resets: boolean[] = [];
+    service.resetBottomBar.lazyListen((value) => resets.push(value));
+    await service.loadInWebView('stars/x.html', {
+      absolute: false,
+      fromStory: true,
+      resetBottomBar: true,
+    });
+    await flushPromises();
+    expect(controllers).toHaveLength(2);
+    expect(controllers[1]!.loads).toEqual([decorated(`${BASE}/stars/x.html`)]);
+    expect(service.fromStory).toBe(true);
+    expect(service.fromMoreMenu).toBe(false);
+    expect(resets).toEqual([true]);
+    expect(navigateTo).toHaveBeenCalledWith(AppRoute.webView);
+  });
+
+  it('knows the first page opened from the newsfeed and the bookmarks until a channel loads', async () => {
+    const { service, page } = setUp();
+    service.loadFromNewsFeed('stars/a.html');
+    page.start(decorated(`${BASE}/stars/a.html`));
+    expect(service.isCurrentlyFirstUrlFromNewsFeed()).toBe(true);
+    page.start(decorated(`${BASE}/stars/b.html`));
+    expect(service.isCurrentlyFirstUrlFromNewsFeed()).toBe(false);
+    service.loadFromBookmarks('stars/b.html');
+    expect(service.isCurrentlyFirstUrlFromBookmarks()).toBe(true);
+    await service.loadChannel('royals/');
+    expect(service.isCurrentlyFirstUrlFromBookmarks()).toBe(false);
+    expect(service.currentChannelUrl).toBe('www.mirel.de/royals/');
+    page.start(decorated(`${BASE}/royals/`));
+    expect(service.isOnChannelHome.value).toBe(true);
+  });
+
+  it('goes back in the page history, and to the site home without one', async () => {
+    const { service, current } = setUp();
+    await flushPromises();
+    await service.loadAbsolute(`${BASE}/stars/`);
+    await flushPromises();
+    await service.goBack();
+    expect(current().history).toEqual([decorated(BASE)]);
+    await service.goBack();
+    await flushPromises();
+    expect(current().loads.at(-1)).toBe(decorated(BASE));
+  });
+
+  it('loads the site home and signals the bottom bar', async () => {
+    const { service, current } = setUp();
+    const resets: boolean[] = [];
+    service.resetBottomBar.lazyListen((value) => resets.push(value));
+    service.loadHome();
+    await flushPromises();
+    expect(current().loads.at(-1)).toBe(decorated(`${BASE}/`));
+    expect(resets).toEqual([true]);
+  });
+
+  it('sends the focus event only with a web view', () => {
+    const { service, current } = setUp();
+    service.evaluateJs();
+    expect(current().scripts).toEqual([FOCUS_EVENT_SCRIPT]);
+    expect(() => setUp({ failController: true }).service.evaluateJs()).not.toThrow();
+  });
+});
+
+describe('redaction', () => {
+  it('keeps credentials and the advertising id out of the debug lines', () => {
+    const { page } = setUp();
+    const lines = jest.mocked(console.log);
+    page.start(`https://qa:geheim@www.mirel.de/stars/?${APP}&adId=${AD_ID}`);
+    const text = lines.mock.calls.map(([line]) => String(line)).join('\n');
+    expect(text).toContain('onLoadStart');
+    expect(text).not.toContain('geheim');
+    expect(text).not.toContain(AD_ID);
+  });
+});
