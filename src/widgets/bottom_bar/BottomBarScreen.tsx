@@ -1,0 +1,83 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ForMeRepository } from '@/repositories/ForMeRepository';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { MirelColor } from '@/theme/MirelColor';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useRegistry } from '@/utils/registry/RegistryContext';
+import type { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { shareText } from '@/widgets/top_bar/shareText';
+import { TopBar } from '@/widgets/top_bar/TopBar';
+import { TopBarCubit } from '@/widgets/top_bar/TopBarCubit';
+
+import { BottomBar } from './BottomBar';
+import { BottomBarCubit } from './BottomBarCubit';
+
+/**
+ * The frame of every page of the bars layer: the top bar, the page, and the bottom bar. The
+ * sticky ad joins above the bottom bar with the ads.
+ */
+export function BottomBarScreen({ children }: { readonly children: ReactNode }) {
+  const registry = useRegistry();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar style="dark" />
+      <TopBar createCubit={() => makeTopBarCubit(registry)} />
+      <View style={styles.body}>{children}</View>
+      <BottomBar createCubit={() => makeBottomBarCubit(registry)} />
+    </View>
+  );
+}
+
+function makeTopBarCubit(registry: ServiceRegistry): TopBarCubit {
+  const trackingService = registry.get(TrackingService);
+  return new TopBarCubit({
+    bookmarkService: registry.get(BookmarkService),
+    navigationService: registry.get(NavigationService),
+    webViewService: registry.get(WebViewService),
+    tracking: {
+      topBarLogoClick: () => {
+        trackingService.other.topBarLogoClick();
+      },
+      moreMenuClick: () => {
+        trackingService.other.moreMenuClick();
+      },
+      topBarShareClick: () => {
+        trackingService.other.topBarShareClick();
+      },
+    },
+    share: shareText,
+  });
+}
+
+function makeBottomBarCubit(registry: ServiceRegistry): BottomBarCubit {
+  const trackingService = registry.get(TrackingService);
+  return new BottomBarCubit({
+    navigationService: registry.get(NavigationService),
+    webViewService: registry.get(WebViewService),
+    tracking: {
+      bottomBarClick: (entry, position) => {
+        trackingService.other.bottomBarClick(entry, position);
+      },
+    },
+    // Looked up on the first tap on the stories tab, so the position store is made only then.
+    storiesFeed: () => ({
+      hiddenFeedService: registry.get(HiddenFeedService),
+      forMeRepository: registry.get(ForMeRepository),
+      storyPositionStore: registry.get(StoryPositionStore),
+    }),
+  });
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelColor.white.color },
+  body: { flex: 1 },
+});
