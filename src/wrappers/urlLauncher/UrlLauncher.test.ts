@@ -1,7 +1,7 @@
 import { UrlLauncher } from './UrlLauncher';
 import type { UrlOpener } from './UrlOpener';
 
-function setUp(canOpen: boolean | Error = true, open: Error | undefined = undefined) {
+function setUp(canOpen: boolean | Error = true, open?: Error) {
   const opener: jest.Mocked<UrlOpener> = {
     canOpen: jest.fn(() =>
       canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen),
