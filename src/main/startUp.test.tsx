@@ -55,9 +55,16 @@ describe('startUp', () => {
     ['dev', false],
     ['prod', false],
   ])('with the stored environment %s, uses the test API: %p', async (stored, isTestApi) => {
-    await AsyncStorage.setItem('API', stored);
-    const services = await startUp(platform());
-    expect(services.api instanceof TidewellApiTest).toBe(isTestApi);
+    // The test API answers after a random delay: keep its timers from outliving the test.
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem('API', stored);
+      const services = await startUp(platform());
+      expect(services.api instanceof TidewellApiTest).toBe(isTestApi);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 
   it('gives the same repository on every lookup', async () => {
