@@ -1,0 +1,70 @@
+/*
+ * The magazine page's own behaviour: the bookmark icons, the small tracking code that reports to the
+ * app's "AppTrackingLogger" channel, and the consent hand-over ("sp.readyForConsent" /
+ * "sp.loadConsent"). The app's channels exist only inside the app; in a plain browser the page
+ * works without them.
+ */
+(function () {
+  'use strict';
+
+  var EMPTY = 'bookmark-empty-';
+  var FILLED = 'bookmark-filled-';
+
+  function pageData() {
+    return (window.utag && window.utag.data) || {};
+  }
+
+  function log(text) {
+    var logger = window.AppTrackingLogger;
+    if (logger && typeof logger.postMessage === 'function') logger.postMessage(text);
+  }
+
+  function elementsWithId(id) {
+    return document.querySelectorAll('[id="' + id + '"]');
+  }
+
+  // The same display values the app's bookmark script writes, so the two never disagree on style.
+  function showSaved(articleId, saved) {
+    elementsWithId(EMPTY + articleId).forEach(function (element) {
+      element.style.display = saved ? 'none' : 'inline';
+    });
+    elementsWithId(FILLED + articleId).forEach(function (element) {
+      element.style.display = saved ? 'inline' : 'none';
+    });
+  }
+
+  document.addEventListener('click', function (event) {
+    var target = event.target instanceof Element ? event.target : null;
+    var icon = target && target.closest('[id^="' + EMPTY + '"], [id^="' + FILLED + '"]');
+    if (!icon) return;
+    event.preventDefault();
+    var saved = icon.id.indexOf(FILLED) === 0;
+    var articleId = icon.id.slice(saved ? FILLED.length : EMPTY.length);
+    showSaved(articleId, !saved);
+    var bookmarks = window.Bookmarks;
+    if (bookmarks && typeof bookmarks.postMessage === 'function') bookmarks.postMessage(articleId);
+  });
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== window || event.origin !== window.location.origin) return;
+    var data = event.data;
+    if (!data || typeof data !== 'object' || data.name !== 'sp.loadConsent') return;
+    if (!data.consent || typeof data.consent !== 'object') return;
+    document.documentElement.setAttribute('data-consent', 'received');
+    log('sp.loadConsent: consent received');
+  });
+
+  window.addEventListener('webViewFocus', function () {
+    log('webViewFocus: pageContentId=' + pageData().pageContentId);
+  });
+
+  window.addEventListener('load', function () {
+    var data = pageData();
+    log('utag.view: pageTemplate=' + data.pageTemplate + ', pageContentId=' + data.pageContentId);
+    if (!document.documentElement.hasAttribute('data-consent')) {
+      document.documentElement.setAttribute('data-consent', 'waiting');
+    }
+    // The consent module is ready once the page has loaded; the app answers with "sp.loadConsent".
+    window.postMessage({ name: 'sp.readyForConsent' }, window.location.origin);
+  });
+})();
