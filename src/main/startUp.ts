@@ -10,7 +10,6 @@ import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { ForMeRepository } from '@/repositories/ForMeRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
-import { noBookmarkTracking } from '@/services/bookmark/BookmarkTracking';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { EnvironmentStore } from '@/services/environment/EnvironmentStore';
@@ -20,6 +19,9 @@ import { LogService } from '@/services/log/LogService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
+import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
+import { trackingSettings } from '@/tracking/trackingSettings';
+import { TrackingService } from '@/tracking/TrackingService';
 import type { ConnectivityMonitor } from '@/wrappers/connectivity/ConnectivityMonitor';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
@@ -28,6 +30,9 @@ import { createMediaFileCache } from '@/wrappers/mediaCache/createMediaFileCache
 import { expoImagePrefetcher } from '@/wrappers/mediaCache/expoImagePrefetcher';
 import type { MediaFileCache } from '@/wrappers/mediaCache/MediaFileCache';
 import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
+import type { TealiumBridge } from '@/wrappers/tealium/TealiumBridge';
+import { tealiumSdk } from '@/wrappers/tealium/tealiumSdk';
+import { TealiumWrapper } from '@/wrappers/tealium/TealiumWrapper';
 
 /** The long-lived services made at start-up. */
 export interface AppServices {
@@ -45,6 +50,7 @@ export interface AppServices {
   readonly dailyNewsRepository: DailyNewsRepository;
   readonly hiddenFeedService: HiddenFeedService;
   readonly appLifeCycleService: AppLifeCycleService;
+  readonly trackingService: TrackingService;
   readonly bookmarkService: BookmarkService;
 }
 
@@ -59,6 +65,8 @@ export interface StartUpPlatform {
   readonly http?: HttpDependencies;
   /** The story media files (tests hand in one that never touches the device). */
   readonly mediaFileCache?: MediaFileCache;
+  /** The tag-management SDK (tests hand in the simulated one). */
+  readonly tealiumBridge?: TealiumBridge;
 }
 
 const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
@@ -110,14 +118,39 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     dailyNewsRepository,
   );
   const appLifeCycleService = new AppLifeCycleService('resumed', 300_000);
-  // Saves and removals are reported once the element trackers join.
+  // The cookie service joins once the web view's start-up steps are in; until then no domain
+  // user id is logged after a dispatch.
+  const tealiumWrapper = new TealiumWrapper({
+    bridge:
+      platform.tealiumBridge ??
+      tealiumSdk({ currentApiHost: () => environmentService.environment.apiHost }),
+    settings: trackingSettings.tealium,
+  });
+  const pageRevenueIdHelper = new PageRevenueIdHelper();
+  const trackingService = new TrackingService({
+    environmentService,
+    hiddenFeedService,
+    logService,
+    navigationService,
+    pageRevenueIdHelper,
+    api,
+    tealiumWrapper,
+    websiteHosts: trackingSettings.websiteHosts,
+  });
   const bookmarkService = new BookmarkService(
     bookmarkRepository,
     snackbarService,
-    noBookmarkTracking,
+    // The bookmark tracker exists from the tracking service's `init` on, before any save.
+    {
+      saveArticleIconClick: (teaser, saved, source) => {
+        trackingService.bookmark.saveArticleIconClick(teaser, saved, source);
+      },
+    },
     platform.keyValueStore,
   );
   void bookmarkService.init();
+  // The web view service is given to tracking here, before `init`, once it is made at start-up.
+  trackingService.init();
 
   return {
     environmentService,
@@ -133,6 +166,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     dailyNewsRepository,
     hiddenFeedService,
     appLifeCycleService,
+    trackingService,
     bookmarkService,
   };
 }
