@@ -18,6 +18,7 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { TrackingService } from '@/tracking/TrackingService';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 
 import type { AppServices } from './startUp';
@@ -47,6 +48,7 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .registerLazy(AppVersionRepository, () => new AppVersionRepository(services.api))
     .register(HiddenFeedService, services.hiddenFeedService)
     .registerLazy(StoryPositionStore, () => new StoryPositionStore(services.navigationService))
+    .register(TrackingService, services.trackingService)
     .register(SnackbarService, services.snackbarService)
     .register(CacheService, services.cacheService)
     .register(LogService, services.logService)
