@@ -1,0 +1,37 @@
+import { getAdvertisingId } from 'expo-tracking-transparency';
+
+import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+
+import { AdvertisingIdUnavailable } from './AdvertisingIdWrapper';
+// Jest runs as Android, so this is the device adapter over the module's stand-in.
+import { createAdvertisingIdWrapper } from './createAdvertisingIdWrapper';
+import { SimulatedAdvertisingIdWrapper } from './SimulatedAdvertisingIdWrapper';
+
+function memoryStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => Promise.resolve(values.get(key) ?? null),
+    setItem: (key, value) => Promise.resolve(void values.set(key, value)),
+    removeItem: (key) => Promise.resolve(void values.delete(key)),
+  };
+}
+
+describe('SimulatedAdvertisingIdWrapper', () => {
+  it('keeps one id from start to start', async () => {
+    const store = memoryStore();
+    const ids = ['first', 'second'];
+    const makeId = () => ids.shift() ?? 'none';
+    const first = await new SimulatedAdvertisingIdWrapper(store, makeId).getAdvertisingId();
+    const again = await new SimulatedAdvertisingIdWrapper(store, makeId).getAdvertisingId();
+    expect([first, again]).toEqual(['first', 'first']);
+  });
+});
+
+describe('the device advertising id adapter', () => {
+  it('gives the platform id, and fails as unavailable when there is none', async () => {
+    const wrapper = createAdvertisingIdWrapper();
+    await expect(wrapper.getAdvertisingId(true)).resolves.toBe('device-ad-id');
+    jest.mocked(getAdvertisingId).mockReturnValueOnce(null);
+    await expect(wrapper.getAdvertisingId(true)).rejects.toBeInstanceOf(AdvertisingIdUnavailable);
+  });
+});
