@@ -3,7 +3,9 @@ import { makeStory, makeVideoBlockJson } from '@/models/testing/storyFixtures';
 import { TrackingDataLayer } from '@/models/tracking/TrackingDataLayer';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
+import type { BookmarkTracking } from '@/services/bookmark/BookmarkTracking';
 import { AppRoute } from '@/services/navigation/AppRoute';
+import type { ConsentTrackingSink } from '@/services/privacy_consent/ConsentTrackingSink';
 
 import { flushPromises } from '../../test/helpers/time';
 
@@ -354,6 +356,15 @@ describe('start-up', () => {
     bed.service.trackEvent(click);
     expect(bed.names()).toEqual(['pageElement.click']);
     expect(console.log).toHaveBeenCalledWith('[tealium] initialize failed: Error: no SDK here');
+  });
+
+  it('is what the consent step and the bookmark service are given', async () => {
+    bed = await started();
+    const consent: ConsentTrackingSink = bed.service;
+    const bookmarks: BookmarkTracking = bed.service.bookmark;
+    consent.setConsentStatus('consented');
+    expect(bed.service.consentStatus).toBe('consented');
+    expect(bookmarks).toBe(bed.service.bookmark);
   });
 
   it('offers its trackers only after init', async () => {
