@@ -14,12 +14,17 @@ import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { LogService } from '@/services/log/LogService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { TrackingService } from '@/tracking/TrackingService';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import {
+  AppTrackingTransparencyWrapper,
+  appTrackingTransparencyWrapper,
+} from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
 
 import type { AppServices } from './startUp';
 
@@ -50,6 +55,8 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .registerLazy(StoryPositionStore, () => new StoryPositionStore(services.navigationService))
     .register(TrackingService, services.trackingService)
     .register(SnackbarService, services.snackbarService)
+    .register(PrivacyConsentService, services.privacyConsentService)
+    .register(AppTrackingTransparencyWrapper, appTrackingTransparencyWrapper)
     .register(CacheService, services.cacheService)
     .register(LogService, services.logService)
     .register(BookmarkService, services.bookmarkService)

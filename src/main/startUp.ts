@@ -8,6 +8,7 @@ import { BookmarkRepository } from '@/repositories/BookmarkRepository';
 import { ContentRepository } from '@/repositories/ContentRepository';
 import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { ForMeRepository } from '@/repositories/ForMeRepository';
+import { AdjustService } from '@/services/adjust/AdjustService';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
@@ -17,11 +18,13 @@ import { PackageInfoStore } from '@/services/environment/PackageInfoStore';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { LogService } from '@/services/log/LogService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
 import { trackingSettings } from '@/tracking/trackingSettings';
 import { TrackingService } from '@/tracking/TrackingService';
+import { AdjustWrapper } from '@/wrappers/adjust/AdjustWrapper';
 import type { ConnectivityMonitor } from '@/wrappers/connectivity/ConnectivityMonitor';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
@@ -52,6 +55,7 @@ export interface AppServices {
   readonly appLifeCycleService: AppLifeCycleService;
   readonly trackingService: TrackingService;
   readonly bookmarkService: BookmarkService;
+  readonly privacyConsentService: PrivacyConsentService;
 }
 
 /** Device facilities that tests and the web preview replace. */
@@ -149,6 +153,13 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     platform.keyValueStore,
   );
   void bookmarkService.init();
+  const adjustWrapper = new AdjustWrapper();
+  const adjustService = new AdjustService(adjustWrapper, environmentService);
+  const privacyConsentService = new PrivacyConsentService(
+    adjustService,
+    navigationService,
+    trackingService,
+  );
   // The web view service is given to tracking here, before `init`, once it is made at start-up.
   trackingService.init();
 
@@ -168,5 +179,6 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     appLifeCycleService,
     trackingService,
     bookmarkService,
+    privacyConsentService,
   };
 }
