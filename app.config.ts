@@ -5,6 +5,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * runs locally, so a fresh checkout works without any setting. See README.md for the list.
  */
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+/** Unset settings stay out of the config, so the app's own defaults apply. */
+const optional = (name: string): string | undefined => process.env[name] || undefined;
+const list = (name: string): string[] | undefined =>
+  optional(name)
+    ?.split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 
 const localApiHost = env('MIREL_LOCAL_API_HOST', 'localhost:8090');
 const localWebsite = env('MIREL_LOCAL_WEBSITE_URL', 'http://localhost:8091');
@@ -52,6 +59,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     attribution: {
       appToken: env('MIREL_ATTRIBUTION_APP_TOKEN'),
+    },
+    tracking: {
+      tealiumAccount: optional('MIREL_TEALIUM_ACCOUNT'),
+      tealiumProfile: optional('MIREL_TEALIUM_PROFILE'),
+      tealiumTagHostUrl: optional('MIREL_TEALIUM_TAG_HOST_URL'),
+      analyticsCollectorOrigin: optional('MIREL_ANALYTICS_COLLECTOR_ORIGIN'),
+      websiteHosts: list('MIREL_WEBSITE_HOSTS'),
     },
   },
 });
