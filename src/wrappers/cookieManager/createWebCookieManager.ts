@@ -1,0 +1,6 @@
+import { BridgeCookieManager } from './BridgeCookieManager';
+import type { WebCookieManager } from './WebCookieManager';
+
+export function createWebCookieManager(): WebCookieManager {
+  return new BridgeCookieManager();
+}

@@ -1,0 +1,187 @@
+import { BridgeCookieManager } from '@/wrappers/cookieManager/BridgeCookieManager';
+
+import { advance } from '../../../test/helpers/time';
+
+import { IframeWebViewController } from './IframeWebViewController';
+import type { NavigationDelegate } from './WebViewController';
+
+const PAGE =
+  'http://localhost:8091/?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=a&adId';
+const ORIGIN = 'http://localhost:8091';
+
+const attached: { controller: IframeWebViewController; iframe: HTMLIFrameElement }[] = [];
+afterEach(() => {
+  for (const { controller, iframe } of attached.splice(0)) controller.detach(iframe);
+});
+
+function setUp() {
+  let listener: ((event: MessageEvent) => void) | undefined;
+  const window = {
+    addEventListener: jest.fn((_: string, callback: (event: MessageEvent) => void) => {
+      listener = callback;
+    }),
+    removeEventListener: jest.fn(() => {
+      listener = undefined;
+    }),
+  };
+  const frameWindow = { postMessage: jest.fn(), location: { replace: jest.fn() } };
+  const iframe = { src: '', contentWindow: frameWindow } as unknown as HTMLIFrameElement;
+  const controller = new IframeWebViewController(window as unknown as Window);
+  const delegate: jest.Mocked<NavigationDelegate> = {
+    onNavigationRequest: jest.fn(() => 'navigate' as const),
+    onPageStarted: jest.fn(),
+    onPageFinished: jest.fn(),
+    onProgress: jest.fn(),
+    onHttpError: jest.fn(),
+  };
+  controller.setNavigationDelegate(delegate);
+  attached.push({ controller, iframe });
+  /** A message as the page in the iframe (or another window) posts it. */
+  const fromPage = (data: object, source: unknown = frameWindow, origin = ORIGIN) => {
+    listener?.({ data: { bridge: 'mirel', ...data }, source, origin } as unknown as MessageEvent);
+  };
+  const lastPosted = () =>
+    frameWindow.postMessage.mock.calls.at(-1) as [Record<string, unknown>, string];
+  return { controller, iframe, frameWindow, delegate, fromPage, lastPosted, window };
+}
+
+describe('IframeWebViewController', () => {
+  it('shows the URL asked for before the view existed, then loads without new browser history', async () => {
+    const { controller, iframe, frameWindow } = setUp();
+    await controller.loadRequest(PAGE);
+    controller.attach(iframe, undefined);
+    expect(iframe.src).toBe(PAGE);
+    await controller.loadRequest(`${ORIGIN}/stars/`);
+    expect(frameWindow.location.replace).toHaveBeenCalledWith(`${ORIGIN}/stars/`);
+  });
+
+  it('passes page events on and keeps the page history itself', async () => {
+    const { controller, iframe, frameWindow, delegate, fromPage } = setUp();
+    controller.attach(iframe, undefined);
+    fromPage({ type: 'pageStarted', url: PAGE });
+    fromPage({ type: 'progress', url: PAGE, progress: 70 });
+    fromPage({ type: 'pageFinished', url: PAGE });
+    fromPage({ type: 'httpError', url: PAGE, statusCode: 404 });
+    expect(delegate.onPageStarted).toHaveBeenCalledWith(PAGE);
+    expect(delegate.onProgress).toHaveBeenCalledWith(70);
+    expect(delegate.onPageFinished).toHaveBeenCalledWith(PAGE);
+    expect(delegate.onHttpError).toHaveBeenCalledWith({ statusCode: 404, url: PAGE });
+    expect(await controller.canGoBack()).toBe(false);
+    fromPage({ type: 'pageStarted', url: `${ORIGIN}/stars/` });
+    expect(await controller.canGoBack()).toBe(true);
+    await controller.goBack();
+    expect(frameWindow.location.replace).toHaveBeenLastCalledWith(PAGE);
+    fromPage({ type: 'pageStarted', url: PAGE });
+    expect(await controller.canGoBack()).toBe(false);
+    expect(await controller.currentUrl()).toBe(PAGE);
+  });
+
+  it('listens only to the page of its own iframe', () => {
+    const { controller, iframe, delegate, fromPage } = setUp();
+    controller.attach(iframe, undefined);
+    fromPage({ type: 'pageStarted', url: PAGE }, { postMessage: jest.fn() });
+    fromPage({ type: 'pageStarted', url: PAGE, bridge: 'other' });
+    expect(delegate.onPageStarted).not.toHaveBeenCalled();
+  });
+
+  it('answers navigation requests with the decision, posted to the page origin only', () => {
+    const { controller, iframe, delegate, fromPage, lastPosted } = setUp();
+    controller.attach(iframe, undefined);
+    fromPage({ type: 'pageStarted', url: PAGE });
+    delegate.onNavigationRequest.mockReturnValueOnce('prevent');
+    fromPage({
+      type: 'navigationRequest',
+      requestId: 'r1',
+      url: 'https://other.de/',
+      isMainFrame: true,
+    });
+    expect(delegate.onNavigationRequest).toHaveBeenCalledWith({
+      url: 'https://other.de/',
+      isMainFrame: true,
+    });
+    expect(lastPosted()).toEqual([
+      { bridge: 'mirel', type: 'navigationDecision', requestId: 'r1', allow: false },
+      ORIGIN,
+    ]);
+  });
+
+  it('runs scripts with results and fails on errors and silence', async () => {
+    jest.useFakeTimers();
+    const { controller, iframe, fromPage, lastPosted } = setUp();
+    controller.attach(iframe, undefined);
+    fromPage({ type: 'pageStarted', url: PAGE });
+    const value = controller.runJavaScriptReturningResult('1 + 1');
+    const [request, target] = lastPosted();
+    expect(target).toBe(ORIGIN);
+    expect(request).toMatchObject({ bridge: 'mirel', type: 'evaluate', script: '1 + 1' });
+    fromPage({ type: 'evaluateResult', requestId: request.requestId, ok: true, result: 2 });
+    await expect(value).resolves.toBe(2);
+
+    const failing = controller.runJavaScript('x.y');
+    fromPage({
+      type: 'evaluateResult',
+      requestId: lastPosted()[0].requestId,
+      ok: false,
+      error: 'x is not defined',
+    });
+    await expect(failing).rejects.toThrow('x is not defined');
+
+    const silent = controller.runJavaScript('1');
+    const assertion = expect(silent).rejects.toThrow('the page did not answer');
+    await advance(5000);
+    await assertion;
+    jest.useRealTimers();
+  });
+
+  it('names the sender by the origin the browser reports', () => {
+    const { controller, iframe, fromPage } = setUp();
+    const bookmarks = jest.fn();
+    controller.addJavaScriptChannel('Bookmarks', bookmarks);
+    controller.attach(iframe, undefined);
+    fromPage({
+      type: 'channelMessage',
+      channel: 'Bookmarks',
+      message: 'id',
+      url: `${ORIGIN}/stars/`,
+    });
+    fromPage(
+      { type: 'channelMessage', channel: 'Bookmarks', message: 'id', url: `${ORIGIN}/stars/` },
+      undefined,
+      'https://ads.other.de',
+    );
+    expect(bookmarks.mock.calls).toEqual([
+      [{ message: 'id', senderUrl: `${ORIGIN}/stars/` }],
+      [{ message: 'id', senderUrl: 'https://ads.other.de' }],
+    ]);
+  });
+
+  it('forwards drags over the page', () => {
+    const { controller, iframe, fromPage } = setUp();
+    const onDrag = jest.fn();
+    controller.attach(iframe, onDrag);
+    fromPage({ type: 'drag', phase: 'down' });
+    fromPage({ type: 'drag', phase: 'update', dy: 12.5 });
+    fromPage({ type: 'drag', phase: 'update', dy: 'x' });
+    expect(onDrag.mock.calls).toEqual([[{ phase: 'down' }], [{ phase: 'update', dy: 12.5 }]]);
+  });
+
+  it('gives the cookie manager the cookies of the page on that host only', async () => {
+    const { controller, iframe, fromPage, lastPosted } = setUp();
+    controller.attach(iframe, undefined);
+    fromPage({ type: 'pageStarted', url: PAGE });
+    const cookies = new BridgeCookieManager().get('http://localhost:8091');
+    await Promise.resolve();
+    fromPage({
+      type: 'cookies',
+      requestId: lastPosted()[0].requestId,
+      cookies: 'a=1; _snow_id.x=abc.2',
+    });
+    expect(await cookies).toEqual([
+      { name: 'a', value: '1' },
+      { name: '_snow_id.x', value: 'abc.2' },
+    ]);
+    expect(await new BridgeCookieManager().get('https://other.de')).toEqual([]);
+    controller.detach(iframe);
+    expect(await new BridgeCookieManager().get('http://localhost:8091')).toEqual([]);
+  });
+});

@@ -1,0 +1,298 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { originOf } from '@/services/web_view/MirelUrl';
+
+import { BRIDGE, newRequestId, type PageMessage, readPageMessage } from './pageBridgeMessages';
+import type {
+  ChannelMessage,
+  DragEvent,
+  NavigationDelegate,
+  WebViewController,
+  WebViewViewProps,
+} from './WebViewController';
+
+/** How long an answer of the page is waited for. */
+const ANSWER_TIMEOUT_MS = 5000;
+
+interface PendingAnswer {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** The web preview's controllers that show a page now; the cookie manager asks them. */
+export const livePages = new Set<IframeWebViewController>();
+
+/**
+ * The web preview's web view: an iframe whose page talks to the app through the website's page
+ * bridge (window messages). The app keeps the page's history itself and loads without adding
+ * entries to the browser's own history.
+ */
+export class IframeWebViewController implements WebViewController {
+  private iframe: HTMLIFrameElement | undefined;
+  private delegate: NavigationDelegate | undefined;
+  private readonly channels = new Map<string, (message: ChannelMessage) => void>();
+  private readonly pending = new Map<string, PendingAnswer>();
+  private readonly history: string[] = [];
+  /** The URL to show once the iframe exists, or after it was made anew. */
+  private target: string | undefined;
+  private pageUrl: string | undefined;
+  private goingBack = false;
+  private onDrag: ((event: DragEvent) => void) | undefined;
+  private readonly onWindowMessage = (event: MessageEvent) => {
+    this.receive(event);
+  };
+
+  constructor(private readonly window: Window = globalThis.window) {}
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  addJavaScriptChannel(name: string, onMessage: (message: ChannelMessage) => void): void {
+    this.channels.set(name, onMessage);
+  }
+
+  loadRequest(url: string): Promise<void> {
+    this.target = url;
+    this.navigateFrame(url);
+    return Promise.resolve();
+  }
+
+  currentUrl(): Promise<string | undefined> {
+    return Promise.resolve(this.pageUrl ?? this.target);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.history.length > 1);
+  }
+
+  goBack(): Promise<void> {
+    if (this.history.length <= 1) return Promise.resolve();
+    this.history.pop();
+    const previous = this.history.at(-1);
+    if (previous !== undefined) {
+      this.goingBack = true;
+      this.target = previous;
+      this.navigateFrame(previous);
+    }
+    return Promise.resolve();
+  }
+
+  reload(): Promise<void> {
+    const url = this.pageUrl ?? this.target;
+    if (url !== undefined) this.navigateFrame(url);
+    return Promise.resolve();
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    await this.runJavaScriptReturningResult(script);
+  }
+
+  runJavaScriptReturningResult(script: string): Promise<unknown> {
+    return this.ask({ type: 'evaluate', script });
+  }
+
+  async scrollTo(x: number, y: number): Promise<void> {
+    await this.runJavaScript(`window.scrollTo(${x}, ${y})`);
+  }
+
+  async getScrollPosition(): Promise<{ x: number; y: number }> {
+    const result = await this.runJavaScriptReturningResult(
+      '({ x: window.scrollX, y: window.scrollY })',
+    );
+    const { x, y } = (result ?? {}) as { x?: unknown; y?: unknown };
+    if (typeof x !== 'number' || typeof y !== 'number') throw new Error('no scroll position');
+    return { x, y };
+  }
+
+  /** The cookies of the page shown, when it is on the URL's host. */
+  async cookiesFor(url: string): Promise<string | undefined> {
+    const page = this.pageUrl;
+    if (page === undefined || hostOf(page) !== hostOf(url)) return undefined;
+    const answer = await this.ask({ type: 'getCookies' });
+    return typeof answer === 'string' ? answer : undefined;
+  }
+
+  renderView(props: WebViewViewProps): ReactElement {
+    return <IframeView controller={this} {...props} />;
+  }
+
+  /** Called by the view: the iframe now shows this controller's page. */
+  attach(iframe: HTMLIFrameElement, onDrag: ((event: DragEvent) => void) | undefined): void {
+    this.iframe = iframe;
+    this.onDrag = onDrag;
+    this.window.addEventListener('message', this.onWindowMessage);
+    livePages.add(this);
+    const url = this.pageUrl ?? this.target;
+    if (url !== undefined) iframe.src = url;
+  }
+
+  setDragListener(onDrag: ((event: DragEvent) => void) | undefined): void {
+    this.onDrag = onDrag;
+  }
+
+  detach(iframe: HTMLIFrameElement): void {
+    if (this.iframe !== iframe) return;
+    this.iframe = undefined;
+    this.window.removeEventListener('message', this.onWindowMessage);
+    livePages.delete(this);
+    for (const [id, answer] of this.pending) {
+      clearTimeout(answer.timer);
+      answer.reject(new Error('the web view was closed'));
+      this.pending.delete(id);
+    }
+  }
+
+  /** Shows the URL without adding an entry to the browser's history. */
+  private navigateFrame(url: string): void {
+    const frameWindow = this.iframe?.contentWindow;
+    if (this.iframe === undefined || frameWindow === null || frameWindow === undefined) return;
+    try {
+      frameWindow.location.replace(url);
+    } catch {
+      this.iframe.src = url;
+    }
+  }
+
+  private ask(message: Record<string, unknown>): Promise<unknown> {
+    const frameWindow = this.iframe?.contentWindow;
+    const origin = originOf(this.pageUrl ?? this.target ?? '');
+    if (frameWindow === null || frameWindow === undefined || origin === undefined) {
+      return Promise.reject(new Error('no page to run the script in'));
+    }
+    const requestId = newRequestId();
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(requestId);
+        reject(new Error('the page did not answer'));
+      }, ANSWER_TIMEOUT_MS);
+      this.pending.set(requestId, { resolve, reject, timer });
+      // Posted to the page's origin only, so no other document can read it.
+      frameWindow.postMessage({ bridge: BRIDGE, requestId, ...message }, origin);
+    });
+  }
+
+  private receive(event: MessageEvent): void {
+    // Only the page in this iframe speaks for it; ad frames inside it have windows of their own.
+    const frameWindow = this.iframe?.contentWindow;
+    if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return;
+    const message = readPageMessage(event.data);
+    if (message === undefined) return;
+    this.handle(message, event.origin);
+  }
+
+  private handle(message: PageMessage, origin: string): void {
+    switch (message.type) {
+      case 'pageStarted':
+        this.onPageStarted(message.url);
+        break;
+      case 'progress':
+        this.delegate?.onProgress(message.progress);
+        break;
+      case 'pageFinished':
+        this.delegate?.onPageFinished(message.url);
+        break;
+      case 'httpError':
+        this.delegate?.onHttpError({ statusCode: message.statusCode, url: message.url });
+        break;
+      case 'navigationRequest': {
+        const decision = this.delegate?.onNavigationRequest({
+          url: message.url,
+          isMainFrame: true,
+        });
+        this.post({
+          type: 'navigationDecision',
+          requestId: message.requestId,
+          allow: decision === 'navigate',
+        });
+        break;
+      }
+      case 'channelMessage': {
+        // The sender is the document's origin as the browser reports it; the page's own claim
+        // counts only for the path on that origin.
+        const claimed = message.url;
+        const senderUrl = claimed !== undefined && originOf(claimed) === origin ? claimed : origin;
+        this.channels.get(message.channel)?.({ message: message.message, senderUrl });
+        break;
+      }
+      case 'evaluateResult':
+        this.settle(
+          message.requestId,
+          message.ok ? { value: message.result } : { error: message.error ?? 'script failed' },
+        );
+        break;
+      case 'cookies':
+        this.settle(message.requestId, { value: message.cookies });
+        break;
+      case 'drag':
+        this.onDrag?.(message.event);
+        break;
+    }
+  }
+
+  private onPageStarted(url: string): void {
+    this.pageUrl = url;
+    if (this.goingBack) this.goingBack = false;
+    else if (this.history.at(-1) !== url) this.history.push(url);
+    this.delegate?.onPageStarted(url);
+  }
+
+  private settle(requestId: string, outcome: { value: unknown } | { error: string }): void {
+    const answer = this.pending.get(requestId);
+    if (answer === undefined) return;
+    this.pending.delete(requestId);
+    clearTimeout(answer.timer);
+    if ('error' in outcome) answer.reject(new Error(outcome.error));
+    else answer.resolve(outcome.value);
+  }
+
+  private post(message: Record<string, unknown>): void {
+    const frameWindow = this.iframe?.contentWindow;
+    const origin = originOf(this.pageUrl ?? '');
+    if (frameWindow === null || frameWindow === undefined || origin === undefined) return;
+    frameWindow.postMessage({ bridge: BRIDGE, ...message }, origin);
+  }
+}
+
+function hostOf(url: string): string | undefined {
+  const origin = originOf(url);
+  return origin === undefined ? undefined : origin.replace(/^[a-z]+:\/\//, '').replace(/:\d+$/, '');
+}
+
+function IframeView({
+  controller,
+  onDrag,
+  testID,
+}: WebViewViewProps & { controller: IframeWebViewController }) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    const iframe = ref.current;
+    if (iframe === null) return;
+    controller.attach(iframe, undefined);
+    return () => {
+      controller.detach(iframe);
+    };
+  }, [controller]);
+  useEffect(() => {
+    controller.setDragListener(onDrag);
+  }, [controller, onDrag]);
+  return (
+    <View style={styles.fill} testID={testID}>
+      <iframe
+        ref={ref}
+        title="Mirel"
+        data-testid="web-view-frame"
+        // The page may run scripts and keep its cookies, but not navigate the app's window.
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        allow="autoplay; fullscreen"
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,310 @@
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { WebView } from 'react-native-webview';
+import type {
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { channelsScript, evaluateScript, locationAssignScript } from './nativeBridgeScripts';
+import { newRequestId, readPageMessage } from './pageBridgeMessages';
+import type {
+  ChannelMessage,
+  DragEvent,
+  NavigationDelegate,
+  WebViewController,
+  WebViewControllerSettings,
+  WebViewViewProps,
+} from './WebViewController';
+
+const ANSWER_TIMEOUT_MS = 5000;
+
+interface PendingAnswer {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** Android's web view through react-native-webview. */
+export class NativeWebViewController implements WebViewController {
+  private webView: WebView | null = null;
+  private delegate: NavigationDelegate | undefined;
+  private readonly channels = new Map<string, (message: ChannelMessage) => void>();
+  private readonly pending = new Map<string, PendingAnswer>();
+  /** What the view loads when it is (re)made. */
+  private initialUrl: string | undefined;
+  private pageUrl: string | undefined;
+  private historyBack = false;
+  private scroll = { x: 0, y: 0 };
+  private onDrag: ((event: DragEvent) => void) | undefined;
+
+  constructor(readonly settings: WebViewControllerSettings) {}
+
+  setNavigationDelegate(delegate: NavigationDelegate): void {
+    this.delegate = delegate;
+  }
+
+  addJavaScriptChannel(name: string, onMessage: (message: ChannelMessage) => void): void {
+    this.channels.set(name, onMessage);
+  }
+
+  loadRequest(url: string): Promise<void> {
+    this.initialUrl = url;
+    // Once the view exists, a load is a navigation in the page, so that it enters the history.
+    this.webView?.injectJavaScript(locationAssignScript(url));
+    return Promise.resolve();
+  }
+
+  currentUrl(): Promise<string | undefined> {
+    return Promise.resolve(this.pageUrl ?? this.initialUrl);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.historyBack);
+  }
+
+  goBack(): Promise<void> {
+    this.webView?.goBack();
+    return Promise.resolve();
+  }
+
+  reload(): Promise<void> {
+    this.webView?.reload();
+    return Promise.resolve();
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    await this.runJavaScriptReturningResult(script);
+  }
+
+  runJavaScriptReturningResult(script: string): Promise<unknown> {
+    const webView = this.webView;
+    if (webView === null) return Promise.reject(new Error('no web view to run the script in'));
+    const requestId = newRequestId();
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(requestId);
+        reject(new Error('the page did not answer'));
+      }, ANSWER_TIMEOUT_MS);
+      this.pending.set(requestId, { resolve, reject, timer });
+      webView.injectJavaScript(evaluateScript(requestId, script));
+    });
+  }
+
+  async scrollTo(x: number, y: number): Promise<void> {
+    await this.runJavaScript(`window.scrollTo(${x}, ${y})`);
+  }
+
+  getScrollPosition(): Promise<{ x: number; y: number }> {
+    return Promise.resolve(this.scroll);
+  }
+
+  renderView(props: WebViewViewProps): ReactElement {
+    return <NativeView controller={this} {...props} />;
+  }
+
+  /** What a newly made view shows: the page last shown, or the one last asked for. */
+  get startUrl(): string {
+    return this.pageUrl ?? this.initialUrl ?? 'about:blank';
+  }
+
+  get channelNames(): string[] {
+    return [...this.channels.keys()];
+  }
+
+  attach(webView: WebView | null): void {
+    this.webView = webView;
+  }
+
+  setDragListener(onDrag: ((event: DragEvent) => void) | undefined): void {
+    this.onDrag = onDrag;
+  }
+
+  emitDrag(event: DragEvent): void {
+    this.onDrag?.(event);
+  }
+
+  onNavigationRequest(url: string, isMainFrame: boolean): boolean {
+    return this.delegate?.onNavigationRequest({ url, isMainFrame }) === 'navigate';
+  }
+
+  /** Links with target _blank and window.open pass the same policy. */
+  onOpenWindow(event: WebViewOpenWindowEvent): void {
+    const url = event.nativeEvent.targetUrl;
+    if (this.onNavigationRequest(url, true)) void this.loadRequest(url);
+  }
+
+  onNavigationStateChange(state: WebViewNavigation): void {
+    this.pageUrl = state.url;
+    this.historyBack = state.canGoBack;
+  }
+
+  onLoadStart(event: WebViewNavigationEvent): void {
+    this.pageUrl = event.nativeEvent.url;
+    this.delegate?.onPageStarted(event.nativeEvent.url);
+  }
+
+  onLoadProgress(event: WebViewProgressEvent): void {
+    this.delegate?.onProgress(Math.round(event.nativeEvent.progress * 100));
+  }
+
+  onLoadEnd(event: WebViewNavigationEvent | WebViewErrorEvent): void {
+    this.delegate?.onPageFinished(event.nativeEvent.url);
+  }
+
+  onHttpError(event: WebViewHttpErrorEvent): void {
+    this.delegate?.onHttpError({
+      statusCode: event.nativeEvent.statusCode,
+      url: event.nativeEvent.url,
+    });
+  }
+
+  onScroll(event: { nativeEvent: { contentOffset: { x: number; y: number } } }): void {
+    this.scroll = { x: event.nativeEvent.contentOffset.x, y: event.nativeEvent.contentOffset.y };
+  }
+
+  /** A message of the page's bridge; the sender is the origin the platform reports. */
+  onMessage(event: WebViewMessageEvent): void {
+    let data: unknown;
+    try {
+      data = JSON.parse(event.nativeEvent.data);
+    } catch {
+      return;
+    }
+    const message = readPageMessage(data);
+    if (message?.type === 'channelMessage') {
+      this.channels.get(message.channel)?.({
+        message: message.message,
+        senderUrl: event.nativeEvent.url,
+      });
+    } else if (message?.type === 'evaluateResult') {
+      const answer = this.pending.get(message.requestId);
+      if (answer === undefined) return;
+      this.pending.delete(message.requestId);
+      clearTimeout(answer.timer);
+      if (message.ok) answer.resolve(message.result);
+      else answer.reject(new Error(message.error ?? 'script failed'));
+    }
+  }
+
+  detach(webView: WebView): void {
+    if (this.webView !== webView) return;
+    this.webView = null;
+    for (const [id, answer] of this.pending) {
+      clearTimeout(answer.timer);
+      answer.reject(new Error('the web view was closed'));
+      this.pending.delete(id);
+    }
+  }
+}
+
+/** Every scheme reaches the app's own policy; the library's default hands others to the system. */
+const ALL_ORIGINS = ['*'];
+
+function NativeView({
+  controller,
+  onDrag,
+  testID,
+}: WebViewViewProps & { controller: NativeWebViewController }) {
+  const [source] = useState(() => ({ uri: controller.startUrl }));
+  const injected = useMemo(() => channelsScript(controller.channelNames), [controller]);
+  const ref = useRef<WebView | null>(null);
+  useEffect(() => {
+    controller.setDragListener(onDrag);
+  }, [controller, onDrag]);
+  useEffect(() => {
+    const webView = ref.current;
+    controller.attach(webView);
+    return () => {
+      if (webView !== null) controller.detach(webView);
+    };
+  }, [controller]);
+  const gesture = useMemo(() => dragGesture(controller), [controller]);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.fill} testID={testID} collapsable={false}>
+        <WebView
+          ref={ref}
+          source={source}
+          originWhitelist={ALL_ORIGINS}
+          javaScriptEnabled
+          domStorageEnabled
+          mediaPlaybackRequiresUserAction={false}
+          webviewDebuggingEnabled={controller.settings.debuggingEnabled}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          setSupportMultipleWindows
+          injectedJavaScriptBeforeContentLoaded={injected}
+          onShouldStartLoadWithRequest={(request) =>
+            controller.onNavigationRequest(request.url, request.isTopFrame)
+          }
+          onOpenWindow={(event) => {
+            controller.onOpenWindow(event);
+          }}
+          onNavigationStateChange={(state) => {
+            controller.onNavigationStateChange(state);
+          }}
+          onLoadStart={(event) => {
+            controller.onLoadStart(event);
+          }}
+          onLoadProgress={(event) => {
+            controller.onLoadProgress(event);
+          }}
+          onLoadEnd={(event) => {
+            controller.onLoadEnd(event);
+          }}
+          onHttpError={(event) => {
+            controller.onHttpError(event);
+          }}
+          onScroll={(event) => {
+            controller.onScroll(event);
+          }}
+          onMessage={(event) => {
+            controller.onMessage(event);
+          }}
+          style={styles.fill}
+        />
+      </View>
+    </GestureDetector>
+  );
+}
+
+/**
+ * Takes part in every touch over the page without ever taking it over, so the page keeps
+ * scrolling while the pull-to-refresh rule follows the finger.
+ */
+function dragGesture(controller: NativeWebViewController) {
+  let lastY = 0;
+  const onDrag = (event: DragEvent) => {
+    controller.emitDrag(event);
+  };
+  return Gesture.Manual()
+    .runOnJS(true)
+    .onTouchesDown((event) => {
+      const touch = event.allTouches[0];
+      if (touch === undefined) return;
+      lastY = touch.absoluteY;
+      onDrag({ phase: 'down' });
+    })
+    .onTouchesMove((event) => {
+      const touch = event.allTouches[0];
+      if (touch === undefined) return;
+      onDrag({ phase: 'update', dy: touch.absoluteY - lastY });
+      lastY = touch.absoluteY;
+    })
+    .onTouchesUp(() => {
+      onDrag({ phase: 'end' });
+    })
+    .onTouchesCancelled(() => {
+      onDrag({ phase: 'cancel' });
+    });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
