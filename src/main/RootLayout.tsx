@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '@/widgets/app_navigator/AppNavigator';
 import { RootStack } from '@/widgets/app_navigator/RootStack';
+import { SimulatedConsentHost } from '@/widgets/privacy_consent/SimulatedConsentHost';
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';
 
 import { type AppServices, startUp } from './startUp';
@@ -34,6 +35,7 @@ export function RootLayout() {
       <AppNavigator />
       <RootStack />
       <MirelSnackbar />
+      <SimulatedConsentHost />
     </TidewellApp>
   );
 }

@@ -1,12 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { MirelColor } from '@/theme/MirelColor';
+import { useService } from '@/utils/registry/RegistryContext';
+import { AppTrackingDialogWidget } from '@/widgets/privacy_consent/AppTrackingDialogWidget';
 
-/** The first page of every start: plain white while the consent step runs. */
+/**
+ * The first page of every start. It starts the consent step and stays white, whatever the
+ * consent SDK does; the consent step, not this page, moves on to the start page.
+ */
 export function SplashScreen() {
-  return <View style={styles.page} testID="splash-page" />;
+  const privacyConsentService = useService(PrivacyConsentService);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    privacyConsentService.sourcePointController.loadMessage();
+  }, [privacyConsentService]);
+
+  return (
+    <View style={[styles.page, { width, height }]} testID="splash-page">
+      <AppTrackingDialogWidget />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
-});
+const styles = StyleSheet.create({ page: { backgroundColor: MirelColor.backgroundPrimary.color } });
