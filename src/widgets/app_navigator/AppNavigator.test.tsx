@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
-import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -12,6 +11,7 @@ import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper
 
 import { AppNavigator } from './AppNavigator';
 import { RootStack } from './RootStack';
+import { stubRoutePages } from './testing/stubRoutePages';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -22,10 +22,7 @@ function start(initialUrl = '/splash') {
   );
   const registry = new ServiceRegistry()
     .register(NavigationService, navigationService)
-    .register(SnackbarService, snackbarService)
-    .register(NewsfeedRepository, {
-      getContent: () => Promise.resolve(),
-    } as unknown as NewsfeedRepository);
+    .register(SnackbarService, snackbarService);
   function TestRoot() {
     return (
       <RegistryProvider registry={registry}>
@@ -35,7 +32,7 @@ function start(initialUrl = '/splash') {
     );
   }
   const view = renderRouter(
-    { appDir: 'src/app', overrides: { _layout: TestRoot } },
+    { appDir: 'src/app', overrides: { ...stubRoutePages(), _layout: TestRoot } },
     { initialUrl },
   );
   const settle = () => {
@@ -64,7 +61,7 @@ describe('AppNavigator', () => {
     const { view, navigationService, navigateTo } = start();
     navigateTo(AppRoute.webView);
     expect(view.getPathname()).toBe('/');
-    expect(screen.getByTestId('web-view-route')).toBeTruthy();
+    expect(screen.getByTestId('page (bars)/(branches)/(webView)/index')).toBeTruthy();
     expect(router.canGoBack()).toBe(false);
     expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
   });
@@ -81,7 +78,7 @@ describe('AppNavigator between the branches', () => {
     const { view, navigationService, navigateTo } = atStartPage();
     navigateTo(AppRoute.categories);
     expect(view.getPathname()).toBe('/categories');
-    expect(screen.getByTestId('route-page-categories')).toBeTruthy();
+    expect(screen.getByTestId('page (bars)/(branches)/categories/index')).toBeTruthy();
     expect(navigationService.currentRoute.value).toBe(AppRoute.categories);
   });
 
@@ -130,7 +127,7 @@ describe('AppNavigator between the branches', () => {
     act(() => {
       router.push('/categories/Stars');
     });
-    expect(screen.getByTestId('route-page-categoryFeed')).toBeTruthy();
+    expect(screen.getByTestId('page (bars)/(branches)/categories/[categoryName]')).toBeTruthy();
     expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
   });
 
@@ -144,11 +141,11 @@ describe('AppNavigator between the branches', () => {
   it('pushes the error page over the branches and leaves it for another branch', () => {
     const { view, navigationService, navigateTo } = atStartPage();
     navigateTo(AppRoute.error);
-    expect(screen.getByTestId('error-page')).toBeTruthy();
+    expect(screen.getByTestId('page (bars)/error')).toBeTruthy();
     expect(navigationService.currentRoute.value).toBe(AppRoute.error);
     navigateTo(AppRoute.newsfeed);
     expect(view.getPathname()).toBe('/newsfeed');
-    expect(screen.queryByTestId('error-page')).toBeNull();
+    expect(screen.queryByTestId('page (bars)/error')).toBeNull();
     act(() => {
       navigationService.goBack();
     });
@@ -158,7 +155,7 @@ describe('AppNavigator between the branches', () => {
   it('shows the not-found page for a route outside the route tree', () => {
     const { view, navigationService, navigateTo } = atStartPage();
     navigateTo(AppRoute.forMe);
-    expect(screen.getByTestId('not-found-page')).toBeTruthy();
+    expect(screen.getByTestId('page +not-found')).toBeTruthy();
     expect(navigationService.currentRoute.value).toBe(AppRoute.forMe);
     navigateTo(AppRoute.webView);
     expect(view.getPathname()).toBe('/');
@@ -167,7 +164,7 @@ describe('AppNavigator between the branches', () => {
   it('covers the bars with the story screens and returns below them', () => {
     const { view, navigationService, navigateTo } = atStartPage();
     navigateTo(AppRoute.singleStory);
-    expect(screen.getByTestId('route-page-singleStory')).toBeTruthy();
+    expect(screen.getByTestId('page singleStory')).toBeTruthy();
     act(() => {
       navigationService.goBack();
     });
