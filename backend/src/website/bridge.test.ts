@@ -81,7 +81,7 @@ const articleIdScript =
 
 function parentPage(siteOrigin: string): string {
   return `<!doctype html><html><body style="margin:0">
-<iframe id="site" style="width:412px;height:800px;border:0"></iframe>
+<iframe id="site" sandbox="allow-scripts allow-same-origin allow-forms" style="width:412px;height:800px;border:0"></iframe>
 <script>
   const frame = document.getElementById('site');
   window.received = [];
@@ -335,6 +335,7 @@ describeInBrowser('the page bridge in the web preview', () => {
     expect(mail.data.url).toBe('mailto:leserservice@example.org');
 
     from = (await received()).length;
+    const historyLength = await page.evaluate(() => history.length);
     await channelLink.click();
     const second = await nextMessage({ type: 'navigationRequest' }, from);
     expect(second.data.requestId).not.toBe(request.data.requestId);
@@ -343,6 +344,8 @@ describeInBrowser('the page bridge in the web preview', () => {
       { type: 'pageFinished', url: `${website.url}/${article.channel.slug}/` },
       from,
     );
+    // The app keeps the history: the browser's own gains no entry.
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
     // A decision is used once: repeating it does not navigate again.
     const after = (await received()).length;
     await send({ type: 'navigationDecision', requestId: second.data.requestId, allow: true });
@@ -375,6 +378,67 @@ describeInBrowser('the page bridge in the web preview', () => {
     });
     await send({ type: 'navigationDecision', requestId: form.data.requestId, allow: true });
     await nextMessage({ type: 'pageFinished', url: `${website.url}/news/?q=Prinz+%26+Prinzessin` });
+  });
+
+  it("sends the reader's drags over the page for the app's pull-to-refresh", async () => {
+    await openParent();
+    await load('/');
+    const drags = async (from: number) =>
+      (await received())
+        .slice(from)
+        .map((message) => message.data)
+        .filter((data) => data.type === 'drag')
+        .map(({ phase, dy }) => (dy === undefined ? { phase } : { phase, dy }));
+
+    let from = (await received()).length;
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(200, 340);
+    await page.mouse.move(200, 330);
+    await page.mouse.up();
+    await nextMessage({ type: 'drag', phase: 'end' }, from);
+    expect(await drags(from)).toEqual([
+      { phase: 'down' },
+      { phase: 'update', dy: 40 },
+      { phase: 'update', dy: -10 },
+      { phase: 'end' },
+    ]);
+    // Like a finger that moved, the dragged mouse taps nothing: the link under it is not followed.
+    await page.waitForTimeout(200);
+    expect((await received()).slice(from).some((m) => m.data.type === 'navigationRequest')).toBe(
+      false,
+    );
+    from = (await received()).length;
+    await page.mouse.click(200, 300);
+    expect((await nextMessage({ type: 'navigationRequest' }, from)).data.reason).toBe('link');
+
+    const touch = await context.newCDPSession(page);
+    await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    const finger = (y: number, id = 1) => ({ x: 200, y, id });
+    from = (await received()).length;
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [finger(200)],
+    });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [finger(260)] });
+    // A second finger does not count.
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [finger(260), finger(500, 2)],
+    });
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [finger(260), finger(560, 2)],
+    });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [finger(260)] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await nextMessage({ type: 'drag', phase: 'end' }, from);
+    await page.waitForTimeout(100);
+    expect(await drags(from)).toEqual([
+      { phase: 'down' },
+      { phase: 'update', dy: 60 },
+      { phase: 'end' },
+    ]);
   });
 
   it('reads and sets cookies: the visitor cookie carries the domain user id', async () => {

@@ -83,9 +83,10 @@
     });
   }
 
-  function assignTo(url) {
+  // The app keeps the page history itself, so a navigation adds no entry to the browser's.
+  function goTo(url) {
     return function () {
-      window.location.assign(url);
+      window.location.replace(url);
     };
   }
 
@@ -127,7 +128,7 @@
     } catch (error) {
       return null;
     }
-    requestNavigation(target, 'window.open', assignTo(target));
+    requestNavigation(target, 'window.open', goTo(target));
     return null;
   };
 
@@ -152,9 +153,18 @@
     );
   }
 
+  // Set when a mouse drag ends: on a phone a moved finger scrolls and taps nothing.
+  var swallowClick = false;
+
   window.addEventListener(
     'click',
     function (event) {
+      if (swallowClick) {
+        swallowClick = false;
+        event.preventDefault();
+        event.stopPropagation();
+        return;
+      }
       if (event.defaultPrevented || event.button !== 0) return;
       var link = linkOf(event);
       if (!link) return;
@@ -166,7 +176,7 @@
       }
       if (isFragmentOfThisPage(url)) return;
       event.preventDefault();
-      requestNavigation(url.href, 'link', assignTo(url.href));
+      requestNavigation(url.href, 'link', goTo(url.href));
     },
     true,
   );
@@ -194,7 +204,7 @@
       event.preventDefault();
       if (method === 'get') {
         url.search = new URLSearchParams(new FormData(form)).toString();
-        requestNavigation(url.href, 'form', assignTo(url.href));
+        requestNavigation(url.href, 'form', goTo(url.href));
       } else {
         requestNavigation(url.href, 'form', function () {
           HTMLFormElement.prototype.submit.call(form);
@@ -254,6 +264,107 @@
         return;
       default:
     }
+  });
+
+  // The iframe keeps touches and mouse drags to itself; the app's pull-to-refresh learns of them
+  // here. Listeners are passive, so the page scrolls as usual.
+  var passive = { capture: true, passive: true };
+  var dragTouch = null;
+  var dragY = 0;
+  var mouseDragging = false;
+  var mouseTravel = 0;
+  var TAP_SLOP = 10;
+
+  function touchOf(list, identifier) {
+    for (var i = 0; i < list.length; i += 1) {
+      if (list[i].identifier === identifier) return list[i];
+    }
+    return null;
+  }
+
+  function dragTo(y) {
+    var dy = y - dragY;
+    dragY = y;
+    if (dy !== 0) post({ type: 'drag', phase: 'update', dy: dy });
+  }
+
+  window.addEventListener(
+    'touchstart',
+    function (event) {
+      var touch = event.changedTouches[0];
+      if (dragTouch !== null || mouseDragging || !touch) return;
+      dragTouch = touch.identifier;
+      dragY = touch.clientY;
+      post({ type: 'drag', phase: 'down' });
+    },
+    passive,
+  );
+  window.addEventListener(
+    'touchmove',
+    function (event) {
+      var touch = dragTouch === null ? null : touchOf(event.changedTouches, dragTouch);
+      if (touch) dragTo(touch.clientY);
+    },
+    passive,
+  );
+  ['touchend', 'touchcancel'].forEach(function (type) {
+    window.addEventListener(
+      type,
+      function (event) {
+        if (dragTouch === null || !touchOf(event.changedTouches, dragTouch)) return;
+        dragTouch = null;
+        post({ type: 'drag', phase: type === 'touchend' ? 'end' : 'cancel' });
+      },
+      passive,
+    );
+  });
+
+  window.addEventListener(
+    'pointerdown',
+    function (event) {
+      if (event.pointerType !== 'mouse' || event.button !== 0 || dragTouch !== null) return;
+      mouseDragging = true;
+      mouseTravel = 0;
+      swallowClick = false;
+      dragY = event.clientY;
+      post({ type: 'drag', phase: 'down' });
+    },
+    passive,
+  );
+  window.addEventListener(
+    'pointermove',
+    function (event) {
+      if (event.pointerType !== 'mouse' || !mouseDragging) return;
+      // Released outside the frame: no pointerup reached the page.
+      if ((event.buttons & 1) === 0) {
+        mouseDragging = false;
+        post({ type: 'drag', phase: 'end' });
+        return;
+      }
+      mouseTravel += Math.abs(event.clientY - dragY);
+      dragTo(event.clientY);
+    },
+    passive,
+  );
+  // A phone has no drag and drop; in the preview it would cancel the reader's pull on a picture.
+  window.addEventListener(
+    'dragstart',
+    function (event) {
+      event.preventDefault();
+    },
+    true,
+  );
+  ['pointerup', 'pointercancel'].forEach(function (type) {
+    window.addEventListener(
+      type,
+      function (event) {
+        if (event.pointerType !== 'mouse' || !mouseDragging) return;
+        mouseDragging = false;
+        swallowClick = type === 'pointerup' && mouseTravel > TAP_SLOP;
+        post({ type: 'drag', phase: type === 'pointerup' ? 'end' : 'cancel' });
+      },
+      passive,
+    );
   });
 
   function announceLoad() {
