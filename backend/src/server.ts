@@ -10,6 +10,7 @@ import { FaultRules } from './http/FaultRules';
 import { handleRequest } from './http/handleRequest';
 import { RequestLog } from './http/RequestLog';
 import { errorReply, sendReply } from './http/Reply';
+import { TrackingInspector } from './inspector/TrackingInspector';
 import { PictureCache } from './media/PictureCache';
 
 export type { BackendOptions } from './http/backendSettings';
@@ -42,7 +43,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     context: () => context,
     closing: closing.signal,
   };
+  const inspector = new TrackingInspector();
   const server = createServer((request, response) => {
+    if (inspector.handle(request, response)) return;
     handleRequest(request, deps).then(
       (reply) => {
         if (reply) sendReply(response, reply);
