@@ -91,7 +91,11 @@ function PrivacyManager({
               onValueChange={() => cubit.toggle(section, id)}
               accessibilityLabel={name}
               testID={`consent-switch-${id}`}
-              trackColor={{ true: MirelColor.surfaceInverse.color }}
+              trackColor={{
+                false: MirelColor.surfaceTertiary.color,
+                true: MirelColor.surfaceInverse.color,
+              }}
+              thumbColor={MirelColor.white.color}
             />
           </View>
         ))}
