@@ -5,3 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The embedded web view has no native side in Jest; screens render a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
