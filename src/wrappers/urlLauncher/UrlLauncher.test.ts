@@ -1,12 +1,14 @@
 import { UrlLauncher } from './UrlLauncher';
-import type { UrlOpener } from './UrlOpener';
+import type { LaunchMode, UrlOpener } from './UrlOpener';
 
 function setUp(canOpen: boolean | Error = true, open?: Error) {
   const opener: jest.Mocked<UrlOpener> = {
-    canOpen: jest.fn(() =>
+    canOpen: jest.fn((_url: string) =>
       canOpen instanceof Error ? Promise.reject(canOpen) : Promise.resolve(canOpen),
     ),
-    open: jest.fn(() => (open === undefined ? Promise.resolve() : Promise.reject(open))),
+    open: jest.fn((_url: string, _mode: LaunchMode) =>
+      open === undefined ? Promise.resolve() : Promise.reject(open),
+    ),
   };
   return { launcher: new UrlLauncher(opener), opener };
 }

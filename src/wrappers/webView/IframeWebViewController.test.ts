@@ -3,7 +3,11 @@ import { BridgeCookieManager } from '@/wrappers/cookieManager/BridgeCookieManage
 import { advance } from '../../../test/helpers/time';
 
 import { IframeWebViewController } from './IframeWebViewController';
-import type { NavigationDelegate } from './WebViewController';
+import type {
+  NavigationDecision,
+  NavigationDelegate,
+  NavigationRequest,
+} from './WebViewController';
 
 const PAGE =
   'http://localhost:8091/?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=a&adId';
@@ -28,7 +32,7 @@ function setUp() {
   const iframe = { src: '', contentWindow: frameWindow } as unknown as HTMLIFrameElement;
   const controller = new IframeWebViewController(window as unknown as Window);
   const delegate: jest.Mocked<NavigationDelegate> = {
-    onNavigationRequest: jest.fn(() => 'navigate' as const),
+    onNavigationRequest: jest.fn((_request: NavigationRequest): NavigationDecision => 'navigate'),
     onPageStarted: jest.fn(),
     onPageFinished: jest.fn(),
     onProgress: jest.fn(),

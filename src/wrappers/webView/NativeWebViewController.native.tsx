@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { WebView } from 'react-native-webview';
+import type WebViewClass from 'react-native-webview';
 import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
@@ -24,6 +24,18 @@ import type {
 } from './WebViewController';
 
 const ANSWER_TIMEOUT_MS = 5000;
+
+type WebView = WebViewClass;
+type WebViewModule = typeof import('react-native-webview');
+
+/**
+ * The library's module talks to its native half as soon as it is loaded, so it is loaded when the
+ * first web view is shown, not when start-up makes the first controller (nor in unit tests).
+ */
+function webViewComponent(): WebViewModule['WebView'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('react-native-webview') as WebViewModule).WebView;
+}
 
 interface PendingAnswer {
   resolve(value: unknown): void;
@@ -213,6 +225,7 @@ function NativeView({
   testID,
 }: WebViewViewProps & { controller: NativeWebViewController }) {
   const [source] = useState(() => ({ uri: controller.startUrl }));
+  const [WebView] = useState(webViewComponent);
   const injected = useMemo(() => channelsScript(controller.channelNames), [controller]);
   const ref = useRef<WebView | null>(null);
   useEffect(() => {
