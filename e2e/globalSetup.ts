@@ -1,4 +1,7 @@
+import { createServer } from 'node:net';
+
 import { startBackend } from '../backend/src/server';
+import { startWebsite } from '../backend/src/website/server';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/serveStatic';
 
@@ -6,12 +9,32 @@ declare global {
   var __E2E_CLOSE__: (() => Promise<void>)[] | undefined;
 }
 
+/** A port free right now: the website's pictures need the back end's address before it starts. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => {
+        if (address !== null && typeof address === 'object') resolve(address.port);
+        else reject(new Error('no free port'));
+      });
+    });
+  });
+}
+
 /**
- * Starts the local back end on a free port, exports the web build pointed at it and serves it.
- * Tests read the addresses from the environment.
+ * Starts the magazine website and the local back end on free ports, exports the web build pointed
+ * at them and serves it. Tests read the addresses from the environment.
  */
 export default async function globalSetup(): Promise<void> {
-  const backend = await startBackend({ port: 0 });
+  const backendPort = await freePort();
+  const website = await startWebsite({
+    port: 0,
+    apiUrl: `http://localhost:${String(backendPort)}`,
+  });
+  const backend = await startBackend({ port: backendPort, websiteUrl: website.url });
   const apiHost = new URL(backend.url).host;
   const outputDir = 'dist-e2e';
   if (process.env.E2E_SKIP_EXPORT !== '1') {
@@ -19,10 +42,14 @@ export default async function globalSetup(): Promise<void> {
       MIREL_PROD_API_HOST: apiHost,
       MIREL_DEV_API_HOST: apiHost,
       MIREL_LOCAL_API_HOST: apiHost,
+      MIREL_PROD_WEBSITE_URL: website.url,
+      MIREL_DEV_WEBSITE_URL: website.url,
+      MIREL_LOCAL_WEBSITE_URL: website.url,
     });
   }
   const web = await serveStatic(outputDir);
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_BACKEND_URL = backend.url;
-  globalThis.__E2E_CLOSE__ = [web.close, backend.close];
+  process.env.E2E_WEBSITE_URL = website.url;
+  globalThis.__E2E_CLOSE__ = [web.close, backend.close, website.close];
 }
