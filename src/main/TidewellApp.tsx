@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +20,10 @@ export function TidewellApp({
   children: ReactNode;
 }) {
   const registry = useMemo(() => buildRegistry(services), [services]);
+  // Every return to the foreground tells the page ("webViewFocus").
+  const onResumed = useCallback(() => {
+    services.webViewService.evaluateJs();
+  }, [services]);
   const [fontsLoaded, fontError] = useMirelFonts();
   // Text waits for the app's faces; a font that fails to load falls back to the system face.
   if (!fontsLoaded && fontError === null) return <View style={styles.fill} />;
@@ -29,7 +33,10 @@ export function TidewellApp({
         <RegistryProvider registry={registry}>
           <ResponsiveSizer>
             <View style={styles.fill}>
-              <TidewellHome appLifeCycleService={services.appLifeCycleService}>
+              <TidewellHome
+                appLifeCycleService={services.appLifeCycleService}
+                onResumed={onResumed}
+              >
                 {children}
               </TidewellHome>
             </View>

@@ -19,6 +19,7 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import {
@@ -58,6 +59,7 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(PrivacyConsentService, services.privacyConsentService)
     .register(AppTrackingTransparencyWrapper, appTrackingTransparencyWrapper)
     .register(CacheService, services.cacheService)
+    .register(WebViewService, services.webViewService)
     .register(LogService, services.logService)
     .register(BookmarkService, services.bookmarkService)
     .register(SeenStoryStore, services.seenStoryStore)

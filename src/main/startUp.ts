@@ -12,6 +12,8 @@ import { AdjustService } from '@/services/adjust/AdjustService';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
+import { CookieService } from '@/services/cookie/CookieService';
+import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { EnvironmentStore } from '@/services/environment/EnvironmentStore';
 import { PackageInfoStore } from '@/services/environment/PackageInfoStore';
@@ -21,12 +23,17 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
+import { localDevelopmentHosts, ownHostsFromSettings } from '@/services/web_view/ownHosts';
+import { UrlPolicy } from '@/services/web_view/UrlPolicy';
+import { WebViewService } from '@/services/web_view/WebViewService';
 import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
 import { trackingSettings } from '@/tracking/trackingSettings';
 import { TrackingService } from '@/tracking/TrackingService';
 import { AdjustWrapper } from '@/wrappers/adjust/AdjustWrapper';
 import type { ConnectivityMonitor } from '@/wrappers/connectivity/ConnectivityMonitor';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+import { createWebCookieManager } from '@/wrappers/cookieManager/createWebCookieManager';
+import type { WebCookieManager } from '@/wrappers/cookieManager/WebCookieManager';
 import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 import { createMediaFileCache } from '@/wrappers/mediaCache/createMediaFileCache';
@@ -36,6 +43,10 @@ import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
 import type { TealiumBridge } from '@/wrappers/tealium/TealiumBridge';
 import { tealiumSdk } from '@/wrappers/tealium/tealiumSdk';
 import { TealiumWrapper } from '@/wrappers/tealium/TealiumWrapper';
+import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+import type { UrlOpener } from '@/wrappers/urlLauncher/UrlOpener';
+import { createWebViewController } from '@/wrappers/webView/createWebViewController';
+import type { WebViewControllerFactory } from '@/wrappers/webView/WebViewController';
 
 /** The long-lived services made at start-up. */
 export interface AppServices {
@@ -56,6 +67,7 @@ export interface AppServices {
   readonly trackingService: TrackingService;
   readonly bookmarkService: BookmarkService;
   readonly privacyConsentService: PrivacyConsentService;
+  readonly webViewService: WebViewService;
 }
 
 /** Device facilities that tests and the web preview replace. */
@@ -71,6 +83,12 @@ export interface StartUpPlatform {
   readonly mediaFileCache?: MediaFileCache;
   /** The tag-management SDK (tests hand in the simulated one). */
   readonly tealiumBridge?: TealiumBridge;
+  /** The cookie store shared with the web view. */
+  readonly webCookieManager?: WebCookieManager;
+  /** The embedded web views (tests hand in fakes). */
+  readonly createWebViewController?: WebViewControllerFactory;
+  /** How URLs leave the app. */
+  readonly urlOpener?: UrlOpener;
 }
 
 const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
@@ -89,7 +107,9 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   );
   await environmentService.init();
 
+  const webCookieManager = platform.webCookieManager ?? createWebCookieManager();
   const logService = new LogService(platform.fileLogger);
+  const cookieService = new CookieService(logService, webCookieManager);
   const navigationService = new NavigationService();
   const connectivityWrapper = new ConnectivityWrapper(platform.connectivityMonitor);
   const snackbarService = new SnackbarService(connectivityWrapper);
@@ -122,13 +142,12 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     dailyNewsRepository,
   );
   const appLifeCycleService = new AppLifeCycleService('resumed', 300_000);
-  // The cookie service joins once the web view's start-up steps are in; until then no domain
-  // user id is logged after a dispatch.
   const tealiumWrapper = new TealiumWrapper({
     bridge:
       platform.tealiumBridge ??
       tealiumSdk({ currentApiHost: () => environmentService.environment.apiHost }),
     settings: trackingSettings.tealium,
+    cookieService,
   });
   const pageRevenueIdHelper = new PageRevenueIdHelper();
   const trackingService = new TrackingService({
@@ -160,7 +179,26 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     navigationService,
     trackingService,
   );
-  // The web view service is given to tracking here, before `init`, once it is made at start-up.
+  const urlLauncher = new UrlLauncher(platform.urlOpener);
+  const webViewService = new WebViewService(
+    {
+      appLifeCycleService,
+      bookmarkService,
+      cookieService,
+      environmentService,
+      logService,
+      navigationService,
+      privacyConsentService,
+      urlLauncher,
+      createController: platform.createWebViewController ?? createWebViewController,
+    },
+    {
+      policy: new UrlPolicy(ownHostsFromSettings(), localDevelopmentHosts()),
+      debuggingEnabled: environmentService.environment !== ApiEnvironment.prod,
+    },
+  );
+  // The two need each other, so tracking learns of the web view once both exist.
+  trackingService.webViewService = webViewService;
   trackingService.init();
 
   return {
@@ -180,5 +218,6 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     trackingService,
     bookmarkService,
     privacyConsentService,
+    webViewService,
   };
 }

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
+import { flushPromises } from '../../test/helpers/time';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { FOCUS_EVENT_SCRIPT } from '@/services/web_view/webViewScripts';
+import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
+import { SimulatedTealiumSdk } from '@/wrappers/tealium/SimulatedTealiumSdk';
+import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
+
+import { buildRegistry } from './buildRegistry';
+import { startUp } from './startUp';
+import { TidewellHome } from './TidewellHome';
+
+describe('the web view at start-up', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function start() {
+    const controllers: FakeWebViewController[] = [];
+    const services = await startUp({
+      connectivityMonitor: new FakeConnectivityMonitor(),
+      fileLogger: new MemoryFileLogger(undefined),
+      lockPortrait: () => Promise.resolve(),
+      tealiumBridge: new SimulatedTealiumSdk(),
+      http: { fetch: () => new Promise<never>(() => undefined) },
+      webCookieManager: { get: () => Promise.resolve([]) },
+      createWebViewController: (settings) => {
+        const controller = new FakeWebViewController(settings);
+        controllers.push(controller);
+        return controller;
+      },
+    });
+    await flushPromises();
+    return { services, controllers };
+  }
+
+  it('is made once, loads the site home, is registered and known to tracking', async () => {
+    const { services, controllers } = await start();
+    expect(controllers).toHaveLength(1);
+    expect(controllers[0]!.settings).toEqual({ debuggingEnabled: false });
+    expect(controllers[0]!.loads).toEqual([
+      'http://localhost:8091?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod&adId=device-ad-id',
+    ]);
+    expect(buildRegistry(services).get(WebViewService)).toBe(services.webViewService);
+    expect(services.trackingService.webViewService).toBe(services.webViewService);
+  });
+
+  it('tells the page "webViewFocus" once per return to the foreground', async () => {
+    const { services, controllers } = await start();
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    render(
+      <TidewellHome
+        appLifeCycleService={services.appLifeCycleService}
+        onResumed={() => {
+          services.webViewService.evaluateJs();
+        }}
+      >
+        {null}
+      </TidewellHome>,
+    );
+    const change = (state: AppStateStatus) => {
+      for (const listener of listeners) listener(state);
+    };
+    change('background');
+    change('active');
+    change('background');
+    change('active');
+    const focusEvents = controllers[0]!.scripts.filter((script) => script === FOCUS_EVENT_SCRIPT);
+    expect(focusEvents).toHaveLength(2);
+  });
+});
