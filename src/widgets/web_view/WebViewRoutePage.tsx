@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from 'expo-router';
 
-/** The route of the magazine's website; the web view itself joins here. */
+import { WebView } from './WebView';
+import { useWebViewHost } from './webViewHost';
+
+/** The website's routes ("/", "/stars", "/royals") show the one web view. */
 export function WebViewRoutePage() {
-  return <View style={styles.page} testID="web-view-route" />;
+  const showsWebView = useWebViewHost(useIsFocused());
+  return <WebView showsWebView={showsWebView} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

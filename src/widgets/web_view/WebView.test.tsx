@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UrlPolicy } from '@/services/web_view/UrlPolicy';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { Subject, SubjectMap } from '@/utils/Subject';
+import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
+
+import { WebView } from './WebView';
+
+const BASE = 'https://www.mirel.de';
+
+function renderScreen(showsWebView = true) {
+  const controllers: FakeWebViewController[] = [];
+  const service = new WebViewService(
+    {
+      appLifeCycleService: { shouldRefreshContent: new Subject(false).observable },
+      bookmarkService: {
+        bookmarks: new SubjectMap<string, unknown>().observable,
+        changeSaveState: () => Promise.resolve(),
+        setCurrentArticle: () => undefined,
+        resetCurrentArticle: () => undefined,
+      },
+      cookieService: { logDomainUserId: () => Promise.resolve() },
+      environmentService: { environment: { websiteBaseUrl: BASE } as never, getAppId: () => 'a' },
+      logService: { log: () => undefined },
+      navigationService: { navigateTo: () => undefined },
+      privacyConsentService: {
+        webConsents: () => undefined,
+        getUserAdId: () => Promise.resolve(undefined),
+      },
+      urlLauncher: { openUrl: () => Promise.resolve() },
+      createController: () => {
+        const controller = new FakeWebViewController();
+        controllers.push(controller);
+        return controller;
+      },
+    },
+    { policy: new UrlPolicy(['mirel.de']), debuggingEnabled: false },
+  );
+  const registry = new ServiceRegistry().register(WebViewService, service);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 846 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RegistryProvider registry={registry}>
+        <WebView showsWebView={showsWebView} />
+      </RegistryProvider>
+    </SafeAreaProvider>,
+  );
+  return { service, current: () => controllers.at(-1)! };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('WebView', () => {
+  it('shows the page under the white spinner panel until it passes 70 %', () => {
+    const { current } = renderScreen();
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(screen.getByTestId('web-view-spinner-panel')).toBeTruthy();
+    act(() => {
+      current().delegate!.onPageStarted(`${BASE}/`);
+      current().delegate!.onProgress(71);
+    });
+    expect(screen.queryByTestId('web-view-spinner-panel')).toBeNull();
+    expect(current().lastViewProps?.onDrag).toBeInstanceOf(Function);
+  });
+
+  it('leaves the web view to the screen that holds it', () => {
+    renderScreen(false);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+});

@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { MirelColor } from '@/theme/MirelColor';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+
+import { RefreshIndicator } from './RefreshIndicator';
+import { WebViewCubit } from './WebViewCubit';
+
+interface WebViewProps {
+  /** Whether this screen holds the web view now (see `useWebViewHost`). */
+  readonly showsWebView?: boolean;
+}
+
+/**
+ * The magazine's website between the bars, covered by a white panel with the spinner while
+ * content loads, with pull-to-refresh.
+ */
+export function WebView({ showsWebView = true }: WebViewProps) {
+  const service = useService(WebViewService);
+  const [cubit, state] = useCubit(() => new WebViewCubit(service));
+  const onRefresh = useCallback(() => cubit.onSwipeDownToRefresh(), [cubit]);
+
+  if (state.kind === 'loadingController') {
+    return (
+      <View style={styles.panel} testID="web-view-loading-controller">
+        <Spinner />
+      </View>
+    );
+  }
+  const key = cubit.refreshIndicatorKey;
+  return (
+    <RefreshIndicator indicatorKey={key} onRefresh={onRefresh}>
+      <SafeAreaView style={styles.fill} edges={['left', 'right']}>
+        {showsWebView
+          ? state.webviewController.renderView({
+              onDrag: cubit.gesture.dragGestureRecognizer(key),
+              testID: 'web-view',
+            })
+          : null}
+        {state.loadingContent ? (
+          <View style={[StyleSheet.absoluteFill, styles.panel]} testID="web-view-spinner-panel">
+            <Spinner />
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </RefreshIndicator>
+  );
+}
+
+/** The platform's activity indicator in black at twice its size. */
+function Spinner() {
+  return (
+    <ActivityIndicator
+      color={MirelColor.surfaceInverse.color}
+      size="large"
+      testID="web-view-spinner"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MirelColor.white.color,
+  },
+});
