@@ -37,7 +37,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-router', 'expo-font', 'expo-screen-orientation'],
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-screen-orientation',
+    '@config-plugins/react-native-adjust',
+  ],
   experiments: { typedRoutes: false },
   extra: {
     buildNumber: env('MIREL_BUILD_NUMBER', '1'),

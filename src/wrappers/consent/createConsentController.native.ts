@@ -1,4 +1,8 @@
-import SPConsentManager, { type SPUserData } from '@sourcepoint/react-native-cmp';
+import SPConsentManager, {
+  type SPCampaignEnvironment,
+  type SPMessageLanguage,
+  type SPUserData,
+} from '@sourcepoint/react-native-cmp';
 
 import type {
   ConsentConfig,
@@ -18,8 +22,17 @@ class SourcepointConsentController implements ConsentController {
       config.accountId,
       config.propertyId,
       config.propertyName,
-      { gdpr: {}, environment: config.campaignsEnvironment === 'public' ? 'Public' : 'Stage' },
-      { language: config.messageLanguage, messageTimeoutInSeconds: config.messageTimeoutMs / 1000 },
+      {
+        gdpr: {},
+        // The package's enums are const enums with no runtime object; their values are these texts.
+        environment: (config.campaignsEnvironment === 'public'
+          ? 'Public'
+          : 'Stage') as SPCampaignEnvironment,
+      },
+      {
+        language: config.messageLanguage as SPMessageLanguage,
+        messageTimeoutInSeconds: config.messageTimeoutMs / 1000,
+      },
     );
   }
 
