@@ -6,6 +6,15 @@ import type {
   TealiumDispatch,
 } from './TealiumBridge';
 
+import type {
+  Collectors,
+  ConsentPolicy,
+  ConsentStatus,
+  Dispatchers,
+  LogLevel,
+  TealiumEnvironment,
+} from 'tealium-react-native/common';
+
 type VendorModule = typeof import('tealium-react-native');
 type Vendor = VendorModule['default'];
 
@@ -37,11 +46,15 @@ class DeviceTealiumSdk implements TealiumBridge {
         {
           account: config.account,
           profile: config.profile,
-          environment: config.environment,
-          collectors: [...config.collectors],
-          dispatchers: [...config.dispatchers],
-          loglevel: config.logLevel,
-          consentPolicy: config.consentPolicy,
+          // The vendor's string enums hold exactly these texts; importing their runtime objects
+          // would load the package outside the optional require of `loadVendor`.
+          /* eslint-disable @typescript-eslint/no-unsafe-enum-assignment */
+          environment: config.environment as TealiumEnvironment,
+          collectors: config.collectors.map((collector) => collector as Collectors),
+          dispatchers: config.dispatchers.map((dispatcher) => dispatcher as Dispatchers),
+          loglevel: config.logLevel as LogLevel,
+          consentPolicy: config.consentPolicy as ConsentPolicy,
+          /* eslint-enable @typescript-eslint/no-unsafe-enum-assignment */
           batchingEnabled: config.batchingEnabled,
           useRemoteLibrarySettings: config.useRemoteLibrarySettings,
           visitorServiceEnabled: config.visitorServiceEnabled,
@@ -61,7 +74,8 @@ class DeviceTealiumSdk implements TealiumBridge {
   }
 
   setConsentStatus(status: TealiumConsentStatus): void {
-    this.vendor?.setConsentStatus(status);
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-enum-assignment -- same texts
+    this.vendor?.setConsentStatus(status as ConsentStatus);
   }
 }
 
