@@ -14,6 +14,10 @@ import { RootStack } from './RootStack';
 import { stubRoutePages } from './testing/stubRoutePages';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// The bars read services this test does not make; it looks at the pages between them.
+jest.mock('@/widgets/bottom_bar/BottomBarScreen', () => ({
+  BottomBarScreen: ({ children }: { children: React.ReactNode }) => children,
+}));
 
 function start(initialUrl = '/splash') {
   const navigationService = new NavigationService();

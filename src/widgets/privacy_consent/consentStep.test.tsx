@@ -26,6 +26,10 @@ import { stubRoutePages } from '@/widgets/app_navigator/testing/stubRoutePages';
 import { SimulatedConsentHost } from './SimulatedConsentHost';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// The bars read services this test does not make; it looks at the pages between them.
+jest.mock('@/widgets/bottom_bar/BottomBarScreen', () => ({
+  BottomBarScreen: ({ children }: { children: React.ReactNode }) => children,
+}));
 
 function memoryStore(): KeyValueStore {
   const values = new Map<string, string>();
