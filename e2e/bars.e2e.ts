@@ -1,0 +1,96 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+
+import { type AppSession, openApp } from './browser';
+
+const STARS_INTRO = 'Liebe, Looks und große Auftritte';
+const SAVED = 'Du hast diesen Artikel erfolgreich gespeichert.';
+const REMOVED = 'Du hast diesen Artikel erfolgreich entfernt.';
+
+/** Starts the app and answers the consent message, which leads to the website's home. */
+async function startPastConsent(): Promise<AppSession> {
+  const session = await openApp('/');
+  const { page } = session;
+  const message = page.getByTestId('consent-message');
+  await message.getByRole('button', { name: 'Alle akzeptieren' }).click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByTestId('topBar-home').waitFor();
+  return session;
+}
+
+const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
+
+async function isSelected(locator: Locator): Promise<boolean> {
+  return (await locator.getAttribute('aria-selected')) === 'true';
+}
+
+/** Waits until the element's `aria-selected` reads `selected`. */
+async function waitSelected(locator: Locator, selected: boolean): Promise<void> {
+  await locator.and(locator.page().locator(`[aria-selected="${String(selected)}"]`)).waitFor();
+}
+
+/** The content id at the end of the article page's path: "…_<id>.html". */
+async function articleIdOf(site: FrameLocator): Promise<string> {
+  const path = await site.locator('body').evaluate(() => window.location.pathname);
+  const id = /_([0-9a-fA-F-]{36})\.html$/.exec(path)?.[1];
+  if (id === undefined) throw new Error(`not an article page: ${path}`);
+  return id;
+}
+
+describe('the bars', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('highlights "Stars" and shows its channel', async () => {
+    session = await startPastConsent();
+    const { page } = session;
+    const stars = page.getByTestId('bottomBar-Stars');
+    expect(await isSelected(stars)).toBe(false);
+    await stars.click();
+    await waitSelected(stars, true);
+    await website(page).getByText(STARS_INTRO).waitFor();
+    expect(await isSelected(page.getByTestId('bottomBar-News'))).toBe(false);
+    // The channel's home is a start page: logo and menu, no back button.
+    await page.getByTestId('topBar-home').waitFor();
+  });
+
+  it('saves an article from the top bar, removes it from the page with undo, and goes back', async () => {
+    session = await startPastConsent();
+    const { page } = session;
+    const site = website(page);
+    await page.getByTestId('bottomBar-Stars').click();
+    await site.getByText(STARS_INTRO).waitFor();
+
+    await site.locator('main a[href$=".html"]').first().click();
+    await page.getByTestId('topBar-article').waitFor();
+    await page.getByTestId('appBar-Share').waitFor();
+    const id = await articleIdOf(site);
+    const filled = site.locator(`[id="bookmark-filled-${id}"]`);
+    const empty = site.locator(`[id="bookmark-empty-${id}"]`);
+    await empty.waitFor({ state: 'visible' });
+
+    const badge = page.getByTestId('bookmarkBadge');
+    expect(await isSelected(badge)).toBe(false);
+    await badge.click();
+    const bar = page.getByTestId('snackbar');
+    await bar.getByText(SAVED).waitFor();
+    await filled.waitFor({ state: 'visible' });
+    await empty.waitFor({ state: 'hidden' });
+    await waitSelected(badge, true);
+
+    await filled.click();
+    await bar.getByText(REMOVED).waitFor();
+    await empty.waitFor({ state: 'visible' });
+    await waitSelected(badge, false);
+    await bar.getByText('Rückgängig machen').click();
+    await filled.waitFor({ state: 'visible' });
+    await waitSelected(badge, true);
+
+    await page.getByTestId('appBar-Back').getByText('Zurück').click();
+    await site.getByText(STARS_INTRO).waitFor();
+    await page.getByTestId('topBar-home').waitFor();
+    expect(await isSelected(page.getByTestId('bottomBar-Stars'))).toBe(true);
+  });
+});
