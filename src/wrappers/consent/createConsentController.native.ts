@@ -25,11 +25,13 @@ class SourcepointConsentController implements ConsentController {
       {
         gdpr: {},
         // The package's enums are const enums with no runtime object; their values are these texts.
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-enum-assignment
         environment: (config.campaignsEnvironment === 'public'
           ? 'Public'
           : 'Stage') as SPCampaignEnvironment,
       },
       {
+        // eslint-disable-next-line @typescript-eslint/no-unsafe-enum-assignment -- as above
         language: config.messageLanguage as SPMessageLanguage,
         messageTimeoutInSeconds: config.messageTimeoutMs / 1000,
       },
@@ -43,7 +45,9 @@ class SourcepointConsentController implements ConsentController {
   onError(handler: (error: ConsentError) => void): void {
     this.errorHandler = handler;
     this.manager.onError((error) => {
-      handler({ description: error.description ?? JSON.stringify(error) });
+      // The bridge's error may arrive without a description despite its type.
+      const description = error.description as string | undefined;
+      handler({ description: description ?? JSON.stringify(error) });
     });
   }
 
