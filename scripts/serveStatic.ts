@@ -27,11 +27,19 @@ export async function serveStatic(
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) file = join(root, 'index.html');
     if (!isFile(file)) file = join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const stream = createReadStream(file);
+    stream.on('open', () => {
+      response.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      stream.pipe(response);
     });
-    createReadStream(file).pipe(response);
+    stream.on('error', () => {
+      // The build vanished or is being rewritten: answer, don't bring the server down.
+      if (!response.headersSent) response.writeHead(404);
+      response.end();
+    });
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const { port: actual } = server.address() as AddressInfo;
