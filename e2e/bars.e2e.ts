@@ -36,6 +36,17 @@ async function articleIdOf(site: FrameLocator): Promise<string> {
   return id;
 }
 
+/** The clipboard's text once it passes `test`; the copy happens after the tap returns. */
+async function waitForClipboard(page: Page, test: (text: string) => boolean): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    // Not an async function: Babel would turn it into a helper the page does not have.
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    if (test(text)) return text;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the clipboard never got the shared text');
+}
+
 describe('the bars', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -65,8 +76,13 @@ describe('the bars', () => {
 
     await site.locator('main a[href$=".html"]').first().click();
     await page.getByTestId('topBar-article').waitFor();
-    await page.getByTestId('appBar-Share').waitFor();
     const id = await articleIdOf(site);
+
+    // Chromium on Linux has no share sheet: the page's host and path go to the clipboard.
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('appBar-Share').click();
+    const shared = await waitForClipboard(page, (text) => text.endsWith(`_${id}.html`));
+    expect(shared).toMatch(/^localhost\/stars\/[^?#]+\.html$/);
     const filled = site.locator(`[id="bookmark-filled-${id}"]`);
     const empty = site.locator(`[id="bookmark-empty-${id}"]`);
     await empty.waitFor({ state: 'visible' });
