@@ -1,4 +1,6 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 
 import { startBackend } from '../backend/src/server';
 import { startWebsite } from '../backend/src/website/server';
@@ -24,20 +26,34 @@ function freePort(): Promise<number> {
   });
 }
 
+interface Ports {
+  readonly backend: number;
+  readonly website: number;
+}
+
+/** The build has the servers' addresses baked in: a reused build needs the same ports again. */
+async function portsFor(outputDir: string, reuseBuild: boolean): Promise<Ports> {
+  const file = join(outputDir, 'e2e-ports.json');
+  if (reuseBuild) return JSON.parse(readFileSync(file, 'utf8')) as Ports;
+  return { backend: await freePort(), website: await freePort() };
+}
+
 /**
  * Starts the magazine website and the local back end on free ports, exports the web build pointed
- * at them and serves it. Tests read the addresses from the environment.
+ * at them and serves it. Tests read the addresses from the environment. `E2E_SKIP_EXPORT=1`
+ * reuses the last build and its ports.
  */
 export default async function globalSetup(): Promise<void> {
-  const backendPort = await freePort();
+  const outputDir = process.env.E2E_OUTPUT_DIR ?? 'dist-e2e';
+  const reuseBuild = process.env.E2E_SKIP_EXPORT === '1';
+  const ports = await portsFor(outputDir, reuseBuild);
   const website = await startWebsite({
-    port: 0,
-    apiUrl: `http://localhost:${String(backendPort)}`,
+    port: ports.website,
+    apiUrl: `http://localhost:${String(ports.backend)}`,
   });
-  const backend = await startBackend({ port: backendPort, websiteUrl: website.url });
+  const backend = await startBackend({ port: ports.backend, websiteUrl: website.url });
   const apiHost = new URL(backend.url).host;
-  const outputDir = 'dist-e2e';
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
+  if (!reuseBuild) {
     exportWeb(outputDir, {
       MIREL_PROD_API_HOST: apiHost,
       MIREL_DEV_API_HOST: apiHost,
@@ -46,6 +62,7 @@ export default async function globalSetup(): Promise<void> {
       MIREL_DEV_WEBSITE_URL: website.url,
       MIREL_LOCAL_WEBSITE_URL: website.url,
     });
+    writeFileSync(join(outputDir, 'e2e-ports.json'), JSON.stringify(ports));
   }
   const web = await serveStatic(outputDir);
   process.env.E2E_APP_URL = web.url;
