@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   android: {
+    // The website's inputs must not shrink the page between the bars when the keyboard opens.
+    softwareKeyboardLayoutMode: 'pan',
     package: env('MIREL_ANDROID_PACKAGE', 'de.mirel.app'),
     versionCode: Number(env('MIREL_BUILD_NUMBER', '1')),
     permissions: [
