@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import type WebViewClass from 'react-native-webview';
@@ -55,6 +55,7 @@ export class NativeWebViewController implements WebViewController {
   private historyBack = false;
   private scroll = { x: 0, y: 0 };
   private onDrag: ((event: DragEvent) => void) | undefined;
+  private onStartUrl: ((url: string) => void) | undefined;
 
   constructor(readonly settings: WebViewControllerSettings) {}
 
@@ -68,6 +69,7 @@ export class NativeWebViewController implements WebViewController {
 
   loadRequest(url: string): Promise<void> {
     this.initialUrl = url;
+    if (this.webView === null) this.onStartUrl?.(url);
     // Once the view exists, a load is a navigation in the page, so that it enters the history.
     this.webView?.injectJavaScript(locationAssignScript(url));
     return Promise.resolve();
@@ -122,15 +124,28 @@ export class NativeWebViewController implements WebViewController {
   }
 
   /** What a newly made view shows: the page last shown, or the one last asked for. */
-  get startUrl(): string {
-    return this.pageUrl ?? this.initialUrl ?? 'about:blank';
+  get startUrl(): string | undefined {
+    return this.pageUrl ?? this.initialUrl;
+  }
+
+  /** Tells the view the first URL to show; a view without one shows no page yet. */
+  onStartUrlKnown(listener: (url: string) => void): () => void {
+    this.onStartUrl = listener;
+    return () => {
+      if (this.onStartUrl === listener) this.onStartUrl = undefined;
+    };
   }
 
   get channelNames(): string[] {
     return [...this.channels.keys()];
   }
 
+  /** Called by the view with its web view, and with null when that goes away. */
   attach(webView: WebView | null): void {
+    if (webView === null) {
+      if (this.webView !== null) this.detach(this.webView);
+      return;
+    }
     this.webView = webView;
   }
 
@@ -224,66 +239,73 @@ function NativeView({
   onDrag,
   testID,
 }: WebViewViewProps & { controller: NativeWebViewController }) {
-  const [source] = useState(() => ({ uri: controller.startUrl }));
+  // A view made before any URL was asked for waits for one, so no blank page is reported.
+  const [source, setSource] = useState(() => {
+    const url = controller.startUrl;
+    return url === undefined ? undefined : { uri: url };
+  });
   const [WebView] = useState(webViewComponent);
   const injected = useMemo(() => channelsScript(controller.channelNames), [controller]);
-  const ref = useRef<WebView | null>(null);
+  useEffect(
+    () =>
+      controller.onStartUrlKnown((url) => {
+        setSource({ uri: url });
+      }),
+    [controller],
+  );
   useEffect(() => {
     controller.setDragListener(onDrag);
   }, [controller, onDrag]);
-  useEffect(() => {
-    const webView = ref.current;
-    controller.attach(webView);
-    return () => {
-      if (webView !== null) controller.detach(webView);
-    };
-  }, [controller]);
   const gesture = useMemo(() => dragGesture(controller), [controller]);
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.fill} testID={testID} collapsable={false}>
-        <WebView
-          ref={ref}
-          source={source}
-          originWhitelist={ALL_ORIGINS}
-          javaScriptEnabled
-          domStorageEnabled
-          mediaPlaybackRequiresUserAction={false}
-          webviewDebuggingEnabled={controller.settings.debuggingEnabled}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          setSupportMultipleWindows
-          injectedJavaScriptBeforeContentLoaded={injected}
-          onShouldStartLoadWithRequest={(request) =>
-            controller.onNavigationRequest(request.url, request.isTopFrame)
-          }
-          onOpenWindow={(event) => {
-            controller.onOpenWindow(event);
-          }}
-          onNavigationStateChange={(state) => {
-            controller.onNavigationStateChange(state);
-          }}
-          onLoadStart={(event) => {
-            controller.onLoadStart(event);
-          }}
-          onLoadProgress={(event) => {
-            controller.onLoadProgress(event);
-          }}
-          onLoadEnd={(event) => {
-            controller.onLoadEnd(event);
-          }}
-          onHttpError={(event) => {
-            controller.onHttpError(event);
-          }}
-          onScroll={(event) => {
-            controller.onScroll(event);
-          }}
-          onMessage={(event) => {
-            controller.onMessage(event);
-          }}
-          style={styles.fill}
-        />
+        {source === undefined ? null : (
+          <WebView
+            ref={(webView) => {
+              controller.attach(webView);
+            }}
+            source={source}
+            originWhitelist={ALL_ORIGINS}
+            javaScriptEnabled
+            domStorageEnabled
+            mediaPlaybackRequiresUserAction={false}
+            webviewDebuggingEnabled={controller.settings.debuggingEnabled}
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            setSupportMultipleWindows
+            injectedJavaScriptBeforeContentLoaded={injected}
+            onShouldStartLoadWithRequest={(request) =>
+              controller.onNavigationRequest(request.url, request.isTopFrame)
+            }
+            onOpenWindow={(event) => {
+              controller.onOpenWindow(event);
+            }}
+            onNavigationStateChange={(state) => {
+              controller.onNavigationStateChange(state);
+            }}
+            onLoadStart={(event) => {
+              controller.onLoadStart(event);
+            }}
+            onLoadProgress={(event) => {
+              controller.onLoadProgress(event);
+            }}
+            onLoadEnd={(event) => {
+              controller.onLoadEnd(event);
+            }}
+            onHttpError={(event) => {
+              controller.onHttpError(event);
+            }}
+            onScroll={(event) => {
+              controller.onScroll(event);
+            }}
+            onMessage={(event) => {
+              controller.onMessage(event);
+            }}
+            style={styles.fill}
+          />
+        )}
       </View>
     </GestureDetector>
   );

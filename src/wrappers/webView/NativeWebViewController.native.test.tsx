@@ -1,0 +1,158 @@
+import { act, render } from '@testing-library/react-native';
+
+import { advance } from '../../../test/helpers/time';
+
+import { NativeWebViewController } from './NativeWebViewController.native';
+import type {
+  NavigationDecision,
+  NavigationDelegate,
+  NavigationRequest,
+} from './WebViewController';
+
+const mockProps: Record<string, unknown>[] = [];
+const mockInjected: string[] = [];
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- inside a mock factory */
+  const { createElement: mockCreate } = require('react') as typeof import('react');
+  const { View: MockView } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    WebView: function FakeWebView(received: Record<string, unknown>) {
+      mockProps.push(received);
+      const ref = received.ref as ((mockHandle: object) => void) | undefined;
+      ref?.({
+        injectJavaScript: (mockScript: string) => mockInjected.push(mockScript),
+        goBack: () => undefined,
+        reload: () => undefined,
+      });
+      return mockCreate(MockView, { testID: 'native-web-view' });
+    },
+  };
+});
+
+const PAGE = 'https://www.mirel.de/stars/';
+
+function setUp(debuggingEnabled = false) {
+  mockProps.length = 0;
+  mockInjected.length = 0;
+  const controller = new NativeWebViewController({ debuggingEnabled });
+  const delegate: jest.Mocked<NavigationDelegate> = {
+    onNavigationRequest: jest.fn((_request: NavigationRequest): NavigationDecision => 'prevent'),
+    onPageStarted: jest.fn(),
+    onPageFinished: jest.fn(),
+    onProgress: jest.fn(),
+    onHttpError: jest.fn(),
+  };
+  controller.setNavigationDelegate(delegate);
+  const view = () => mockProps.at(-1)!;
+  const call = (name: string, event: unknown): unknown =>
+    (view()[name] as (event: unknown) => unknown)(event);
+  return { controller, delegate, view, call };
+}
+
+const message = (data: unknown, url = PAGE) => ({
+  nativeEvent: { data: JSON.stringify(data), url },
+});
+
+describe('NativeWebViewController', () => {
+  it('shows no page before a URL is asked for, then loads it as the first source', async () => {
+    const { controller } = setUp();
+    render(controller.renderView({}));
+    expect(mockProps).toHaveLength(0);
+    await act(() => controller.loadRequest(PAGE));
+    expect(mockProps.at(-1)?.source).toEqual({ uri: PAGE });
+    await controller.loadRequest(`${PAGE}a.html`);
+    expect(mockInjected.at(-1)).toBe(`window.location.assign("${PAGE}a.html");\ntrue;`);
+  });
+
+  it('sends every navigation and new window through the policy, with file access off', async () => {
+    const { controller, delegate, view, call } = setUp();
+    await controller.loadRequest(PAGE);
+    render(controller.renderView({}));
+    expect(view()).toMatchObject({
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: true,
+      webviewDebuggingEnabled: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      javaScriptEnabled: true,
+      mediaPlaybackRequiresUserAction: false,
+    });
+    expect(call('onShouldStartLoadWithRequest', { url: 'intent://x', isTopFrame: true })).toBe(
+      false,
+    );
+    delegate.onNavigationRequest.mockReturnValueOnce('navigate');
+    expect(call('onShouldStartLoadWithRequest', { url: PAGE, isTopFrame: true })).toBe(true);
+    call('onOpenWindow', { nativeEvent: { targetUrl: 'https://www.other.de/' } });
+    expect(delegate.onNavigationRequest).toHaveBeenLastCalledWith({
+      url: 'https://www.other.de/',
+      isMainFrame: true,
+    });
+    expect(mockInjected).toEqual([]);
+  });
+
+  it('turns on content debugging only when asked', async () => {
+    const { controller, view } = setUp(true);
+    await controller.loadRequest(PAGE);
+    render(controller.renderView({}));
+    expect(view().webviewDebuggingEnabled).toBe(true);
+  });
+
+  it('reports page events in percent and knows the page URL', async () => {
+    const { controller, delegate, call } = setUp();
+    await controller.loadRequest(PAGE);
+    render(controller.renderView({}));
+    call('onLoadStart', { nativeEvent: { url: `${PAGE}x.html` } });
+    call('onLoadProgress', { nativeEvent: { progress: 0.716 } });
+    call('onLoadEnd', { nativeEvent: { url: `${PAGE}x.html` } });
+    call('onHttpError', { nativeEvent: { url: `${PAGE}x.html`, statusCode: 404 } });
+    call('onNavigationStateChange', { url: `${PAGE}x.html`, canGoBack: true });
+    expect(delegate.onPageStarted).toHaveBeenCalledWith(`${PAGE}x.html`);
+    expect(delegate.onProgress).toHaveBeenCalledWith(72);
+    expect(delegate.onPageFinished).toHaveBeenCalledWith(`${PAGE}x.html`);
+    expect(delegate.onHttpError).toHaveBeenCalledWith({ statusCode: 404, url: `${PAGE}x.html` });
+    expect(await controller.currentUrl()).toBe(`${PAGE}x.html`);
+    expect(await controller.canGoBack()).toBe(true);
+  });
+
+  it('pairs script results with their request and names the sender by the reported origin', async () => {
+    jest.useFakeTimers();
+    const { controller, call } = setUp();
+    const channel = jest.fn();
+    controller.addJavaScriptChannel('Bookmarks', channel);
+    await controller.loadRequest(PAGE);
+    render(controller.renderView({}));
+    expect(mockProps.at(-1)?.injectedJavaScriptBeforeContentLoaded).toContain(
+      'window["Bookmarks"]',
+    );
+
+    const result = controller.runJavaScriptReturningResult('1 + 1');
+    const requestId = /var id = "([0-9a-f]+)";/.exec(mockInjected.at(-1) ?? '')?.[1];
+    call(
+      'onMessage',
+      message({ bridge: 'mirel', type: 'evaluateResult', requestId: 'guess', ok: true, result: 9 }),
+    );
+    call(
+      'onMessage',
+      message({ bridge: 'mirel', type: 'evaluateResult', requestId, ok: true, result: 2 }),
+    );
+    await expect(result).resolves.toBe(2);
+
+    const silent = expect(controller.runJavaScript('1')).rejects.toThrow('the page did not answer');
+    await advance(5000);
+    await silent;
+
+    call(
+      'onMessage',
+      message(
+        { bridge: 'mirel', type: 'channelMessage', channel: 'Bookmarks', message: 'id', url: PAGE },
+        'https://ads.other.de',
+      ),
+    );
+    expect(channel).toHaveBeenCalledWith({ message: 'id', senderUrl: 'https://ads.other.de' });
+    call('onMessage', { nativeEvent: { data: 'not json', url: PAGE } });
+    expect(channel).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
