@@ -3,14 +3,17 @@ import type { CookieService } from '@/services/cookie/CookieService';
 import type { EnvironmentService } from '@/services/environment/EnvironmentService';
 import type { LogService } from '@/services/log/LogService';
 import type { NavigationService } from '@/services/navigation/NavigationService';
-import type { Observable } from '@/utils/Subject';
+import type { Subscription } from '@/utils/Subject';
 import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import type { WebViewControllerFactory } from '@/wrappers/webView/WebViewController';
 
 /** What the web view needs of the bookmark service. */
 export interface WebViewBookmarks {
-  /** Saved articles by content id, in insertion order. */
-  readonly bookmarks: Observable<ReadonlyMap<string, unknown>>;
+  /** Saved articles by content id, in insertion order; every change notifies. */
+  readonly bookmarks: {
+    readonly value: ReadonlyMap<string, unknown>;
+    lazyListen(callback: (bookmarks: ReadonlyMap<string, unknown>) => void): Subscription;
+  };
   changeSaveState(id: string): Promise<void>;
   setCurrentArticle(id: string | undefined): void;
   resetCurrentArticle(): void;
