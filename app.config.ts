@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-screen-orientation',
     '@config-plugins/react-native-adjust',
+    '@preeternal/react-native-cookie-manager',
   ],
   experiments: { typedRoutes: false },
   extra: {

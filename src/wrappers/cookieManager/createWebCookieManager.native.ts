@@ -18,7 +18,7 @@ function loadVendor(): Vendor | undefined {
 
 /** Android's web view cookie store (android.webkit.CookieManager), shared with the web view. */
 export function createWebCookieManager(
-  vendor: Vendor | undefined = loadVendor(),
+  vendor: Pick<Vendor, 'get'> | undefined = loadVendor(),
 ): WebCookieManager {
   return {
     async get(url) {
