@@ -7,5 +7,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60_000,
-  maxWorkers: 4,
+  // The tests share one back end (its fault switches and the tracking inspector): one at a time.
+  maxWorkers: 1,
 };
