@@ -1,4 +1,4 @@
-import { tealiumSdk } from './tealiumSdk';
+import { deviceTealiumSdk } from './tealiumSdk.native';
 
 const mockVendor = {
   initialize: jest.fn((_config: unknown, callback?: (ready: boolean) => void) => {
@@ -7,10 +7,6 @@ const mockVendor = {
   track: jest.fn(),
   setConsentStatus: jest.fn(),
 };
-
-jest.mock('tealium-react-native', () => ({ __esModule: true, default: mockVendor }), {
-  virtual: true,
-});
 
 const config = {
   account: 'mirelmedia',
@@ -29,7 +25,7 @@ const config = {
 
 describe('the device SDK adapter', () => {
   it('gives the vendor bridge its configuration, dispatches and consent statuses', async () => {
-    const sdk = tealiumSdk({ currentApiHost: () => 'localhost:8090' });
+    const sdk = deviceTealiumSdk(mockVendor);
     await sdk.initialize(config);
     sdk.setConsentStatus('unknown');
     sdk.track({ viewName: 'pageView', dataLayer: { a: 'b' }, type: 'view' });
@@ -63,25 +59,13 @@ describe('the device SDK adapter', () => {
     mockVendor.initialize.mockImplementationOnce((_config, callback) => {
       callback?.(false);
     });
-    await expect(tealiumSdk({ currentApiHost: () => '' }).initialize(config)).rejects.toThrow(
-      'did not start',
-    );
+    await expect(deviceTealiumSdk(mockVendor).initialize(config)).rejects.toThrow('did not start');
   });
 });
 
 describe('the device SDK adapter without the vendor package', () => {
   it('never starts and drops dispatches', async () => {
-    jest.resetModules();
-    jest.doMock(
-      'tealium-react-native',
-      () => {
-        throw new Error("Cannot find module 'tealium-react-native'");
-      },
-      { virtual: true },
-    );
-    const { tealiumSdk: withoutVendor } =
-      jest.requireActual<typeof import('./tealiumSdk')>('./tealiumSdk');
-    const sdk = withoutVendor({ currentApiHost: () => '' });
+    const sdk = deviceTealiumSdk(undefined);
     sdk.track({ eventName: 'e', dataLayer: {}, type: 'event' });
     await expect(sdk.initialize(config)).rejects.toThrow('not installed');
     expect(mockVendor.track).not.toHaveBeenCalled();

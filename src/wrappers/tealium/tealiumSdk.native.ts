@@ -34,7 +34,9 @@ function loadVendor(): Vendor | undefined {
 
 /** The Tealium Kotlin SDK through the vendor's React Native bridge. */
 class DeviceTealiumSdk implements TealiumBridge {
-  constructor(private readonly vendor: Vendor | undefined) {}
+  constructor(
+    private readonly vendor: Pick<Vendor, 'initialize' | 'track' | 'setConsentStatus'> | undefined,
+  ) {}
 
   initialize(config: TealiumConfig): Promise<void> {
     const vendor = this.vendor;
@@ -79,6 +81,13 @@ class DeviceTealiumSdk implements TealiumBridge {
   }
 }
 
+/** The adapter over a given vendor bridge; `undefined` stands for a build without the package. */
+export function deviceTealiumSdk(
+  vendor: Pick<Vendor, 'initialize' | 'track' | 'setConsentStatus'> | undefined,
+): TealiumBridge {
+  return new DeviceTealiumSdk(vendor);
+}
+
 export function tealiumSdk(_options: TealiumBridgeOptions): TealiumBridge {
-  return new DeviceTealiumSdk(loadVendor());
+  return deviceTealiumSdk(loadVendor());
 }
