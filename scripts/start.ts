@@ -1,24 +1,16 @@
 import { spawn } from 'node:child_process';
 
-import { startBackend } from '../backend/src/server';
-import { startWebsite } from '../backend/src/website/server';
+import { startLocalServices } from '../backend/src/startLocalServices';
 
 /** Runs what the app needs locally, then the web preview's dev server. */
 const port = Number(process.env.PORT ?? '8081');
-const backendPort = Number(process.env.MIREL_BACKEND_PORT ?? '8090');
 
 async function main(): Promise<void> {
-  // The website takes its port from MIREL_WEBSITE_PORT and its pictures from the back end's port.
-  const website = await startWebsite();
-  // Call-to-action links point at it, unless MIREL_WEBSITE_URL names another address (a device's).
-  const websiteUrl = process.env.MIREL_WEBSITE_URL?.trim() ?? '';
-  const backend = await startBackend({
-    port: backendPort,
-    websiteUrl: websiteUrl === '' ? website.url : websiteUrl,
-  });
-  console.log(`Local back end: ${backend.url}`);
+  const services = await startLocalServices();
+  const { website } = services;
+  console.log(`Local back end: ${services.api.url}`);
   console.log(`Local website: ${website.url}`);
-  const closeAll = () => Promise.all([backend.close(), website.close()]);
+  const closeAll = () => services.close();
 
   const expo = spawn('./node_modules/.bin/expo', ['start', '--web', '--port', String(port)], {
     stdio: 'inherit',

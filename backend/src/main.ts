@@ -1,11 +1,12 @@
-import { startBackend } from './server';
+import { startLocalServices } from './startLocalServices';
 
-/** Starts the local content API with the MIREL_* settings and stops it on Ctrl-C or SIGTERM. */
+/** Starts the content API and the website with the MIREL_* settings; stops on Ctrl-C or SIGTERM. */
 async function main(): Promise<void> {
-  const backend = await startBackend();
-  console.log(`Mirel backend listening on ${backend.url}`);
+  const services = await startLocalServices();
+  console.log(`Mirel backend listening on ${services.api.url}`);
+  console.log(`Mirel website listening on ${services.website.url}`);
   const stop = () => {
-    backend.close().then(
+    services.close().then(
       () => process.exit(0),
       () => process.exit(1),
     );
