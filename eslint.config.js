@@ -7,7 +7,7 @@ module.exports = tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-e2e/',
+      'dist-e2e*/',
       '.expo/',
       '.tmp/',
       'coverage/',
