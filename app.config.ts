@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     '@config-plugins/react-native-adjust',
     '@preeternal/react-native-cookie-manager',
+    './plugins/withLinkQueries',
   ],
   experiments: { typedRoutes: false },
   extra: {
