@@ -69,6 +69,28 @@ describe('CacheStorageMediaFileStore', () => {
     ]);
   });
 
+  it('keeps a stale file that was fetched again, so that it is served from the cache next time', async () => {
+    const storage = new FakeCacheStorage();
+    const fetcher = jest.fn(() => Promise.resolve(new Response('png')));
+    let now = 1_000;
+    const cache = new StoredMediaFileCache(
+      config,
+      new CacheStorageMediaFileStore(
+        'mediaCacheManager',
+        storage as unknown as CacheStorage,
+        new FakeLocalStorage(),
+        fetcher,
+      ),
+      () => now,
+    );
+    await cache.getSingleFile(picture);
+    now += config.stalePeriodMs;
+    await cache.getSingleFile(picture);
+    expect(storage.caches.get('mediaCacheManager')?.has(picture)).toBe(true);
+    await cache.getSingleFile(picture);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
   it('drops the whole cache for an index it cannot read', async () => {
     const storage = new FakeCacheStorage();
     const local = new FakeLocalStorage();

@@ -2,6 +2,12 @@ import type { MediaFileStore, StoredFileRef } from './MediaFileStore';
 import { downloadBlob, objectUrlOf } from './downloadBlob';
 
 /**
+ * Names the file a stored answer belongs to. Answers are kept under their URL, so a file fetched
+ * again replaces the older one in place; removing the older one must then leave the new one.
+ */
+const FILE_NAME_HEADER = 'X-Media-File-Name';
+
+/**
  * The browser's store: files in the Cache Storage named after the cache, keyed by their URL, so
  * that they outlive the page; the index in local storage. The object URLs handed out are made
  * once per file and page.
@@ -10,7 +16,7 @@ export class CacheStorageMediaFileStore implements MediaFileStore {
   private cache: Promise<Cache> | undefined;
   private readonly objectUrls = new Map<
     string,
-    { readonly uri: string; readonly revoke: () => void }
+    { readonly fileName: string; readonly uri: string; readonly revoke: () => void }
   >();
 
   constructor(
@@ -36,9 +42,14 @@ export class CacheStorageMediaFileStore implements MediaFileStore {
   async download(file: StoredFileRef): Promise<string> {
     const blob = await downloadBlob(file.url, this.fetcher);
     const cache = await this.open();
-    await cache.put(file.url, new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    await cache.put(
+      file.url,
+      new Response(blob, {
+        headers: { 'Content-Type': blob.type, [FILE_NAME_HEADER]: file.fileName },
+      }),
+    );
     this.forget(file.url);
-    return this.remember(file.url, blob);
+    return this.remember(file, blob);
   }
 
   async uriOf(file: StoredFileRef): Promise<string | undefined> {
@@ -46,12 +57,14 @@ export class CacheStorageMediaFileStore implements MediaFileStore {
     if (known !== undefined) return known.uri;
     const response = await (await this.open()).match(file.url);
     if (response === undefined) return undefined;
-    return this.remember(file.url, await response.blob());
+    return this.remember(file, await response.blob());
   }
 
   async remove(file: StoredFileRef): Promise<void> {
-    this.forget(file.url);
-    await (await this.open()).delete(file.url);
+    if (this.objectUrls.get(file.url)?.fileName === file.fileName) this.forget(file.url);
+    const cache = await this.open();
+    const owner = (await cache.match(file.url))?.headers.get(FILE_NAME_HEADER) ?? null;
+    if (owner === null || owner === file.fileName) await cache.delete(file.url);
   }
 
   async removeAll(): Promise<void> {
@@ -65,9 +78,9 @@ export class CacheStorageMediaFileStore implements MediaFileStore {
     return this.cache;
   }
 
-  private remember(url: string, blob: Blob): string {
-    const stored = objectUrlOf(blob, url);
-    this.objectUrls.set(url, stored);
+  private remember(file: StoredFileRef, blob: Blob): string {
+    const stored = objectUrlOf(blob, file.url);
+    this.objectUrls.set(file.url, { ...stored, fileName: file.fileName });
     return stored.uri;
   }
 
