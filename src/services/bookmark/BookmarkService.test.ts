@@ -38,8 +38,15 @@ class MemoryStore implements KeyValueStore {
     this.release?.();
   }
 
+  /** How many of the next reads fail. */
+  failingReads = 0;
+
   async getItem(key: string): Promise<string | null> {
     await this.gate;
+    if (this.failingReads > 0) {
+      this.failingReads -= 1;
+      throw new Error('storage busy');
+    }
     return this.values.get(key) ?? null;
   }
 
@@ -238,6 +245,18 @@ describe('BookmarkService', () => {
       await service.save(B, 'feed');
       await service.init();
       expect(store.storedIds()).toEqual([A, B]);
+    });
+
+    it('writes nothing over a stored list it could not read, and reads it again on the next change', async () => {
+      const { service, store, ids } = setUp({ storedValue: stored(A, B) });
+      store.failingReads = 2;
+      await service.init();
+      await service.save(C, 'feed');
+      expect(ids()).toEqual([C]);
+      expect(store.storedIds()).toEqual([A, B]);
+      await service.unSave(A, 'feed');
+      expect(ids()).toEqual([C, B]);
+      expect(store.storedIds()).toEqual([C, B]);
     });
 
     it('decides a tap in the page on the stored list', async () => {

@@ -31,6 +31,8 @@ export class BookmarkService {
   private readonly currentArticleSubject = new Subject<string | undefined>(undefined);
   private readonly writes = new SerialQueue();
   private loading: Promise<void> | undefined;
+  /** False while the stored list could not be read: writing then would store over it. */
+  private storedListRead = false;
 
   constructor(
     private readonly repository: Pick<BookmarkRepository, 'getBookmark'>,
@@ -115,10 +117,19 @@ export class BookmarkService {
   }
 
   private async readStored(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await this.store.getItem(KEY);
+    } catch (error) {
+      // Read again before the next change; until then nothing is written over the stored list.
+      debug(TAG, `stored bookmarks not read: ${String(error)}`);
+      this.loading = undefined;
+      return;
+    }
+    this.storedListRead = true;
+    if (text === null) return;
     let entries: unknown;
     try {
-      const text = await this.store.getItem(KEY);
-      if (text === null) return;
       entries = JSON.parse(text);
     } catch (error) {
       debug(TAG, `stored bookmarks not readable: ${String(error)}`);
@@ -143,6 +154,10 @@ export class BookmarkService {
   /** Writes the whole map as it is when this write's turn comes, so the last write is final. */
   private write(): Promise<void> {
     return this.writes.run(async () => {
+      if (!this.storedListRead) {
+        debug(TAG, 'bookmarks not stored: the stored list could not be read');
+        return;
+      }
       const list = [...this.map.value.values()].map((teaser) =>
         JSON.stringify(newsfeedTeaserToJson(teaser)),
       );
