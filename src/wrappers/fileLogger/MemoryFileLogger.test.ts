@@ -47,8 +47,31 @@ describe('LogService', () => {
       getItem: (key: string) => storage.get(key) ?? null,
       setItem: (key: string, value: string) => storage.set(key, value),
     } as unknown as Storage;
-    new MemoryFileLogger(fakeStorage).append('adv', 'first');
-    expect(storage.has('file-logger-adv.txt')).toBe(true);
-    expect(await new MemoryFileLogger(fakeStorage).read('adv')).toBe('first\n');
+    jest.useFakeTimers();
+    try {
+      const logger = new MemoryFileLogger(fakeStorage);
+      logger.append('adv', 'first');
+      logger.append('adv', 'second');
+      expect(storage.has('file-logger-adv.txt')).toBe(false); // written in one go, a little later
+      jest.advanceTimersByTime(500);
+      expect(await new MemoryFileLogger(fakeStorage).read('adv')).toBe('first\nsecond\n');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps logging in memory when the browser blocks storage', async () => {
+    const blocked = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('SecurityError');
+      },
+    } as unknown as Storage;
+    const logger = new MemoryFileLogger(blocked);
+    logger.append('adv', 'line');
+    logger.flush();
+    expect(await logger.read('adv')).toBe('line\n');
   });
 });
