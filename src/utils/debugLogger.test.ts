@@ -15,6 +15,8 @@ describe('debug logger', () => {
 
   it.each([
     ['https://user:secret@dev.example.test/stars/', 'https://***@dev.example.test/stars/'],
+    ['https://user:p@ss@dev.example.test/x', 'https://***@dev.example.test/x'],
+    ['https://x.test/a?next=b@c', 'https://x.test/a?next=b@c'],
     ['https://x.test/a?adId=abc-123&b=1', 'https://x.test/a?adId=***&b=1'],
     ['https://x.test/a?b=1&adId', 'https://x.test/a?b=1&adId'],
     ['mail user@example.test', 'mail user@example.test'],

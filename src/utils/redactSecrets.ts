@@ -1,4 +1,5 @@
-const USER_INFO = /(\b[a-z][a-z0-9+.-]*:\/\/)[^/\s?#@]*@/gi;
+// Up to the authority's last "@": a password may itself hold a raw "@".
+const USER_INFO = /(\b[a-z][a-z0-9+.-]*:\/\/)[^/\s?#]*@/gi;
 const AD_ID_VALUE = /([?&]adId=)[^&#\s]+/g;
 
 /**
