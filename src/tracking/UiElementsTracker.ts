@@ -2,10 +2,10 @@ import { PageViewTrackingData } from '@/models/tracking/PageViewTrackingData';
 import { TrackingEventData, type TrackingEventFields } from '@/models/tracking/TrackingEventData';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { Observable } from '@/utils/Subject';
+import { toSlug } from '@/utils/toSlug';
 
 import type { TrackingEventSink } from './TrackingEventSink';
 import type { TrackingWebView } from './TrackingWebView';
-import { toSlug } from './toSlug';
 
 export interface CurrentRouteSource {
   readonly currentRoute: Observable<AppRoute>;
