@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import { NavigationService } from '@/services/navigation/NavigationService';
+
+import { BookmarksCubit } from './BookmarksCubit';
+
+const A = '0b6c5d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
+const B = '1c7d6e3f-2a4b-4c6d-9e0f-1b2c3d4e5f60';
+const C = '2d8e7f40-3b5c-4d7e-8f10-2c3d4e5f6071';
+
+function setUp() {
+  let undo: (() => void) | undefined;
+  const bookmarkService = new BookmarkService(
+    {
+      getBookmark: (uuid) =>
+        Promise.resolve(makeNewsfeedTeaser({ uuid, path: `stars/artikel-${uuid.slice(0, 4)}` })),
+    },
+    {
+      articleSaved: () => undefined,
+      articleUnsaved: (action) => {
+        undo = action;
+      },
+    },
+  );
+  const navigationService = new NavigationService();
+  const webViewService = { loadFromBookmarks: jest.fn() };
+  const cubit = () => new BookmarksCubit({ bookmarkService, navigationService, webViewService });
+  return { bookmarkService, navigationService, webViewService, cubit, undo: () => undo?.() };
+}
+
+const ids = (cubit: BookmarksCubit) => cubit.state.items.map((item) => item.uuid);
+const settle = () => new Promise(process.nextTick);
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('BookmarksCubit', () => {
+  it('lists the saved articles newest first and follows saves, removals and undo', async () => {
+    const { bookmarkService, cubit: make, undo } = setUp();
+    await bookmarkService.save(A, 'feed');
+    await bookmarkService.save(B, 'feed');
+    const cubit = make();
+    expect(ids(cubit)).toEqual([B, A]);
+    await bookmarkService.save(C, 'article');
+    expect(ids(cubit)).toEqual([C, B, A]);
+    await bookmarkService.unSave(A, 'feed');
+    expect(ids(cubit)).toEqual([C, B]);
+    undo();
+    await settle();
+    await settle();
+    expect(ids(cubit)).toEqual([A, C, B]);
+    expect(cubit.isNotEmpty).toBe(true);
+  });
+
+  it('is empty with nothing saved and fills as the stored list is read', async () => {
+    await AsyncStorage.setItem(
+      'BOOKMARKS',
+      JSON.stringify([A, B].map((uuid) => JSON.stringify(makeNewsfeedTeaser({ uuid })))),
+    );
+    const { bookmarkService, cubit: make } = setUp();
+    const cubit = make();
+    expect(cubit.isNotEmpty).toBe(false);
+    await bookmarkService.init();
+    expect(ids(cubit)).toEqual([B, A]);
+  });
+
+  it('opens a saved article from the bookmarks in the web view', async () => {
+    const { bookmarkService, navigationService, webViewService, cubit: make } = setUp();
+    await bookmarkService.save(A, 'feed');
+    const cubit = make();
+    const [teaser] = cubit.state.items;
+    if (teaser === undefined) throw new Error('nothing saved');
+    cubit.onItemClick(teaser);
+    expect(webViewService.loadFromBookmarks).toHaveBeenCalledWith('stars/artikel-0b6c');
+    expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
+  });
+
+  it('stops following the saved articles once closed', async () => {
+    const { bookmarkService, cubit: make } = setUp();
+    const cubit = make();
+    cubit.close();
+    await bookmarkService.save(A, 'feed');
+    expect(ids(cubit)).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import { type Teaser, toTeaser } from '@/models/Teaser';
+import type { CategoriesRepository } from '@/repositories/CategoriesRepository';
+import type { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
+import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { UiElementsTracker } from '@/tracking/UiElementsTracker';
+import { Cubit } from '@/utils/cubit/Cubit';
+import { debug } from '@/utils/debugLogger';
+
+const TAG = 'CategoryFeedCubit';
+
+/** The next page is asked for when the card this many places before the end is fully visible. */
+const PAGE_TRIGGER_DISTANCE = 10;
+
+export interface CategoryFeedState {
+  readonly items: readonly Teaser[];
+  /** A page request of this holder has not yet brought a new story list. */
+  readonly loading: boolean;
+  /** The repository has more pages: the end spinner is shown. */
+  readonly showLoadingSpinner: boolean;
+}
+
+export interface CategoryFeedCubitDeps {
+  readonly categoriesRepository: Pick<CategoriesRepository, 'categories' | 'getCategories'>;
+  readonly categoryFeedRepository: Pick<
+    CategoryFeedRepository,
+    'stories' | 'hasMorePages' | 'getStories' | 'resetItems' | 'loadMoreStories'
+  >;
+  readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
+  readonly navigationService: Pick<NavigationService, 'navigateTo' | 'goBack'>;
+  readonly tracking: { readonly other: Pick<UiElementsTracker, 'categoryBackButtonClick'> };
+}
+
+/**
+ * The stories of one category, page by page. Every feed starts from the first page: making the
+ * holder empties the shared feed repository.
+ */
+export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
+  constructor(private readonly deps: CategoryFeedCubitDeps) {
+    super({ items: [], loading: false, showLoadingSpinner: true });
+    const { categoryFeedRepository } = deps;
+    categoryFeedRepository.resetItems();
+    this.own(
+      categoryFeedRepository.stories.listen((stories) => {
+        this.emit({ ...this.state, items: stories.map(toTeaser), loading: false });
+      }),
+    );
+    this.own(
+      categoryFeedRepository.hasMorePages.listen((hasMorePages) => {
+        this.emit({ ...this.state, showLoadingSpinner: hasMorePages });
+      }),
+    );
+  }
+
+  /**
+   * Asks for the next page: forced by the end spinner, or when the card at `index` is the tenth
+   * from the end. `loading` is cleared only by a new story list, so a failed page ends paging for
+   * this visit.
+   */
+  loadMoreItems(forceUpdate: boolean, categoryName: string, index?: number): void {
+    if (this.state.loading) return;
+    const length = this.state.items.length;
+    if (!forceUpdate && (index === undefined || length - index !== PAGE_TRIGGER_DISTANCE)) return;
+    debug(
+      TAG,
+      `update data | forceUpdate: ${String(forceUpdate)} | index: ${String(index ?? null)} | listLength: ${String(length)}`,
+    );
+    this.emit({ ...this.state, loading: true });
+    this.requestPage(categoryName).catch((error: unknown) => {
+      debug(TAG, `page not loaded: ${String(error)}`);
+    });
+  }
+
+  onItemClick(teaser: Teaser): void {
+    const { hiddenFeedService, categoryFeedRepository, navigationService } = this.deps;
+    hiddenFeedService.setSource(categoryFeedRepository, teaser.id);
+    navigationService.navigateTo(AppRoute.hiddenFeed);
+  }
+
+  backButton(categoryName: string): void {
+    this.deps.tracking.other.categoryBackButtonClick(categoryName);
+    this.deps.navigationService.goBack();
+  }
+
+  private async requestPage(categoryName: string): Promise<void> {
+    const { categoriesRepository, categoryFeedRepository } = this.deps;
+    // A feed opened straight by its link comes before the category list: without it the page
+    // would hold the stories of every category under this category's name.
+    if (categoriesRepository.categories.value.length === 0) {
+      await categoriesRepository.getCategories().catch((error: unknown) => {
+        debug(TAG, `categories not loaded: ${String(error)}`);
+      });
+    }
+    if (this.isClosed) return;
+    const category = categoriesRepository.categories.value.find(
+      (candidate) => candidate.title === categoryName,
+    );
+    await categoryFeedRepository.getStories({ categoryUuid: category?.uuid });
+  }
+}
