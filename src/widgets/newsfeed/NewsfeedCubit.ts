@@ -1,0 +1,154 @@
+import type { ArticleBlock } from '@/models/Block';
+import type { Story } from '@/models/Story';
+import { selectUrlByDpr } from '@/models/selectUrlByDpr';
+import { Keys } from '@/keys';
+import type { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
+import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import type { TrackingService } from '@/tracking/TrackingService';
+import { UiElementsTracker } from '@/tracking/UiElementsTracker';
+import { Cubit } from '@/utils/cubit/Cubit';
+import { debug } from '@/utils/debugLogger';
+import type { Subscription } from '@/utils/Subject';
+
+import { type DailyNewsCard, initialNewsfeedState, type NewsfeedState } from './NewsfeedState';
+
+const TAG = 'NewsfeedCubit';
+
+function articleBlocksOf(story: Story): ArticleBlock[] {
+  return story.blocks.filter((block): block is ArticleBlock => block.type === 'article');
+}
+
+function trackingLabelOf(story: Story): string {
+  return `${story.kicker} - ${story.title}`;
+}
+
+/**
+ * The daily news summary row on top of the newsfeed: the summary stories, which of their
+ * articles the reader has seen, and one bubble per story.
+ */
+export class NewsfeedCubit extends Cubit<NewsfeedState> {
+  readonly storiesSubscription: Subscription;
+
+  constructor(
+    appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>,
+    private readonly dailyNewsStore: Pick<DailyNewsStore, 'seenArticles' | 'getStorySeenArticles'>,
+    private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
+    private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
+    private readonly newsfeedRepository: Pick<NewsfeedRepository, 'getContent'>,
+    private readonly dailyNewsRepository: Pick<
+      DailyNewsRepository,
+      'getStories' | 'stories' | 'loadMoreStories'
+    >,
+    private readonly trackingService: Pick<TrackingService, 'other'>,
+  ) {
+    super(initialNewsfeedState);
+    this.own(
+      appLifeCycleService.shouldRefreshContent.lazyListen((shouldRefresh) => {
+        if (shouldRefresh) void this.refreshStories();
+      }),
+    );
+    this.storiesSubscription = this.own(
+      dailyNewsStore.seenArticles.listen(() => {
+        void this.refreshSeenArticles();
+      }),
+    );
+  }
+
+  /** A failed request keeps the row as it was. */
+  async refreshStories(): Promise<void> {
+    try {
+      await this.dailyNewsRepository.getStories({ forceRefresh: true });
+    } catch (failure) {
+      debug(TAG, `daily news failed: ${String(failure)}`);
+      return;
+    }
+    const stories = this.dailyNewsRepository.stories.value;
+    this.emit({ ...this.state, stories, isVisible: stories.length > 0 });
+    await this.refreshSeenArticles();
+  }
+
+  /** Reads the seen articles afresh from storage, then rebuilds the bubbles. */
+  async refreshSeenArticles(): Promise<void> {
+    const seenArticlesMap = new Map<string, readonly string[]>();
+    try {
+      for (const story of this.state.stories) {
+        seenArticlesMap.set(story.uuid, await this.dailyNewsStore.getStorySeenArticles(story));
+      }
+    } catch (failure) {
+      debug(TAG, `seen articles could not be read: ${String(failure)}`);
+      return;
+    }
+    if (this.isClosed) return;
+    this.emit({ ...this.state, seenArticlesMap });
+    this.refreshCards();
+  }
+
+  refreshCards(): void {
+    const dailyNewsCards = this.state.stories.flatMap((story) => {
+      const card = this.getTopStoryWidget(story);
+      return card === undefined ? [] : [card];
+    });
+    this.emit({ ...this.state, dailyNewsCards });
+  }
+
+  /** No bubble for a story without an article: there would be no picture to show. */
+  getTopStoryWidget(story: Story): DailyNewsCard | undefined {
+    const seen = this.state.seenArticlesMap.get(story.uuid) ?? [];
+    const shown = this.getLastUnseenCard(story);
+    if (shown === undefined) return undefined;
+    const isUnread = articleBlocksOf(story).some((block) => !seen.includes(block.articleUrl));
+    const label = story.title.replaceAll(' Story', '');
+    const key = Keys.dailyNewsBubble(label);
+    const index = this.indexOf(story);
+    return {
+      kind: isUnread ? 'unread' : 'read',
+      story,
+      index,
+      imageUrl: selectUrlByDpr(shown.imageUrl),
+      label,
+      key,
+      visibilityKey: `daily-news-card-visibility-${key}`,
+      viewEvent: UiElementsTracker.dailyNewsSummaryView(
+        trackingLabelOf(story),
+        index,
+        story.channelUuid,
+      ),
+    };
+  }
+
+  /** The first article not seen yet; when all are seen, the first article. */
+  getLastUnseenCard(story: Story): ArticleBlock | undefined {
+    const seen = this.state.seenArticlesMap.get(story.uuid) ?? [];
+    const articles = articleBlocksOf(story);
+    return articles.find((block) => !seen.includes(block.articleUrl)) ?? articles[0];
+  }
+
+  openDailySummaryStory(story: Story): void {
+    this.trackingService.other.dailyNewsSummaryClick(
+      trackingLabelOf(story),
+      this.indexOf(story),
+      story.channelUuid,
+    );
+    this.hiddenFeedService.setSource(this.dailyNewsRepository, story.uuid, true);
+    this.navigationService.navigateTo(AppRoute.singleStory);
+  }
+
+  /** The newsfeed's pull-to-refresh: the news list's first page and the summary row together. */
+  async onSwipeDownToRefresh(): Promise<void> {
+    await Promise.allSettled([
+      this.newsfeedRepository.getContent(true).catch((failure: unknown) => {
+        debug(TAG, `news list refresh failed: ${String(failure)}`);
+      }),
+      this.refreshStories(),
+    ]);
+  }
+
+  private indexOf(story: Story): number {
+    return this.state.stories.findIndex((entry) => entry.uuid === story.uuid);
+  }
+}

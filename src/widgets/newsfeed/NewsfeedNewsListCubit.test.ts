@@ -1,0 +1,177 @@
+import { ApiError } from '@/api/ApiError';
+import type { Content } from '@/models/Content';
+import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import type { Story } from '@/models/Story';
+import { makeArticleContentJson, makeContent } from '@/models/testing/contentFixtures';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+import { Subject } from '@/utils/Subject';
+
+import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+
+import { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
+
+const contentList = (count: number): Content[] =>
+  Array.from({ length: count }, (_, index) =>
+    makeContent(makeArticleContentJson({ _id: `artikel-${String(index)}` })),
+  );
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  let reject: (failure: unknown) => void = () => undefined;
+  const promise = new Promise<void>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp(initial: Content[] = contentList(30)) {
+  const content = new Subject<readonly Content[]>(initial);
+  const getContent = jest.fn((_forceRefresh?: boolean) => Promise.resolve());
+  const repository = { content: content.observable, getContent };
+  const snackbar = new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor()));
+  const restartAppError = jest.spyOn(snackbar, 'restartAppError');
+  let now = 0;
+  const lifeCycle = new AppLifeCycleService('resumed', 300_000, () => now);
+  const hiddenFeed = { setSource: jest.fn() };
+  const navigation = { navigateTo: jest.fn() };
+  const storiesRepository = {
+    stories: new Subject<readonly Story[]>([]).observable,
+    loadMoreStories: () => Promise.resolve(),
+  };
+  const webView = { loadFromNewsFeed: jest.fn() };
+  const cubit = new NewsfeedNewsListCubit(
+    lifeCycle,
+    hiddenFeed,
+    navigation,
+    repository,
+    snackbar,
+    storiesRepository,
+    webView,
+  );
+  const pauseFor = (ms: number) => {
+    lifeCycle.onLifeCycleStateChange('paused');
+    now += ms;
+    lifeCycle.onLifeCycleStateChange('resumed');
+  };
+  return {
+    cubit,
+    content,
+    getContent,
+    snackbar,
+    restartAppError,
+    hiddenFeed,
+    navigation,
+    storiesRepository,
+    webView,
+    pauseFor,
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('NewsfeedNewsListCubit', () => {
+  it('mirrors the repository content as teasers, at once and on every change', () => {
+    const { cubit, content } = setUp(contentList(2));
+    expect(cubit.state.items.map((teaser) => teaser.uuid)).toEqual(['artikel-0', 'artikel-1']);
+    content.value = contentList(3);
+    expect(cubit.state.items).toHaveLength(3);
+  });
+
+  it.each([
+    [19, false],
+    [20, true],
+    [21, false],
+  ])('with 30 items, the card at index %i asks for a page: %s', async (index, asks) => {
+    const { cubit, getContent } = setUp();
+    await cubit.loadMoreNewsfeedItems(false, index);
+    expect(getContent.mock.calls).toEqual(asks ? [[]] : []);
+  });
+
+  it('the spinner asks whatever the count, also for an empty list, and logs the request', async () => {
+    const { cubit, getContent } = setUp([]);
+    await cubit.loadMoreNewsfeedItems(true);
+    await cubit.loadMoreNewsfeedItems(true);
+    expect(getContent).toHaveBeenCalledTimes(2);
+    expect(console.log).toHaveBeenCalledWith(
+      '[DEBUG] [NewsFeedNewsListCubit]: update data | forceUpdate: true | index: null | listLength: 0',
+    );
+  });
+
+  it('starts no further page while one runs, neither from a card nor the spinner', async () => {
+    const { cubit, getContent } = setUp();
+    const page = deferred();
+    getContent.mockReturnValueOnce(page.promise);
+    const first = cubit.loadMoreNewsfeedItems(true);
+    expect(cubit.state.loading).toBe(true);
+    await cubit.loadMoreNewsfeedItems(false, 20);
+    await cubit.loadMoreNewsfeedItems(true);
+    page.resolve();
+    await first;
+    expect(getContent).toHaveBeenCalledTimes(1);
+    expect(cubit.state.loading).toBe(false);
+  });
+
+  it('shows the restart message on the API error and passes on any other failure', async () => {
+    const { cubit, getContent, restartAppError, snackbar } = setUp();
+    getContent.mockRejectedValueOnce(new ApiError());
+    await cubit.loadMoreNewsfeedItems(true);
+    expect(restartAppError).toHaveBeenCalledTimes(1);
+    expect(snackbar.snackbar.value?.message).toBe(
+      'Hoppla, es scheint ein Problem beim laden von Inhalten zu geben. Bitte starte die App neu.',
+    );
+    expect(cubit.state.loading).toBe(false);
+
+    getContent.mockRejectedValueOnce(new Error('offline'));
+    await expect(cubit.loadMoreNewsfeedItems(true)).rejects.toThrow('offline');
+    expect(restartAppError).toHaveBeenCalledTimes(1);
+    expect(cubit.state.loading).toBe(false);
+    expect(cubit.state.items).toHaveLength(30);
+  });
+
+  it('reloads the first page, keeping the items and clearing loading when it fails', async () => {
+    const { cubit, getContent } = setUp();
+    getContent.mockRejectedValueOnce(new Error('offline'));
+    await cubit.reloadNewsfeedItems();
+    expect(getContent).toHaveBeenCalledWith(true);
+    expect(cubit.state).toEqual(expect.objectContaining({ loading: false }));
+    expect(cubit.state.items).toHaveLength(30);
+  });
+
+  it('reloads the first page on every retry tap and after a pause of more than 300 s', () => {
+    const { cubit, getContent, snackbar, pauseFor } = setUp();
+    const retry = () => {
+      snackbar.serverError();
+      snackbar.snackbar.value?.onAction?.();
+    };
+    retry();
+    retry();
+    expect(getContent.mock.calls).toEqual([[true], [true]]);
+    pauseFor(299_000);
+    expect(getContent).toHaveBeenCalledTimes(2);
+    pauseFor(301_000);
+    expect(getContent.mock.calls).toEqual([[true], [true], [true]]);
+    cubit.close();
+    retry();
+    expect(getContent).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens a story alone in the single-story screen and anything else in the web view', () => {
+    const { cubit, hiddenFeed, navigation, storiesRepository, webView } = setUp();
+    cubit.onNewsfeedItemClick(makeNewsfeedTeaser({ uuid: 'story-9', cardType: 'story' }));
+    expect(hiddenFeed.setSource).toHaveBeenCalledWith(storiesRepository, 'story-9', true);
+    expect(navigation.navigateTo).toHaveBeenLastCalledWith(AppRoute.singleStory);
+
+    cubit.onNewsfeedItemClick(
+      makeNewsfeedTeaser({ cardType: 'gallery', path: 'stars/bilder-1.html' }),
+    );
+    expect(webView.loadFromNewsFeed).toHaveBeenCalledWith('stars/bilder-1.html');
+    expect(navigation.navigateTo).toHaveBeenLastCalledWith(AppRoute.webView);
+    expect(webView.loadFromNewsFeed).toHaveBeenCalledTimes(1);
+  });
+});

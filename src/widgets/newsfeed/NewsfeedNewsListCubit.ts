@@ -1,0 +1,103 @@
+import { ApiError } from '@/api/ApiError';
+import { type NewsfeedTeaser, toNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import type { StoriesRepository } from '@/repositories/StoriesRepository';
+import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { SnackbarService } from '@/services/snackbar/SnackbarService';
+import type { WebViewService } from '@/services/web_view/WebViewService';
+import { Cubit } from '@/utils/cubit/Cubit';
+import { debug } from '@/utils/debugLogger';
+import type { Subscription } from '@/utils/Subject';
+
+import { initialNewsfeedNewsListState, type NewsfeedNewsListState } from './NewsfeedNewsListState';
+
+const TAG = 'NewsFeedNewsListCubit';
+
+/** The next page is asked for when the card this many places before the end comes into view. */
+const LOAD_AHEAD = 10;
+
+/**
+ * The endless list of content teasers below the daily news: follows the newsfeed content, asks
+ * for the next page near the end, reloads on demand and opens a tapped teaser.
+ */
+export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
+  readonly newsfeedSubscription: Subscription;
+
+  constructor(
+    appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>,
+    private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
+    private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
+    private readonly newsfeedRepository: Pick<NewsfeedRepository, 'content' | 'getContent'>,
+    private readonly snackbarService: Pick<SnackbarService, 'retry' | 'restartAppError'>,
+    private readonly storiesRepository: Pick<StoriesRepository, 'stories' | 'loadMoreStories'>,
+    private readonly webViewService: Pick<WebViewService, 'loadFromNewsFeed'>,
+  ) {
+    super(initialNewsfeedNewsListState);
+    this.newsfeedSubscription = this.own(
+      newsfeedRepository.content.listen((content) => {
+        this.emit({ ...this.state, items: content.map(toNewsfeedTeaser) });
+      }),
+    );
+    this.own(
+      snackbarService.retry.lazyListen(() => {
+        newsfeedRepository.getContent(true).catch((failure: unknown) => {
+          debug(TAG, `retry failed: ${String(failure)}`);
+        });
+      }),
+    );
+    this.own(
+      appLifeCycleService.shouldRefreshContent.lazyListen((shouldRefresh) => {
+        if (shouldRefresh) void this.reloadNewsfeedItems();
+      }),
+    );
+  }
+
+  /**
+   * The next page: forced by the end spinner, or when the card `index` is ten places before the
+   * end. A failure other than the API's own is passed on.
+   */
+  async loadMoreNewsfeedItems(forceUpdate: boolean, index?: number): Promise<void> {
+    if (this.state.loading) return;
+    const length = this.state.items.length;
+    if (!forceUpdate && (index === undefined || length - index !== LOAD_AHEAD)) return;
+    debug(
+      TAG,
+      `update data | forceUpdate: ${String(forceUpdate)} | index: ${String(index ?? null)} | listLength: ${String(length)}`,
+    );
+    this.emit({ ...this.state, loading: true });
+    try {
+      await this.newsfeedRepository.getContent();
+    } catch (failure) {
+      if (!(failure instanceof ApiError)) throw failure;
+      this.snackbarService.restartAppError();
+    } finally {
+      this.emit({ ...this.state, loading: false });
+    }
+  }
+
+  /** The first page again, in place of the list; a failure keeps the items. */
+  async reloadNewsfeedItems(): Promise<void> {
+    this.emit({ ...this.state, loading: true });
+    try {
+      await this.newsfeedRepository.getContent(true);
+    } catch (failure) {
+      debug(TAG, `reload failed: ${String(failure)}`);
+    } finally {
+      this.emit({ ...this.state, loading: false });
+    }
+  }
+
+  /** Stories open natively, on their own; everything else opens its page in the web view. */
+  onNewsfeedItemClick(teaser: NewsfeedTeaser): void {
+    if (teaser.cardType === 'story') {
+      this.hiddenFeedService.setSource(this.storiesRepository, teaser.uuid, true);
+      this.navigationService.navigateTo(AppRoute.singleStory);
+      return;
+    }
+    this.webViewService.loadFromNewsFeed(teaser.path);
+    this.navigationService.navigateTo(AppRoute.webView);
+  }
+}
