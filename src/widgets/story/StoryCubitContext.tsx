@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+
+import type { StoryCubit } from './StoryCubit';
+
+/** The reading state of the enclosing story page, for the controls drawn on its cards. */
+export const StoryCubitContext = createContext<StoryCubit | undefined>(undefined);
+
+export function useStoryCubit(): StoryCubit {
+  const cubit = useContext(StoryCubitContext);
+  if (cubit === undefined) throw new Error('useStoryCubit outside of a story page');
+  return cubit;
+}

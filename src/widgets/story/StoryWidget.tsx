@@ -1,0 +1,108 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Story } from '@/models/Story';
+import { CacheService } from '@/services/cache/CacheService';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+
+import { renderCardType } from './renderCardType';
+import { StoryContainer } from './StoryContainer';
+import { StoryCubit } from './StoryCubit';
+import { StoryCubitContext } from './StoryCubitContext';
+
+export interface StoryWidgetProps {
+  readonly story: Story;
+  /** Shown alone rather than in the stories stack: the story's ends close the screen. */
+  readonly isSingleStory: boolean;
+}
+
+/** One story page: its reading state, the current card in the story frame and the tap zones. */
+export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
+  const dailyNewsStore = useService(DailyNewsStore);
+  const hiddenFeedService = useService(HiddenFeedService);
+  const navigationService = useService(NavigationService);
+  const privacyConsentService = useService(PrivacyConsentService);
+  const storyPositionStore = useService(StoryPositionStore);
+  const trackingService = useService(TrackingService);
+  const environmentService = useService(EnvironmentService);
+  const webViewService = useService(WebViewService);
+  const cacheService = useService(CacheService);
+  const urlLauncher = useMemo(() => new UrlLauncher(), []);
+
+  const [cubit, state] = useCubit(
+    () =>
+      new StoryCubit({
+        dailyNewsStore,
+        hiddenFeedService,
+        navigationService,
+        privacyConsentService,
+        story,
+        storyPositionStore,
+        trackingService,
+      }),
+  );
+  useEffect(() => {
+    cacheService.preLoadStory(story);
+  }, [cacheService, story, state]);
+
+  const card = renderCardType({
+    card: state.currentCard,
+    environmentService,
+    navigationService,
+    onNextButton: () => {
+      cubit.onRightSideTap(isSingleStory, true);
+    },
+    onClose: () => {
+      cubit.onCloseStory();
+    },
+    onCloseText: () => {
+      cubit.onCloseText();
+    },
+    privacyConsentService,
+    story,
+    indicatorItems: state.storyIndicatorItems,
+    textIsVisible: state.textIsVisible,
+    webViewService,
+    urlLauncher,
+  });
+
+  return (
+    <StoryCubitContext.Provider value={cubit}>
+      <TapDetector2Sided
+        style={styles.fill}
+        testID={`storyPage-${story.uuid}`}
+        onLeft={() => {
+          cubit.onLeftSideTap(isSingleStory);
+        }}
+        onRight={() => {
+          cubit.onRightSideTap(isSingleStory);
+        }}
+      >
+        <StoryContainer
+          card={card}
+          onLeftButton={() => {
+            cubit.onLeftSideTap(isSingleStory, true);
+          }}
+          onRightButton={() => {
+            cubit.onRightSideTap(isSingleStory, true);
+          }}
+        />
+      </TapDetector2Sided>
+    </StoryCubitContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
