@@ -1,1 +1,1 @@
-export { NewsfeedRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';
+export { Newsfeed as default } from '@/widgets/newsfeed/Newsfeed';

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { TapDetector } from '@/tracking/components/TapDetector';
+
+import { RoundedImage } from './RoundedImage';
+
+export interface DailyNewsStoryCardProps {
+  readonly imageUrl: string;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+const PICTURE = 90;
+const RING_GAP = 4;
+const RED = '#e30604';
+/** Black at alpha 110 of 255, so that the white label reads on any picture. */
+const DARKENING = `rgba(0, 0, 0, ${String(110 / 255)})`;
+
+/** The circle shared by the read and the unread bubble: they differ in the ring and the dot. */
+export function DailyNewsStoryBubble({
+  imageUrl,
+  label,
+  onTap,
+  testID,
+  unread,
+}: DailyNewsStoryCardProps & { readonly unread: boolean }) {
+  return (
+    <TapDetector onTap={onTap} testID={testID} accessibilityLabel={label}>
+      <View style={styles.circle}>
+        <View style={styles.picture}>
+          <RoundedImage url={imageUrl} size={PICTURE} overlayColor={DARKENING} />
+        </View>
+        <View
+          style={[styles.ring, { borderColor: unread ? RED : MirelColor.surfaceInverse.color }]}
+        />
+        <View style={styles.labelBox}>
+          <MirelTextView text={MirelText.dailyNewsSummaryTitle(label)} />
+        </View>
+        {unread && <View style={styles.dot} testID="daily-news-unread-dot" />}
+      </View>
+    </TapDetector>
+  );
+}
+
+const SIZE = PICTURE + 2 * RING_GAP;
+
+const styles = StyleSheet.create({
+  circle: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: RING_GAP, left: RING_GAP },
+  ring: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2, borderWidth: 2 },
+  labelBox: { maxWidth: 80, padding: 4 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 13,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: RED,
+    borderWidth: 2,
+    borderColor: MirelColor.white.color,
+  },
+});

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
+import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
+import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+
+import { DailyNewsReadStoryCard } from './DailyNewsReadStoryCard';
+import { DailyNewsUnreadStoryCard } from './DailyNewsUnreadStoryCard';
+import { NewsfeedCubit } from './NewsfeedCubit';
+import { NewsfeedNewsList } from './NewsfeedNewsList';
+import type { DailyNewsCard } from './NewsfeedState';
+
+const BLACK = MirelColor.surfaceInverse.color;
+
+/** The native newsfeed: the daily news summary row over the endless news list. */
+export function Newsfeed() {
+  const appLifeCycleService = useService(AppLifeCycleService);
+  const dailyNewsStore = useService(DailyNewsStore);
+  const hiddenFeedService = useService(HiddenFeedService);
+  const navigationService = useService(NavigationService);
+  const newsfeedRepository = useService(NewsfeedRepository);
+  const dailyNewsRepository = useService(DailyNewsRepository);
+  const trackingService = useService(TrackingService);
+  const [cubit, state] = useCubit(
+    () =>
+      new NewsfeedCubit(
+        appLifeCycleService,
+        dailyNewsStore,
+        hiddenFeedService,
+        navigationService,
+        newsfeedRepository,
+        dailyNewsRepository,
+        trackingService,
+      ),
+  );
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void cubit.refreshStories();
+  }, [cubit]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void cubit.onSwipeDownToRefresh().finally(() => {
+      setRefreshing(false);
+    });
+  };
+
+  const renderCard = (card: DailyNewsCard) => {
+    const Card = card.kind === 'unread' ? DailyNewsUnreadStoryCard : DailyNewsReadStoryCard;
+    return (
+      <TrackingVisibilityDetector
+        key={card.key}
+        visibilityKey={card.visibilityKey}
+        event={card.viewEvent}
+      >
+        <Card
+          imageUrl={card.imageUrl}
+          label={card.label}
+          testID={card.key}
+          onTap={() => {
+            cubit.openDailySummaryStory(card.story);
+          }}
+        />
+      </TrackingVisibilityDetector>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']} testID="newsfeed">
+      <ScrollView
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[BLACK]}
+            tintColor={BLACK}
+          />
+        }
+      >
+        <VisibilityDetector
+          testID="daily-news-summary"
+          onVisibilityChanged={() => {
+            void cubit.refreshSeenArticles();
+          }}
+        >
+          {state.isVisible && (
+            <View style={styles.band}>
+              <View style={styles.texts}>
+                <MirelTextView text={MirelText.headlineMd('Top Aktuell')} />
+                <MirelTextView text={MirelText.base('Die neuesten Themen auf einen Blick')} />
+              </View>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.row}
+              >
+                {state.dailyNewsCards.map((card, index) => (
+                  <View key={card.key} style={index > 0 ? styles.spaced : undefined}>
+                    {renderCard(card)}
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          )}
+        </VisibilityDetector>
+        <NewsfeedNewsList />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
+  band: { width: '100%', paddingVertical: 16 },
+  texts: { marginHorizontal: 16 },
+  // Centred when the bubbles are fewer than the screen holds.
+  row: { flexGrow: 1, justifyContent: 'center', marginTop: 8 },
+  spaced: { marginLeft: 8 },
+});

@@ -1,0 +1,70 @@
+import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import { StoriesRepository } from '@/repositories/StoriesRepository';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { MirelEdgeText } from '@/theme/MirelEdgeText';
+import { PartialVisibilityDetector } from '@/tracking/components/PartialVisibilityDetector';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { debug } from '@/utils/debugLogger';
+import { useService } from '@/utils/registry/RegistryContext';
+import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+
+import { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
+import { NewsfeedTeaserCard } from './NewsfeedTeaserCard';
+
+/** A failed page request must not surface as an unhandled rejection; the next trigger retries. */
+function logFailure(failure: unknown): void {
+  debug('NewsfeedNewsList', `page request failed: ${String(failure)}`);
+}
+
+/** The newsfeed's endless list of content teasers. */
+export function NewsfeedNewsList() {
+  const appLifeCycleService = useService(AppLifeCycleService);
+  const hiddenFeedService = useService(HiddenFeedService);
+  const navigationService = useService(NavigationService);
+  const newsfeedRepository = useService(NewsfeedRepository);
+  const snackbarService = useService(SnackbarService);
+  const storiesRepository = useService(StoriesRepository);
+  const webViewService = useService(WebViewService);
+  const [cubit, state] = useCubit(
+    () =>
+      new NewsfeedNewsListCubit(
+        appLifeCycleService,
+        hiddenFeedService,
+        navigationService,
+        newsfeedRepository,
+        snackbarService,
+        storiesRepository,
+        webViewService,
+      ),
+  );
+  const onTap = (teaser: NewsfeedTeaser) => {
+    cubit.onNewsfeedItemClick(teaser);
+  };
+  return (
+    <InfiniteListView
+      items={state.items}
+      itemKey={(teaser, index) => `${teaser.uuid}-${String(index)}`}
+      itemBuilder={(teaser, index) => (
+        <PartialVisibilityDetector
+          visibilityKey={`NewsFeedCard - Index: ${String(index)}`}
+          onPartiallyVisible={() => {
+            cubit.loadMoreNewsfeedItems(false, index).catch(logFailure);
+          }}
+        >
+          <NewsfeedTeaserCard teaser={teaser} index={index} creative="news" onTap={onTap} />
+        </PartialVisibilityDetector>
+      )}
+      edge={<MirelEdgeText title="" />}
+      edgeSpacing={false}
+      onLoadMore={() => {
+        cubit.loadMoreNewsfeedItems(true).catch(logFailure);
+      }}
+      showSpinner
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Teaser } from '@/models/Teaser';
+import { TrackingEventData } from '@/models/tracking/TrackingEventData';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { TapDetector } from '@/tracking/components/TapDetector';
+import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
+
+import { TeaserCardImage } from './TeaserCardImage';
+
+export interface TeaserCardProps {
+  readonly teaser: Teaser;
+  readonly onTap: (teaser: Teaser) => void;
+  /** The card's place in its list, from 0. */
+  readonly index: number;
+  readonly creative: string;
+}
+
+/** The vertical teaser of the category feed: square picture, kicker and title. */
+export function TeaserCard({ teaser, onTap, index, creative }: TeaserCardProps) {
+  const { view, click } = TrackingEventData.compile(
+    teaser.pageInitialTitle,
+    creative,
+    `mirel-${String(teaser.legacyId)}`,
+    `pos_${String(index + 1)}`,
+    'feed',
+  );
+  return (
+    <TrackingVisibilityDetector visibilityKey={`${teaser.id} - pageElement.view`} event={view}>
+      <TapDetector
+        event={click}
+        onTap={() => {
+          onTap(teaser);
+        }}
+        style={styles.card}
+      >
+        <View style={styles.picture}>
+          <TeaserCardImage url={teaser.imageUrl} isAdv={teaser.advertisementMark} />
+        </View>
+        <View style={styles.kickerGap} />
+        <MirelTextView text={MirelText.sm(teaser.kicker).accent().twoLines()} />
+        <MirelTextView text={MirelText.headlineMd(teaser.title).fourLines()} />
+      </TapDetector>
+    </TrackingVisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingBottom: 16 },
+  picture: { width: '100%', aspectRatio: 1 },
+  kickerGap: { height: 4 },
+});
