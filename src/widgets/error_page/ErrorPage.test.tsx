@@ -2,16 +2,54 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Content } from '@/models/Content';
+import { makeArticleContentJson, makeContent } from '@/models/testing/contentFixtures';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import { StoriesRepository } from '@/repositories/StoriesRepository';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { Subject } from '@/utils/Subject';
+import {
+  makeBookmarkServiceStub,
+  makeRecordingTracking,
+} from '@/widgets/newsfeed/testing/fakeServices';
+import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+
+import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 
 import { ErrorPage } from './ErrorPage';
 
-function renderPage(getContent: (forceRefresh: boolean) => Promise<void>) {
-  const registry = new ServiceRegistry().register(NewsfeedRepository, {
-    getContent,
-  } as unknown as NewsfeedRepository);
+const latestNews = new Subject<readonly Content[]>([
+  makeContent(makeArticleContentJson({ title: 'Neues Album im Herbst', path: 'stars/album.html' })),
+]);
+
+function renderPage(getContent: (forceRefresh?: boolean) => Promise<void>) {
+  const navigation = new NavigationService();
+  const webView = { loadFromNewsFeed: jest.fn() };
+  const registry = new ServiceRegistry()
+    .register(NewsfeedRepository, {
+      content: latestNews.observable,
+      getContent,
+    } as unknown as NewsfeedRepository)
+    .register(NavigationService, navigation)
+    .register(StoriesRepository, {} as unknown as StoriesRepository)
+    .register(HiddenFeedService, {} as unknown as HiddenFeedService)
+    .register(TrackingService, makeRecordingTracking().service)
+    .register(
+      SnackbarService,
+      new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor())),
+    )
+    .register(WebViewService, webView as unknown as WebViewService)
+    .register(BookmarkService, makeBookmarkServiceStub().service)
+    .register(AppLifeCycleService, new AppLifeCycleService());
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -24,6 +62,7 @@ function renderPage(getContent: (forceRefresh: boolean) => Promise<void>) {
       </RegistryProvider>
     </SafeAreaProvider>,
   );
+  return { navigation, webView };
 }
 
 describe('ErrorPage', () => {
@@ -33,6 +72,15 @@ describe('ErrorPage', () => {
     fireEvent.press(screen.getByLabelText('Schließen'));
     expect(screen.queryByTestId('error-page-box')).toBeNull();
     expect(screen.getByText('MEHR NEWS ENTDECKEN')).toBeTruthy();
+    expect(screen.getByText('Neues Album im Herbst')).toBeTruthy();
+  });
+
+  it('offers the latest news below, opening an article in the web view', () => {
+    const { navigation, webView } = renderPage(() => Promise.resolve());
+    const navigateTo = jest.spyOn(navigation, 'navigateTo');
+    fireEvent.press(screen.getByTestId('newsFeedNewsArticle-0'));
+    expect(webView.loadFromNewsFeed).toHaveBeenCalledWith('stars/album.html');
+    expect(navigateTo).toHaveBeenCalledWith(AppRoute.webView);
   });
 
   it.each([

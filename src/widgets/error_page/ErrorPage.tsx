@@ -10,6 +10,7 @@ import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { NewsfeedNewsList } from '@/widgets/newsfeed/NewsfeedNewsList';
 
 import { ErrorPageCubit } from './ErrorPageCubit';
 
@@ -85,6 +86,7 @@ export function ErrorPage() {
             <MirelTextView text={MirelText.headlineMd('.').accent()} />
           </Text>
         </View>
+        <NewsfeedNewsList />
       </ScrollView>
     </SafeAreaView>
   );
