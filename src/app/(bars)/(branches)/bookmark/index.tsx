@@ -1,1 +1,1 @@
-export { BookmarkRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';
+export { Bookmarks as default } from '@/widgets/bookmarks/Bookmarks';

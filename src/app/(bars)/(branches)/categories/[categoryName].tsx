@@ -1,1 +1,1 @@
-export { CategoryFeedRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';
+export { CategoryFeedRoutePage as default } from '@/widgets/categories/CategoryFeed';

@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelEdgeText } from '@/theme/MirelEdgeText';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { NewsfeedTeaserCard } from '@/widgets/newsfeed/NewsfeedTeaserCard';
+
+import { BookmarksCubit } from './BookmarksCubit';
+
+/** The room one saved article takes in the list: its card and the gap below it. */
+const ROW_HEIGHT = 172;
+
+/** The saved articles, newest first, or a note on how to save them. */
+export function Bookmarks() {
+  const bookmarkService = useService(BookmarkService);
+  const navigationService = useService(NavigationService);
+  const webViewService = useService(WebViewService);
+  const [cubit, state] = useCubit(
+    () => new BookmarksCubit({ bookmarkService, navigationService, webViewService }),
+  );
+  if (!cubit.isNotEmpty) return <EmptyBookmarks />;
+  return (
+    <View style={styles.screen} testID="bookmarks-screen">
+      <ScrollView style={{ maxHeight: ROW_HEIGHT * state.items.length + 20 }}>
+        <MirelEdgeText title="" />
+        <View style={styles.list}>
+          {state.items.map((teaser, index) => (
+            <NewsfeedTeaserCard
+              key={teaser.uuid}
+              teaser={teaser}
+              index={index}
+              creative="Gespeichert"
+              onTap={(tapped) => {
+                cubit.onItemClick(tapped);
+              }}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function EmptyBookmarks() {
+  return (
+    <View style={[styles.screen, styles.empty]} testID="bookmarks-empty">
+      <View style={styles.emptyColumn}>
+        <MirelIcons.Image asset="assets/bookmark.svg" width={24} />
+        <View style={styles.gap} />
+        <MirelTextView
+          text={MirelText.headlineSm('Hier findest du deine gespeicherten Artikel').center()}
+        />
+        <View style={styles.gap} />
+        <MirelTextView
+          text={MirelText.base(
+            'Klicke auf das Lesezeichen-Symbol in einem Artikel-Teaser oder auf der Artikel-Seite, um dir Artikel für später zu speichern.',
+          ).center()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
+  list: { marginLeft: 12, marginRight: 12, marginTop: 16 },
+  empty: { justifyContent: 'center' },
+  emptyColumn: { marginLeft: 64, marginRight: 64, alignItems: 'center' },
+  gap: { height: 8 },
+});

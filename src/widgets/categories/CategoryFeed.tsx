@@ -1,0 +1,91 @@
+import { useLocalSearchParams } from 'expo-router';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CategoriesRepository } from '@/repositories/CategoriesRepository';
+import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
+import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
+
+import { CategoryFeedCubit } from './CategoryFeedCubit';
+
+export interface CategoryFeedProps {
+  readonly categoryName: string;
+}
+
+/** The stories of one category as an endless list of teaser cards under its name. */
+export function CategoryFeed({ categoryName }: CategoryFeedProps) {
+  const categoriesRepository = useService(CategoriesRepository);
+  const categoryFeedRepository = useService(CategoryFeedRepository);
+  const hiddenFeedService = useService(HiddenFeedService);
+  const navigationService = useService(NavigationService);
+  const tracking = useService(TrackingService);
+  const [cubit, state] = useCubit(
+    () =>
+      new CategoryFeedCubit({
+        categoriesRepository,
+        categoryFeedRepository,
+        hiddenFeedService,
+        navigationService,
+        tracking,
+      }),
+  );
+  const creative = categoryName.toLowerCase();
+  return (
+    <ScrollView style={styles.screen} testID="category-feed">
+      <InfiniteListView
+        items={state.items}
+        itemKey={(teaser) => teaser.id}
+        itemBuilder={(teaser, index) => (
+          <FullVisibilityDetector
+            visibilityKey={`CategoryTeaserCard - Index: ${String(index)}`}
+            onFullyVisible={() => {
+              cubit.loadMoreItems(false, categoryName, index);
+            }}
+          >
+            <TeaserCard
+              teaser={teaser}
+              index={index}
+              creative={creative}
+              onTap={(tapped) => {
+                cubit.onItemClick(tapped);
+              }}
+            />
+          </FullVisibilityDetector>
+        )}
+        edge={
+          <MirelEdgeLeftIcon
+            title={categoryName}
+            onPress={(name) => {
+              cubit.backButton(name);
+            }}
+            testID="categoryFeed-back"
+          />
+        }
+        edgeSpacing
+        onLoadMore={() => {
+          cubit.loadMoreItems(true, categoryName);
+        }}
+        showSpinner={state.showLoadingSpinner}
+      />
+    </ScrollView>
+  );
+}
+
+/** The category feed of the route's "categoryName"; a new state holder for every name. */
+export function CategoryFeedRoutePage() {
+  const { categoryName } = useLocalSearchParams<{ categoryName?: string | string[] }>();
+  const name = (Array.isArray(categoryName) ? categoryName[0] : categoryName) ?? '';
+  return <CategoryFeed key={name} categoryName={name} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
+});
