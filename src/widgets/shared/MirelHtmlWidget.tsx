@@ -1,0 +1,210 @@
+import { Fragment, type ReactNode } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+
+import { mirelFontFace } from '@/theme/mirelFonts';
+import { TrackingService } from '@/tracking/TrackingService';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { useService } from '@/utils/registry/RegistryContext';
+
+import {
+  cssMargins,
+  cssTextStyle,
+  HTML_CONTAINER_ID,
+  htmlElementStyle,
+  type HtmlStyleOptions,
+} from './htmlElementStyle';
+import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+
+export interface MirelHtmlWidgetProps {
+  readonly html: string;
+  readonly centred?: boolean;
+  readonly smallLinks?: boolean;
+  /** 0 for no limit. */
+  readonly maxLines?: number;
+  readonly testID?: string;
+}
+
+const BLOCK_TAGS = new Set([
+  'div',
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'section',
+  'article',
+  'figure',
+  'figcaption',
+]);
+const BOLD_TAGS = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+const ITALIC_TAGS = new Set(['i', 'em', 'cite']);
+
+const baseStyle: TextStyle = {
+  fontFamily: mirelFontFace(400),
+  fontWeight: 'normal',
+  fontSize: 16,
+  color: '#000000',
+};
+
+/**
+ * The address a link in a story text opens, or undefined for one the app does not follow: only
+ * web addresses, so that a text cannot make the website's web view run a script of its own.
+ */
+export function storyLinkUrl(href: string | undefined): string | undefined {
+  if (href === undefined) return undefined;
+  try {
+    const url = new URL(href.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function ownStyle(element: HtmlElement, options: HtmlStyleOptions): Record<string, string> {
+  return htmlElementStyle(element.tag, element.attributes.id, options);
+}
+
+function tagTextStyle(tag: string): TextStyle {
+  const style: TextStyle = {};
+  if (BOLD_TAGS.has(tag)) style.fontFamily = mirelFontFace(700);
+  if (ITALIC_TAGS.has(tag)) style.fontStyle = 'italic';
+  if (tag === 'u') style.textDecorationLine = 'underline';
+  return style;
+}
+
+interface RenderContext {
+  readonly options: HtmlStyleOptions;
+  readonly onLink: (url: string) => void;
+}
+
+const isBlock = (node: HtmlNode): boolean => node.kind === 'element' && BLOCK_TAGS.has(node.tag);
+
+/** Text, links and inline elements, drawn as nested text runs. */
+function renderInline(node: HtmlNode, key: number, context: RenderContext): ReactNode {
+  if (node.kind === 'text') return node.text;
+  if (node.tag === 'br') return '\n';
+  if (node.tag === 'img' || node.tag === 'hr') return null;
+  const css = ownStyle(node, context.options);
+  const children = node.children.map((child, index) => renderInline(child, index, context));
+  const style = [tagTextStyle(node.tag), cssTextStyle(css)];
+  if (node.tag === 'a') {
+    const url = storyLinkUrl(node.attributes.href);
+    return (
+      <Text
+        key={key}
+        style={style}
+        accessibilityRole="link"
+        onPress={
+          url === undefined
+            ? undefined
+            : () => {
+                context.onLink(url);
+              }
+        }
+      >
+        {children}
+      </Text>
+    );
+  }
+  // A block inside one clamped text starts a line of its own, unless it comes first.
+  const breakBefore = isBlock(node) && key > 0 ? '\n' : null;
+  return (
+    <Fragment key={key}>
+      {breakBefore}
+      <Text style={style}>{children}</Text>
+    </Fragment>
+  );
+}
+
+/** A block element as a column: its runs of inline content as texts, its blocks inside it. */
+function renderBlock(
+  element: HtmlElement,
+  key: number,
+  context: RenderContext,
+  inherited: TextStyle,
+): ReactNode {
+  const css = ownStyle(element, context.options);
+  const textStyle: TextStyle = { ...inherited, ...tagTextStyle(element.tag), ...cssTextStyle(css) };
+  const parts: ReactNode[] = [];
+  let inline: HtmlNode[] = [];
+  const flush = () => {
+    const runs = inline;
+    inline = [];
+    if (runs.every((node) => node.kind === 'text' && node.text.trim() === '')) return;
+    parts.push(
+      <Text key={parts.length} style={textStyle}>
+        {runs.map((node, index) => renderInline(node, index, context))}
+      </Text>,
+    );
+  };
+  for (const child of element.children) {
+    if (child.kind === 'element' && isBlock(child)) {
+      flush();
+      parts.push(renderBlock(child, parts.length, context, textStyle));
+    } else {
+      inline.push(child);
+    }
+  }
+  flush();
+  const prefix = element.tag === 'li' ? '• ' : undefined;
+  return (
+    <View
+      key={key}
+      style={[cssMargins(css), prefix === undefined ? null : { flexDirection: 'row' }]}
+    >
+      {prefix === undefined ? null : <Text style={textStyle}>{prefix}</Text>}
+      {prefix === undefined ? parts : <View style={{ flex: 1 }}>{parts}</View>}
+    </View>
+  );
+}
+
+/**
+ * A story's HTML text in the magazine's styles. Link taps are reported to the card tracker and
+ * open in the web view as pages from a story. With a line limit the whole text is one clamped
+ * text, cut with an ellipsis; block margins give way to plain line breaks then.
+ */
+export function MirelHtmlWidget({
+  html,
+  centred = false,
+  smallLinks = false,
+  maxLines = 0,
+  testID,
+}: MirelHtmlWidgetProps) {
+  const trackingService = useService(TrackingService);
+  const webViewService = useService(WebViewService);
+  const options: HtmlStyleOptions = { maxLines, smallLinks, centred };
+  const context: RenderContext = {
+    options,
+    onLink: (url) => {
+      trackingService.card.linkClick(url);
+      webViewService.loadInWebView(url, { fromStory: true }).catch(() => undefined);
+    },
+  };
+  const [container] = parseHtml(`<div id='${HTML_CONTAINER_ID}'>${html}</div>`);
+  if (container?.kind !== 'element') return null;
+  const containerCss = ownStyle(container, options);
+  if (maxLines > 0) {
+    const runs = container.children.map((node, index) => renderInline(node, index, context));
+    return (
+      <Text
+        testID={testID}
+        style={[baseStyle, cssTextStyle(containerCss)]}
+        numberOfLines={maxLines}
+        ellipsizeMode="tail"
+      >
+        {runs}
+      </Text>
+    );
+  }
+  return (
+    <View testID={testID} style={{ flexDirection: 'column' }}>
+      {renderBlock(container, 0, context, baseStyle)}
+    </View>
+  );
+}

@@ -1,0 +1,194 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+
+import { CacheService } from '@/services/cache/CacheService';
+import { BaseMirelColor, type MirelColorLike } from '@/theme/MirelColor';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { useService } from '@/utils/registry/RegistryContext';
+
+export interface MirelNetworkImageProps {
+  readonly url: string;
+  readonly height?: DimensionValue;
+  readonly width?: DimensionValue;
+  readonly fit: ImageContentFit;
+  /** Drawn over the picture at its top left corner; the picture then fills its space. */
+  readonly overlay?: ReactNode;
+  /** 0 shows the picture at once. */
+  readonly fadeInDurationMs: number;
+  /** Turns the loaded picture into what is shown. */
+  readonly imageBuilder?: (image: ReactElement) => ReactNode;
+  /** Keeps the last picture on screen while the next one loads. */
+  readonly keepPreviousWhileLoading?: boolean;
+  readonly tint?: MirelColorLike;
+  readonly testID?: string;
+}
+
+export const PLACEHOLDER_COLOR = new BaseMirelColor(0xfff4f4f4);
+const AD_LABEL_COLOR = new BaseMirelColor(0xccffffff);
+
+/** The file found for a URL, or `uri` undefined when it could not be had. */
+type Loaded = { readonly url: string; readonly uri: string | undefined } | undefined;
+
+/** A picture from the network, read through the media file cache, with a grey box when it fails. */
+function NetworkImage({
+  url,
+  height,
+  width,
+  fit,
+  overlay,
+  fadeInDurationMs,
+  imageBuilder,
+  keepPreviousWhileLoading = false,
+  tint,
+  testID,
+}: MirelNetworkImageProps) {
+  const mediaCache = useService(CacheService).mediaFileCache;
+  const [result, setResult] = useState<Loaded>(undefined);
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    mediaCache
+      .getSingleFile(url)
+      .then((file) => {
+        if (current) setResult({ url, uri: file.uri });
+      })
+      .catch(() => {
+        if (current) setResult({ url, uri: undefined });
+      });
+    return () => {
+      current = false;
+    };
+  }, [mediaCache, url]);
+
+  // Until the new URL's file is found, the last picture stays only where that is wanted.
+  const loaded = result?.url === url || keepPreviousWhileLoading ? result : undefined;
+
+  const size = { width, height };
+  const failed = loaded?.url === url && (loaded.uri === undefined || loaded.uri === failedUri);
+  if (failed) {
+    return (
+      <View
+        style={[styles.placeholder, size, { backgroundColor: PLACEHOLDER_COLOR.color }]}
+        testID="mirel-network-image-placeholder"
+      >
+        <MirelIcons.Xl asset="assets/imagePlaceholder.svg" />
+      </View>
+    );
+  }
+  const picture = (
+    <Image
+      source={loaded?.uri === undefined ? null : { uri: loaded.uri }}
+      style={overlay === undefined ? size : StyleSheet.absoluteFill}
+      contentFit={fit}
+      transition={fadeInDurationMs > 0 ? fadeInDurationMs : null}
+      tintColor={tint?.color ?? null}
+      onError={() => {
+        if (loaded?.uri !== undefined) setFailedUri(loaded.uri);
+      }}
+      testID={testID}
+    />
+  );
+  const shown = imageBuilder === undefined ? picture : imageBuilder(picture);
+  if (overlay === undefined) return <>{shown}</>;
+  return (
+    <View style={[styles.fill, size]}>
+      {shown}
+      <View style={styles.overlay}>{overlay}</View>
+    </View>
+  );
+}
+
+/** A teaser picture filling its card; an ad carries the label "Anzeige". */
+function TeaserCardImage({ url, isAd }: { readonly url: string; readonly isAd: boolean }) {
+  return (
+    <NetworkImage
+      url={url}
+      width="100%"
+      height="100%"
+      fit="cover"
+      fadeInDurationMs={500}
+      overlay={
+        isAd ? (
+          <View style={[styles.adLabel, { backgroundColor: AD_LABEL_COLOR.color }]}>
+            <MirelTextView text={MirelText.xs('Anzeige')} />
+          </View>
+        ) : undefined
+      }
+    />
+  );
+}
+
+interface RoundedImageProps {
+  readonly url: string;
+  readonly size: number;
+  /** Blended into the picture's own shape. */
+  readonly color?: MirelColorLike;
+}
+
+/** A round picture of `size`, as for authors; the last picture stays while the next loads. */
+function RoundedImage({ url, size, color }: RoundedImageProps) {
+  return (
+    <View style={{ width: size, height: size, borderRadius: size, overflow: 'hidden' }}>
+      <NetworkImage
+        url={url}
+        width={size}
+        height={size}
+        fit="cover"
+        fadeInDurationMs={500}
+        keepPreviousWhileLoading
+        {...(color === undefined ? {} : { tint: color })}
+      />
+    </View>
+  );
+}
+
+/** A story card's picture, as large as the card, shown at once. */
+function StoryBackgroundImage({ url }: { readonly url: string }) {
+  return (
+    <NetworkImage
+      url={url}
+      width="100%"
+      height="100%"
+      fit="cover"
+      fadeInDurationMs={0}
+      testID="story-background-image"
+    />
+  );
+}
+
+/** The square picture of a call-to-action card, 70 % of the screen wide. */
+function CtaImage({ url }: { readonly url: string }) {
+  const side = useWindowDimensions().width * 0.7;
+  return (
+    <NetworkImage
+      url={url}
+      width={side}
+      height={side}
+      fit="cover"
+      fadeInDurationMs={0}
+      testID="cta-image"
+    />
+  );
+}
+
+/**
+ * A picture from the network, and the app's named forms of it:
+ * `<MirelNetworkImage.ctaImage url={…} />`, `<MirelNetworkImage.roundedImage url={…} size={24} />`.
+ */
+export const MirelNetworkImage = Object.assign(NetworkImage, {
+  teaserCardImage: TeaserCardImage,
+  roundedImage: RoundedImage,
+  storyBackgroundImage: StoryBackgroundImage,
+  ctaImage: CtaImage,
+});
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  fill: { overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, left: 0 },
+  adLabel: { paddingLeft: 8, paddingRight: 8, paddingTop: 4, paddingBottom: 4 },
+});

@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CacheService } from '@/services/cache/CacheService';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { TrackingService } from '@/tracking/TrackingService';
+import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+
+export const TEST_SITE = 'http://127.0.0.1:8091';
+
+/** The services the story cards and shared components reach, as recording fakes. */
+export interface CardServiceFakes {
+  /** In call order: "click <element> <creative>", "link <url>", "load <url> <options>". */
+  readonly calls: string[];
+  /** Answers a picture request; by default every picture is found at "file://<url>". */
+  getSingleFile: jest.Mock<Promise<{ url: string; uri: string }>, [string]>;
+}
+
+export function renderWithCardServices(element: ReactElement) {
+  const calls: string[] = [];
+  const fakes: CardServiceFakes = {
+    calls,
+    getSingleFile: jest.fn((url: string) => Promise.resolve({ url, uri: `file://${url}` })),
+  };
+  const registry = new ServiceRegistry()
+    .register(TrackingService, {
+      card: {
+        click: (element: string, creative?: string) => {
+          calls.push(`click ${element} ${creative ?? ''}`);
+        },
+        linkClick: (url: string) => {
+          calls.push(`link ${url}`);
+        },
+      },
+    } as unknown as TrackingService)
+    .register(WebViewService, {
+      loadInWebView: (url: string, options: object) => {
+        calls.push(`load ${url} ${JSON.stringify(options)}`);
+        return Promise.resolve();
+      },
+    } as unknown as WebViewService)
+    .register(CacheService, {
+      mediaFileCache: { getSingleFile: (url: string) => fakes.getSingleFile(url) },
+    } as unknown as CacheService)
+    .register(EnvironmentService, {
+      environment: { websiteBaseUrl: TEST_SITE },
+    } as unknown as EnvironmentService);
+  const wrap = (shown: ReactElement) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 412, height: 846 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RegistryProvider registry={registry}>{shown}</RegistryProvider>
+    </SafeAreaProvider>
+  );
+  const view = render(wrap(element));
+  return {
+    ...view,
+    fakes,
+    rerender: (shown: ReactElement) => {
+      view.rerender(wrap(shown));
+    },
+  };
+}
