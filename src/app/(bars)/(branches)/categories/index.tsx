@@ -1,1 +1,1 @@
-export { CategoriesRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';
+export { CategoriesScreen as default } from '@/widgets/categories/CategoriesScreen';

@@ -1,0 +1,91 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CategoriesRepository } from '@/repositories/CategoriesRepository';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelEdgeText } from '@/theme/MirelEdgeText';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+
+import { CategoriesCubit } from './CategoriesCubit';
+import { CategoryCard } from './CategoryCard';
+
+const COLUMNS = 2;
+const GRID_SPACING = 12;
+
+/** The items in rows of `COLUMNS`; the last row may be shorter. */
+function rowsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += COLUMNS) {
+    rows.push(items.slice(start, start + COLUMNS));
+  }
+  return rows;
+}
+
+/** The site's categories as a grid of picture cards under the "Kategorien" header. */
+export function CategoriesScreen() {
+  const categoriesRepository = useService(CategoriesRepository);
+  const navigationService = useService(NavigationService);
+  const snackbarService = useService(SnackbarService);
+  const webViewService = useService(WebViewService);
+  const [cubit, state] = useCubit(
+    () =>
+      new CategoriesCubit({
+        categoriesRepository,
+        navigationService,
+        snackbarService,
+        webViewService,
+      }),
+  );
+  return (
+    <View style={styles.screen} testID="categories-screen">
+      <MirelEdgeText title="Kategorien" />
+      <View style={styles.area}>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {rowsOf(state.categoryItems).map((row, rowIndex) => (
+            <View key={String(rowIndex)} style={styles.row}>
+              {row.map((category, column) => {
+                const index = rowIndex * COLUMNS + column;
+                return (
+                  <View key={String(index)} style={styles.cell}>
+                    <CategoryCard
+                      category={category}
+                      index={index}
+                      onTap={(tapped) => {
+                        cubit.onCategoryItemClick(tapped);
+                      }}
+                    />
+                  </View>
+                );
+              })}
+              {row.length < COLUMNS && <View style={styles.cell} />}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
+  area: {
+    flex: 1,
+    marginTop: 44,
+    marginLeft: 12,
+    marginRight: 12,
+    paddingBottom: 16,
+    backgroundColor: MirelColor.backgroundPrimary.color,
+  },
+  grid: {
+    paddingLeft: 12,
+    paddingTop: 12,
+    paddingRight: 12,
+    paddingBottom: 40,
+    rowGap: GRID_SPACING,
+  },
+  row: { flexDirection: 'row', columnGap: GRID_SPACING },
+  cell: { flex: 1 },
+});
