@@ -1,1 +1,1 @@
-export { HiddenFeedRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';
+export { StoriesStack as default } from '@/widgets/stories_stack/StoriesStack';

@@ -1,1 +1,1 @@
-export { SingleStoryRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';
+export { SingleStory as default } from '@/widgets/single_story/SingleStory';

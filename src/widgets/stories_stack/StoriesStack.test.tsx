@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { makeStoryAdv } from '@/models/Story';
+import type * as CardStandIn from '@/widgets/story/testing/cardStandIn';
+import { makeStoryScreens } from '@/widgets/story/testing/storyScreenRegistry';
+
+import { StoriesStack } from './StoriesStack';
+
+jest.mock('@/widgets/story/renderCardType', () => ({
+  renderCardType: jest.requireActual<typeof CardStandIn>('@/widgets/story/testing/cardStandIn')
+    .renderCardTypeStandIn,
+}));
+
+const width = Dimensions.get('window').width;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Scrolls the pager to the page and lets the list build the cells there. */
+function scrollTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('storiesStackPager'), {
+    nativeEvent: {
+      contentOffset: { x: page * width, y: 0 },
+      contentSize: { width: 4 * width, height: 800 },
+      layoutMeasurement: { width, height: 800 },
+    },
+  });
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+function pull(fromX: number, toX: number) {
+  const pager = screen.getByTestId('storiesStackPager');
+  fireEvent(pager, 'touchStart', { nativeEvent: { pageX: fromX } });
+  fireEvent(pager, 'touchEnd', { nativeEvent: { pageX: toX } });
+}
+
+describe('StoriesStack', () => {
+  it('shows an ad slot as its placeholder and builds a story page when it is swiped to', () => {
+    // S0 S1 A1 S2, opened on the ad slot.
+    const bed = makeStoryScreens(3);
+    bed.feed.hiddenFeedService.setStory(makeStoryAdv(1), false, false);
+    render(bed.wrap(<StoriesStack />));
+    expect(screen.getByTestId('storyAdvSlot-1')).toBeTruthy();
+    expect(screen.queryByTestId('storyPage-s2')).toBeNull();
+    expect(bed.events).toEqual([]);
+
+    scrollTo(3);
+    expect(bed.feed.current()).toBe('S2');
+    expect(screen.getByText('s2 card 0')).toBeTruthy();
+    expect(bed.names()).toEqual(['card_view']);
+  });
+
+  it('tracks a swipe between stories and marks the story left behind seen', () => {
+    const bed = makeStoryScreens(3);
+    bed.feed.open(0);
+    render(bed.wrap(<StoriesStack />));
+    expect(screen.getByText('s0 card 0')).toBeTruthy();
+    scrollTo(1);
+    expect(bed.feed.current()).toBe('S1');
+    expect(bed.feed.seen).toEqual(['S0']);
+    expect(bed.names()).toContain('next_story_swipe');
+  });
+
+  it.each<[string, number, number, string[], number]>([
+    ['before the first page closes the stack', 0, width * 0.6, ['goBack'], 0],
+    ['after the last page ends the feed and closes the stack', 3, -width * 0.6, ['goBack'], 1],
+  ])('a pull %s', (_, page, dx, navigations, endOfFeed) => {
+    const bed = makeStoryScreens(3);
+    bed.feed.open(page === 0 ? 0 : 2);
+    render(bed.wrap(<StoriesStack />));
+    scrollTo(page);
+    pull(width / 2, width / 2 + dx);
+    pull(width / 2, width / 2 + dx);
+    expect(bed.navigations).toEqual(navigations);
+    expect(bed.endOfFeed).toHaveBeenCalledTimes(endOfFeed);
+  });
+
+  it('shows no pages for an empty list', () => {
+    const bed = makeStoryScreens(0);
+    render(bed.wrap(<StoriesStack />));
+    expect(screen.queryByText(/card/)).toBeNull();
+  });
+});

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { isStoryAdv, type StoryObject } from '@/models/Story';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { MirelColor } from '@/theme/MirelColor';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { DragToDismissPage } from '@/widgets/story/DragToDismissPage';
+import { StoryWidget } from '@/widgets/story/StoryWidget';
+
+import { StoriesStackCubit } from './StoriesStackCubit';
+import { StoryAdvSlotPlaceholder } from './StoryAdvSlotPlaceholder';
+import { animatePageTurn } from './pageTurn';
+import { StoryPageController } from './StoryPageController';
+
+/** A pull beyond an end by this share of the width counts as pulling the stack closed. */
+const OVERSCROLL_SHARE = 0.2;
+
+/** The page for one entry: a story, or the ad slot between stories. */
+export function mapStoryObjectToWidget(storyObject: StoryObject) {
+  if (isStoryAdv(storyObject)) return <StoryAdvSlotPlaceholder slot={storyObject} />;
+  return <StoryWidget story={storyObject} isSingleStory={false} />;
+}
+
+const keyOf = (entry: StoryObject) =>
+  isStoryAdv(entry) ? `adv-${String(entry.slotIndex)}` : `story-${entry.uuid}`;
+
+interface StackPagerProps {
+  readonly stories: readonly StoryObject[];
+  readonly controller: StoryPageController;
+  readonly onSlideChanged: (index: number) => void;
+}
+
+/**
+ * The sideways pager of one page controller. Every entry has its page, but only the page shown is
+ * built, and its neighbours while the pager moves, so that a story page starts its reading (and
+ * its card view) when it comes into view.
+ */
+function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
+  const { width } = useWindowDimensions();
+  const list = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const offset = useRef(controller.initialPage * width);
+  const reportedPage = useRef(controller.initialPage);
+  const touchStartX = useRef<number | undefined>(undefined);
+  const [shownPage, setShownPage] = useState(controller.initialPage);
+  const [moving, setMoving] = useState(false);
+  const maxOffset = Math.max(0, (stories.length - 1) * width);
+
+  useEffect(() => {
+    let cancelTurn: (() => void) | undefined;
+    const detach = controller.attach({
+      animateToPage: (index, durationMs) => {
+        cancelTurn?.();
+        setMoving(true);
+        cancelTurn = animatePageTurn(offset.current, index * width, durationMs, (next) => {
+          list.current?.scrollTo({ x: next, animated: false });
+        });
+      },
+    });
+    return () => {
+      cancelTurn?.();
+      detach();
+    };
+  }, [controller, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    controller.updateScroll(x, 0, maxOffset);
+    if (width <= 0) return;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) >= 1 || page < 0 || page >= stories.length) return;
+    setMoving(false);
+    setShownPage(page);
+    if (page === reportedPage.current) return;
+    reportedPage.current = page;
+    onSlideChanged(page);
+  };
+
+  // A pager that cannot scroll past its ends tells of a pull there only by the finger's way.
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStartX.current;
+    touchStartX.current = undefined;
+    if (start === undefined) return;
+    const dx = event.nativeEvent.pageX - start;
+    const page = reportedPage.current;
+    if (page === 0 && offset.current <= 0 && dx > width * OVERSCROLL_SHARE) {
+      controller.updateScroll(-dx, 0, maxOffset);
+    } else if (
+      page === stories.length - 1 &&
+      offset.current >= maxOffset &&
+      -dx > width * OVERSCROLL_SHARE
+    ) {
+      controller.updateScroll(maxOffset - dx, 0, maxOffset);
+    }
+  };
+
+  return (
+    <ScrollView
+      ref={list}
+      testID="storiesStackPager"
+      horizontal
+      pagingEnabled
+      bounces
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: controller.initialPage * width, y: 0 }}
+      onContentSizeChange={() => {
+        // Not every platform takes the first offset from `contentOffset`.
+        if (placed.current || stories.length === 0) return;
+        placed.current = true;
+        list.current?.scrollTo({ x: controller.initialPage * width, animated: false });
+      }}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        setMoving(true);
+      }}
+      onTouchStart={(event) => {
+        touchStartX.current = event.nativeEvent.pageX;
+      }}
+      onTouchEnd={onTouchEnd}
+    >
+      {stories.map((item, index) => (
+        <View key={keyOf(item)} style={[styles.page, { width }]}>
+          {index === shownPage || (moving && Math.abs(index - shownPage) === 1)
+            ? mapStoryObjectToWidget(item)
+            : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The stories tab and the hidden feed: the current list of stories, one page per entry. */
+export function StoriesStack() {
+  const hiddenFeedService = useService(HiddenFeedService);
+  const navigationService = useService(NavigationService);
+  const trackingService = useService(TrackingService);
+  const [cubit, state] = useCubit(
+    () =>
+      new StoriesStackCubit(
+        new StoryPageController(0, Math.max(hiddenFeedService.currentStoryIndex, 0), 1),
+        { hiddenFeedService, navigationService, trackingService },
+      ),
+  );
+  const controller = cubit.pageController;
+  return (
+    <DragToDismissPage
+      testID="storiesStack"
+      onDismissed={() => {
+        navigationService.goBack();
+      }}
+    >
+      <StackPager
+        key={String(controller.id)}
+        stories={state.stories}
+        controller={controller}
+        onSlideChanged={(index) => {
+          cubit.onSlideChanged(index);
+        }}
+      />
+    </DragToDismissPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MirelColor.surfaceInverse.color },
+});

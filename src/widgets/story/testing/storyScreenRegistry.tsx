@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
+import { CacheService } from '@/services/cache/CacheService';
+import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { CardTracker } from '@/tracking/CardTracker';
+import { TrackingService } from '@/tracking/TrackingService';
+import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { Subject } from '@/utils/Subject';
+import type { SPConsent } from '@/wrappers/consent/ConsentController';
+
+import { makeHiddenFeed } from './hiddenFeedTestbed';
+import { MemoryKeyValueStore } from './storyTestbed';
+
+/** Only what the story screens use of a service. */
+const stand = <T,>(part: Partial<T>): T => part as T;
+
+/**
+ * The registry around the story screens: a real hidden feed over `count` stories, real
+ * navigation, positions, seen articles and card tracker; the rest stands in with what they use.
+ */
+export function makeStoryScreens(count: number) {
+  const feed = makeHiddenFeed(count);
+  const navigationService = new NavigationService();
+  const navigations: string[] = [];
+  navigationService.navigation.lazyListen((state) => {
+    if (state.kind === 'goBack') navigations.push('goBack');
+    if (state.kind === 'navigation') navigations.push(`navigate ${state.appRoute.name}`);
+  });
+  const events: TrackingEventData[] = [];
+  const card = new CardTracker(
+    { trackEvent: (event) => events.push(event), trackVideoEvent: () => undefined },
+    feed.hiddenFeedService,
+    [],
+  );
+  const endOfFeed = jest.fn();
+  const storyPositionStore = new StoryPositionStore(navigationService);
+  const registry = new ServiceRegistry()
+    .register(NavigationService, navigationService)
+    .register(
+      EnvironmentService,
+      stand<EnvironmentService>({ environment: ApiEnvironment.local, getAppId: () => 'mirel' }),
+    )
+    .register(HiddenFeedService, feed.hiddenFeedService)
+    .register(StoryPositionStore, storyPositionStore)
+    .register(TrackingService, stand<TrackingService>({ card, endOfFeed }))
+    .register(
+      PrivacyConsentService,
+      stand<PrivacyConsentService>({
+        consent: new Subject<SPConsent | undefined>(undefined).observable,
+        hasInstagramConsent: false,
+        showPrivacyManager: () => undefined,
+      }),
+    )
+    .register(CacheService, stand<CacheService>({ preLoadStory: () => undefined }))
+    .register(WebViewService, stand<WebViewService>({ loadInWebView: () => Promise.resolve() }))
+    .register(DailyNewsStore, new DailyNewsStore(new MemoryKeyValueStore()));
+
+  const wrap = (screen: ReactNode) => (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <RegistryProvider registry={registry}>{screen}</RegistryProvider>
+    </SafeAreaProvider>
+  );
+
+  return {
+    feed,
+    navigations,
+    events,
+    endOfFeed,
+    storyPositionStore,
+    names: () => events.map((event) => event.pageElementName),
+    wrap,
+  };
+}
