@@ -7,23 +7,22 @@ import { placeholderStoryCard, type StoryCard } from '@/models/story_cards/Story
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { AppRoute } from '@/services/navigation/AppRoute';
 
+import { AdvCard } from './AdvCard';
+import { ArticleCard } from './ArticleCard';
+import { CTACard } from './CTACard';
+import { CtaHtmlTextWidget } from './CtaHtmlTextWidget';
 import { EmptyEmbed } from './EmptyEmbed';
+import { EndOfStoryCard } from './EndOfStoryCard';
+import { ImageCard } from './ImageCard';
+import { InstagramPrivacyCard } from './InstagramPrivacyCard';
 import { renderCardType, type RenderCardTypeArgs } from './renderCardType';
-import {
-  AdvCard,
-  ArticleCard,
-  CTACard,
-  CtaHtmlTextWidget,
-  EndOfStoryCard,
-  ImageCard,
-  InstagramPrivacyCard,
-  SocialEmbedCard,
-  StoryHtmlTextWidget,
-  StoryTeaserTextWidget,
-  VideoCard,
-} from './StoryCardPlaceholders';
+
+import { SocialEmbedCard } from './SocialEmbedCard';
 import { privacyInformationUrl } from './storyCardActions';
+import { StoryHtmlTextWidget } from './StoryHtmlTextWidget';
+import { StoryTeaserTextWidget } from './StoryTeaserTextWidget';
 import { storyText } from './storyText';
+import { VideoCard } from './VideoCard';
 
 const INSTAGRAM =
   '<blockquote class="instagram-media" data-instgrm-permalink="http://127.0.0.1:8080/p/1"></blockquote>';

@@ -3,7 +3,13 @@ import type { ReactElement } from 'react';
 import type { Story } from '@/models/Story';
 import type { StoryCard } from '@/models/story_cards/StoryCard';
 
+import { AdvCard } from './AdvCard';
+import { ArticleCard } from './ArticleCard';
+import { CTACard } from './CTACard';
 import { EmptyEmbed } from './EmptyEmbed';
+import { EndOfStoryCard } from './EndOfStoryCard';
+import { ImageCard } from './ImageCard';
+import { InstagramPrivacyCard } from './InstagramPrivacyCard';
 import { isInstagramEmbed } from './isInstagramEmbed';
 import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
 import { closeAndGoToNewsfeed, openChannel, openPrivacyInformation } from './storyCardActions';
@@ -14,16 +20,8 @@ import type {
   StoryUrlLauncher,
   StoryWebView,
 } from './storyCardContracts';
-import {
-  AdvCard,
-  ArticleCard,
-  CTACard,
-  EndOfStoryCard,
-  ImageCard,
-  InstagramPrivacyCard,
-  SocialEmbedCard,
-  VideoCard,
-} from './StoryCardPlaceholders';
+import { SocialEmbedCard } from './SocialEmbedCard';
+import { VideoCard } from './VideoCard';
 
 /** What the story's state holder gives for one card. */
 export interface RenderCardTypeArgs {

@@ -2,11 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { StoryCard } from '@/models/story_cards/StoryCard';
 
-import {
-  CtaHtmlTextWidget,
-  StoryHtmlTextWidget,
-  StoryTeaserTextWidget,
-} from './StoryCardPlaceholders';
+import { CtaHtmlTextWidget } from './CtaHtmlTextWidget';
+import { StoryHtmlTextWidget } from './StoryHtmlTextWidget';
+import { StoryTeaserTextWidget } from './StoryTeaserTextWidget';
 
 /** The text drawn over a card's picture, by the card's kind; null for the kinds without one. */
 export function storyText(card: StoryCard, onCloseText: () => void): ReactElement | null {

@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Story } from '@/models/Story';
+import type { StoryCard } from '@/models/story_cards/StoryCard';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelPadding } from '@/theme/MirelPadding';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { MirelHtmlWidget } from '@/widgets/shared/MirelHtmlWidget';
+import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
+
+import { ArticleCardCubit, type ShareSheet } from './ArticleCardCubit';
+import { Credits } from './Credits';
+import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
+import { shareWithSubject } from './shareWithSubject';
+import { StoryComponents } from './StoryComponents';
+import { StoryScrollView } from './StoryScrollView';
+
+export interface ArticleCardProps {
+  readonly card: StoryCard;
+  readonly indicatorItems: readonly IStoryIndicatorItem[];
+  readonly story: Story;
+  readonly closeAndGoToNewsfeed: () => void;
+  readonly onNextButton: () => void;
+  /** The share sheet; the device's own unless given. */
+  readonly share?: ShareSheet;
+}
+
+/** One article of a summary story: picture, teaser box with the read button, band and credits. */
+export function ArticleCard({
+  card,
+  indicatorItems,
+  story,
+  closeAndGoToNewsfeed,
+  onNextButton,
+  share = shareWithSubject,
+}: ArticleCardProps) {
+  const environmentService = useService(EnvironmentService);
+  const trackingService = useService(TrackingService);
+  const webViewService = useService(WebViewService);
+  const { height } = useWindowDimensions();
+  const [cubit] = useCubit(
+    () =>
+      new ArticleCardCubit({ environmentService, card, trackingService, webViewService, share }),
+  );
+  const imageUrl = card.imageUrl ?? '';
+  return (
+    <View style={styles.card} testID="article-card">
+      {imageUrl === '' ? null : <MirelNetworkImage.storyBackgroundImage url={imageUrl} />}
+      <View style={[styles.box, { maxHeight: height * 0.39 }]} testID="article-card-box">
+        <StoryScrollView contentStyle={MirelPadding.articleStoryTextWidgetPadding}>
+          <MirelTextView text={MirelText.sm(card.kicker).accent().oneLine()} />
+          <MirelTextView text={MirelText.headlineMd(card.title).twoLines().center()} />
+          <View style={styles.lead}>
+            <MirelHtmlWidget html={card.text ?? ''} maxLines={3} testID="article-card-lead" />
+          </View>
+          <Pressable
+            style={styles.read}
+            onPress={() => {
+              cubit.onReadArticleClick();
+            }}
+            accessibilityRole="button"
+            testID="article-card-read"
+          >
+            <MirelTextView text={MirelText.baseBold('ARTIKEL LESEN')} />
+            <MirelIcons.Lg asset="assets/readArticleArrow.svg" style={styles.arrow} />
+          </Pressable>
+        </StoryScrollView>
+      </View>
+      <StoryComponents
+        indicatorItems={indicatorItems}
+        story={story}
+        {...(card.author === undefined ? {} : { author: card.author })}
+        onClose={closeAndGoToNewsfeed}
+        isAd={false}
+        onTimeout={onNextButton}
+        onShare={() => {
+          void cubit.onShareClick();
+        }}
+      />
+      <Credits credits={card.credits} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  box: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 30,
+    backgroundColor: MirelColor.white.color,
+  },
+  lead: { marginTop: 8 },
+  read: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  arrow: { marginLeft: 8 },
+});

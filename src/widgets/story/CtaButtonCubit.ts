@@ -1,0 +1,32 @@
+import { Cubit } from '@/utils/cubit/Cubit';
+
+import type { StoryCardTracking } from './storyCardServices';
+
+/** What the call-to-action button needs of the URL launcher. */
+export interface CtaUrlLauncher {
+  openUrl(url: string, launchMode: 'externalApplication'): Promise<void>;
+}
+
+export interface CtaButtonDeps {
+  readonly trackingService: StoryCardTracking;
+  readonly urlLauncher: CtaUrlLauncher;
+}
+
+/** A call-to-action button opens its link outside the app. */
+export class CtaButtonCubit extends Cubit<Record<string, never>> {
+  constructor(private readonly deps: CtaButtonDeps) {
+    super({});
+  }
+
+  /** A link the device cannot open is left unreported. */
+  async onTap(link: string): Promise<void> {
+    this.deps.trackingService.card.click('cta_button', 'cta_button');
+    let url: string;
+    try {
+      url = new URL(link.trim()).toString();
+    } catch {
+      return;
+    }
+    await this.deps.urlLauncher.openUrl(url, 'externalApplication').catch(() => undefined);
+  }
+}

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Author } from '@/models/Author';
+import type { Story } from '@/models/Story';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
+
+import { StoryCreatorCubit } from './StoryCreatorCubit';
+
+export interface StoryCreatorComponentProps {
+  readonly story: Story;
+  readonly author: Author;
+}
+
+/** The author of a story card, with the ad mark under the name on stories marked as ads. */
+export function StoryCreatorComponent({ story, author }: StoryCreatorComponentProps) {
+  const environmentService = useService(EnvironmentService);
+  const trackingService = useService(TrackingService);
+  const webViewService = useService(WebViewService);
+  const [cubit] = useCubit(
+    () => new StoryCreatorCubit({ author, environmentService, trackingService, webViewService }),
+  );
+  const hasName = author.name !== '';
+  const imageUrl = author.imageUrl ?? '';
+  return (
+    <Pressable
+      style={styles.line}
+      testID="story-creator"
+      onPress={() => {
+        cubit.onTap().catch(() => undefined);
+      }}
+    >
+      {hasName ? (
+        <View style={styles.picture}>
+          {imageUrl === '' ? (
+            <MirelIcons.Rounded testID="story-creator-default-icon" />
+          ) : (
+            <MirelNetworkImage.roundedImage url={imageUrl} size={24} />
+          )}
+        </View>
+      ) : null}
+      <View>
+        {hasName ? <MirelTextView text={MirelText.creatorName(author.name)} /> : null}
+        {story.advertisementMark ? (
+          <MirelTextView text={MirelText.xs('Anzeige').inverse()} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  picture: { marginRight: 8 },
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelPadding } from '@/theme/MirelPadding';
+import { MirelShadow } from '@/theme/MirelShadow';
+import { MirelHtmlWidget } from '@/widgets/shared/MirelHtmlWidget';
+
+import { StoryScrollView } from './StoryScrollView';
+import { StoryTextCorner } from './StoryTextCorner';
+
+export type StoryTextBoxDecoration = 'white' | 'whiteWithShadow';
+
+export interface StoryHtmlTextWidgetProps {
+  readonly html: string;
+  readonly onClose: () => void;
+  readonly decoration: StoryTextBoxDecoration;
+  /** The box's greatest height, as a share of the screen height. */
+  readonly maxHeight: number;
+  /** The box's greatest width, as a share of the screen width. */
+  readonly maxWidth: number;
+}
+
+const CORNER_OFFSET = 12;
+
+/** The text of a card in a white box at the bottom, scrolling, with a close mark. */
+export function StoryHtmlTextWidget({
+  html,
+  onClose,
+  decoration,
+  maxHeight,
+  maxWidth,
+}: StoryHtmlTextWidgetProps) {
+  const screen = useWindowDimensions();
+  const boxStyle = decoration === 'white' ? MirelShadow.storyText : MirelShadow.storyEmbedText;
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bottom} pointerEvents="box-none">
+      <View style={[styles.frame, { maxWidth: screen.width * maxWidth }]}>
+        <StoryTextCorner />
+        <View
+          style={[boxStyle, styles.box, { maxHeight: screen.height * maxHeight }]}
+          testID="story-text-box"
+        >
+          <StoryScrollView contentStyle={MirelPadding.storyTextWidgetPadding} style={styles.scroll}>
+            <MirelHtmlWidget html={html} />
+          </StoryScrollView>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            testID="story-text-close"
+            accessibilityRole="button"
+            accessibilityLabel="Text schließen"
+            hitSlop={8}
+          >
+            <MirelIcons.Image asset="assets/storyCloseButton.svg" width={20} />
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  frame: { width: '100%', paddingTop: CORNER_OFFSET, paddingLeft: CORNER_OFFSET },
+  box: { minHeight: 72 },
+  scroll: { flexShrink: 1 },
+  close: { position: 'absolute', top: 8, right: 8 },
+});

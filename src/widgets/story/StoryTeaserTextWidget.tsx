@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MirelPadding } from '@/theme/MirelPadding';
+import { MirelShadow } from '@/theme/MirelShadow';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+
+import { StoryTextCorner } from './StoryTextCorner';
+
+export interface StoryTeaserTextWidgetProps {
+  readonly kicker: string;
+  readonly title: string;
+}
+
+/** The kicker and headline of a story's teaser card, in a white box at the bottom. */
+export function StoryTeaserTextWidget({ kicker, title }: StoryTeaserTextWidgetProps) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.bottom} pointerEvents="box-none">
+      <View style={styles.frame}>
+        <StoryTextCorner />
+        <View style={[MirelShadow.storyText, styles.box, MirelPadding.storyTextWidgetPadding]}>
+          <MirelTextView text={MirelText.sm(kicker).accent().twoLines().center()} />
+          <MirelTextView text={MirelText.headlineMd(title).fourLines().center()} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  frame: { paddingTop: 12, paddingLeft: 12 },
+  box: { minHeight: 100, justifyContent: 'center' },
+});

@@ -1,0 +1,103 @@
+import { blankStoryCard } from '@/models/story_cards/StoryCard';
+
+import { ArticleCardCubit } from './ArticleCardCubit';
+import { CtaButtonCubit } from './CtaButtonCubit';
+import { StoryCreatorCubit } from './StoryCreatorCubit';
+
+const SITE = 'http://127.0.0.1:8091';
+
+function services() {
+  const calls: string[] = [];
+  return {
+    calls,
+    environmentService: { environment: { websiteBaseUrl: SITE } },
+    trackingService: {
+      card: {
+        click: (element: string, creative?: string) =>
+          calls.push(`click ${element} ${creative ?? ''}`),
+        linkClick: (url: string) => calls.push(`link ${url}`),
+      },
+    },
+    webViewService: {
+      loadInWebView: (url: string, options?: object) => {
+        calls.push(`load ${url} ${JSON.stringify(options)}`);
+        return Promise.resolve();
+      },
+    },
+  };
+}
+
+describe('ArticleCardCubit', () => {
+  it('only tracks share and read when the card has no article', async () => {
+    const s = services();
+    const share = jest.fn(() => Promise.resolve());
+    const cubit = new ArticleCardCubit({ ...s, card: blankStoryCard('article', 1), share });
+    await cubit.onShareClick();
+    cubit.onReadArticleClick();
+    expect(s.calls).toEqual(['click share share_button', 'click read_article read_article_arrow']);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('waits for the share sheet', async () => {
+    const s = services();
+    let close: () => void = () => undefined;
+    const share = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          close = resolve;
+        }),
+    );
+    const card = { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' };
+    const cubit = new ArticleCardCubit({ ...s, card, share });
+    let done = false;
+    void cubit.onShareClick().then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    expect(share).toHaveBeenCalledWith(`${SITE}/stars/a`, 'Titel');
+    expect(done).toBe(false);
+    close();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+});
+
+describe('StoryCreatorCubit', () => {
+  it.each([undefined, ''])('only tracks a tap on an author without a page (%p)', async (path) => {
+    const s = services();
+    const author = { uuid: 'a', name: 'Lena', imageUrl: undefined, path };
+    await new StoryCreatorCubit({ ...s, author }).onTap();
+    expect(s.calls).toEqual(['click author author_component']);
+  });
+});
+
+describe('CtaButtonCubit', () => {
+  function cubitWith(openUrl: (url: string, mode: string) => Promise<void>) {
+    const s = services();
+    return {
+      s,
+      cubit: new CtaButtonCubit({ trackingService: s.trackingService, urlLauncher: { openUrl } }),
+    };
+  }
+
+  it('opens the link outside the app', async () => {
+    const opened: string[] = [];
+    const { s, cubit } = cubitWith((url, mode) => {
+      opened.push(`${url} ${mode}`);
+      return Promise.resolve();
+    });
+    await cubit.onTap(' http://127.0.0.1:8091/shop?id=1 ');
+    expect(s.calls).toEqual(['click cta_button cta_button']);
+    expect(opened).toEqual(['http://127.0.0.1:8091/shop?id=1 externalApplication']);
+  });
+
+  it('reports nothing for a link that cannot be read or opened', async () => {
+    const openUrl = jest.fn(() => Promise.reject(new Error('Could not launch')));
+    const { s, cubit } = cubitWith(openUrl);
+    await expect(cubit.onTap('kein link')).resolves.toBeUndefined();
+    await expect(cubit.onTap('http://127.0.0.1:1/weg')).resolves.toBeUndefined();
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(s.calls).toEqual(['click cta_button cta_button', 'click cta_button cta_button']);
+  });
+});

@@ -1,0 +1,7 @@
+import type { Story } from '@/models/Story';
+import type { StoryCard } from '@/models/story_cards/StoryCard';
+
+/** The identity of a card's embed view, so that every embed card gets a view of its own. */
+export function storyCardEmbedId(story: Story, card: StoryCard): string {
+  return [story.uuid, String(card.index), 'embed'].join('/');
+}
