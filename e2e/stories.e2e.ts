@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, openApp } from './browser';
+
+async function openNewsfeed(page: Page): Promise<void> {
+  await page
+    .getByTestId('consent-message')
+    .getByRole('button', { name: 'Alle akzeptieren' })
+    .click();
+  await page.getByTestId('topBar-home').waitFor();
+  await page.getByTestId('bottomBar-News').click();
+  await page.waitForURL((url) => url.pathname === '/newsfeed');
+}
+
+describe('a daily news story', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('opens alone from its bubble, steps with the buttons and the tap zones, and leaves for the newsfeed', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await openNewsfeed(page);
+
+    const bubble = page.locator('[data-testid^="dailyNewsBubble-"]').first();
+    await bubble.click();
+    await page.waitForURL((url) => url.pathname === '/singleStory');
+    const story = page.locator('[data-testid^="storyPage-"]').first();
+    await story.waitFor();
+
+    await page.getByTestId('storyNavigateRight').click();
+    await page.getByTestId('storyNavigateLeft').waitFor();
+    await page.getByTestId('storyNavigateLeft').click();
+    await page.getByTestId('storyNavigateLeft').waitFor({ state: 'detached' });
+
+    // The left quarter of the first card leaves a summary story for the newsfeed.
+    const box = await story.boundingBox();
+    if (box === null) throw new Error('the story page has no box');
+    await page.mouse.click(box.x + box.width * 0.1, box.y + box.height * 0.5);
+    await page.waitForURL((url) => url.pathname === '/newsfeed');
+  });
+});
