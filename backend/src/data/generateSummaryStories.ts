@@ -31,13 +31,16 @@ export function generateSummaryStories(
     if (first?.teaserPicture === undefined) throw new Error(`no articles for summary day ${day}`);
     const date = new Date(end);
     const kicker = `${weekdays[date.getUTCDay()] ?? ''}, ${date.getUTCDate()}. ${months[date.getUTCMonth()] ?? ''}`;
+    // Short words: the newsfeed shows the title in capitals inside a small round bubble.
+    const weekday = weekdays[date.getUTCDay()] ?? '';
+    const title = day === 0 ? 'Heute' : day === 1 ? 'Gestern' : weekday.slice(0, 2);
     const channel = day === dayWithoutChannel ? undefined : channels[day % channels.length];
     return {
       uuid: random.uuid(),
       author: random.pick(authors),
-      title: 'Der Tag kompakt',
+      title,
       kicker,
-      initialTitle: 'Der Tag kompakt',
+      initialTitle: title,
       initialKicker: kicker,
       teaser: {
         picture: first.teaserPicture,
