@@ -1,0 +1,68 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { type AppSession, openApp } from './browser';
+
+const EMPTY_TITLE = 'Hier findest du deine gespeicherten Artikel';
+const STARS_INTRO = 'Liebe, Looks und große Auftritte';
+
+/** Starts the app and answers the consent message, which leads to the website's home. */
+async function startPastConsent(): Promise<AppSession> {
+  const session = await openApp('/');
+  const { page } = session;
+  await page
+    .getByTestId('consent-message')
+    .getByRole('button', { name: 'Alle akzeptieren' })
+    .click();
+  await page.getByTestId('topBar-home').waitFor();
+  return session;
+}
+
+const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
+
+const sitePath = (site: FrameLocator): Promise<string> =>
+  site.locator('body').evaluate(() => window.location.pathname);
+
+describe('the saved articles', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('lists an article saved from the top bar, opens it from the list and comes back to it', async () => {
+    session = await startPastConsent();
+    const { page } = session;
+    const site = website(page);
+
+    await page.getByTestId('bottomBar-Gespeichert').click();
+    await page.getByText(EMPTY_TITLE).waitFor();
+
+    await page.getByTestId('bottomBar-Stars').click();
+    await site.getByText(STARS_INTRO).waitFor();
+    await site.locator('main a[href$=".html"]').first().click();
+    await page.getByTestId('topBar-article').waitFor();
+    const articlePath = await sitePath(site);
+    await page.getByTestId('bookmarkBadge').click();
+    await page
+      .getByTestId('snackbar')
+      .getByText('erfolgreich gespeichert', { exact: false })
+      .waitFor();
+
+    await page.getByTestId('bottomBar-Gespeichert').click();
+    const card = page.getByTestId('newsFeedNewsArticle-0');
+    await card.waitFor();
+    expect(await page.getByText(EMPTY_TITLE).count()).toBe(0);
+
+    await card.click();
+    await page.getByTestId('topBar-article').waitFor();
+    for (let attempt = 0; attempt < 50 && (await sitePath(site)) !== articlePath; attempt += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await sitePath(site)).toBe(articlePath);
+
+    // Back from an article opened here leads to the saved articles again.
+    await page.getByTestId('appBar-Back').click();
+    await page.waitForURL((url) => url.pathname === '/bookmark');
+    await card.waitFor();
+  });
+});
