@@ -8,6 +8,7 @@ import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { CacheService } from '@/services/cache/CacheService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -19,6 +20,7 @@ import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { Subject } from '@/utils/Subject';
 import {
   makeBookmarkServiceStub,
+  makeCacheServiceStub,
   makeRecordingTracking,
 } from '@/widgets/newsfeed/testing/fakeServices';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
@@ -49,7 +51,8 @@ function renderPage(getContent: (forceRefresh?: boolean) => Promise<void>) {
     )
     .register(WebViewService, webView as unknown as WebViewService)
     .register(BookmarkService, makeBookmarkServiceStub().service)
-    .register(AppLifeCycleService, new AppLifeCycleService());
+    .register(AppLifeCycleService, new AppLifeCycleService())
+    .register(CacheService, makeCacheServiceStub());
   render(
     <SafeAreaProvider
       initialMetrics={{

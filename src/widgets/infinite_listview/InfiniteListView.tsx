@@ -1,10 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
 import { MirelColor } from '@/theme/MirelColor';
 import { useMirelSize } from '@/theme/MirelSize';
 import { useCubit } from '@/utils/cubit/useCubit';
+import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
 import { type EdgeInsets, InifiniteListViewCubit } from './InifiniteListViewCubit';
 
@@ -70,7 +71,7 @@ export function InfiniteListView<T>({
         {showSpinner && (
           <FullVisibilityDetector visibilityKey="Mirel Spinner" onFullyVisible={onLoadMore}>
             <View style={[styles.spinnerBox, { minHeight: spinnerMiddleOfScreenHeight }]}>
-              <ActivityIndicator color={MirelColor.surfaceInverse.color} size="large" />
+              <MirelSpinner />
             </View>
           </FullVisibilityDetector>
         )}

@@ -4,8 +4,7 @@ import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { TapDetector } from '@/tracking/components/TapDetector';
-
-import { RoundedImage } from './RoundedImage';
+import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 export interface DailyNewsStoryCardProps {
   readonly imageUrl: string;
@@ -32,7 +31,8 @@ export function DailyNewsStoryBubble({
     <TapDetector onTap={onTap} testID={testID} accessibilityLabel={label}>
       <View style={styles.circle}>
         <View style={styles.picture}>
-          <RoundedImage url={imageUrl} size={PICTURE} overlayColor={DARKENING} />
+          <MirelNetworkImage.roundedImage url={imageUrl} size={PICTURE} />
+          <View style={styles.darkening} />
         </View>
         <View
           style={[styles.ring, { borderColor: unread ? RED : MirelColor.surfaceInverse.color }]}
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: RING_GAP, left: RING_GAP },
   ring: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2, borderWidth: 2 },
+  darkening: { ...StyleSheet.absoluteFill, borderRadius: PICTURE / 2, backgroundColor: DARKENING },
   labelBox: { maxWidth: 80, padding: 4 },
   dot: {
     position: 'absolute',

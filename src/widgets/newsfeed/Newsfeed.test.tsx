@@ -11,6 +11,7 @@ import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { answer, FakeContentApi } from '@/repositories/testing/FakeContentApi';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { CacheService } from '@/services/cache/CacheService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -25,7 +26,11 @@ import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 
 import { Newsfeed } from './Newsfeed';
-import { makeBookmarkServiceStub, makeRecordingTracking } from './testing/fakeServices';
+import {
+  makeBookmarkServiceStub,
+  makeCacheServiceStub,
+  makeRecordingTracking,
+} from './testing/fakeServices';
 import { reportVisibility } from './testing/visibilityReports';
 
 jest.mock('@/tracking/components/VisibilityDetector', () => ({
@@ -83,7 +88,8 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
     .register(WebViewService, webView as unknown as WebViewService)
     .register(BookmarkService, makeBookmarkServiceStub().service)
     .register(DailyNewsStore, new DailyNewsStore())
-    .register(AppLifeCycleService, new AppLifeCycleService());
+    .register(AppLifeCycleService, new AppLifeCycleService())
+    .register(CacheService, makeCacheServiceStub());
   render(
     <SafeAreaProvider
       initialMetrics={{

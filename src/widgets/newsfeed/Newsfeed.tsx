@@ -16,6 +16,7 @@ import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { SpacingRow } from '@/widgets/shared/SpacingRow';
 
 import { DailyNewsReadStoryCard } from './DailyNewsReadStoryCard';
 import { DailyNewsUnreadStoryCard } from './DailyNewsUnreadStoryCard';
@@ -109,11 +110,9 @@ export function Newsfeed() {
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.row}
               >
-                {state.dailyNewsCards.map((card, index) => (
-                  <View key={card.key} style={index > 0 ? styles.spaced : undefined}>
-                    {renderCard(card)}
-                  </View>
-                ))}
+                <SpacingRow spacing={8} mainAxisAlignment="center">
+                  {state.dailyNewsCards.map(renderCard)}
+                </SpacingRow>
               </ScrollView>
             </View>
           )}
@@ -130,5 +129,4 @@ const styles = StyleSheet.create({
   texts: { marginHorizontal: 16 },
   // Centred when the bubbles are fewer than the screen holds.
   row: { flexGrow: 1, justifyContent: 'center', marginTop: 8 },
-  spaced: { marginLeft: 8 },
 });

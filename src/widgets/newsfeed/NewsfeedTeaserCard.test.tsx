@@ -3,11 +3,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeNewsfeedTeaser, type NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { CacheService } from '@/services/cache/CacheService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 
-import { makeBookmarkServiceStub, makeRecordingTracking } from './testing/fakeServices';
+import {
+  makeBookmarkServiceStub,
+  makeCacheServiceStub,
+  makeRecordingTracking,
+} from './testing/fakeServices';
 import { reportVisibility } from './testing/visibilityReports';
 
 import { NewsfeedTeaserCard } from './NewsfeedTeaserCard';
@@ -35,7 +40,8 @@ function renderCard(card: NewsfeedTeaser, index = 0, onTap = jest.fn()) {
   const bookmarks = makeBookmarkServiceStub();
   const registry = new ServiceRegistry()
     .register(TrackingService, tracking.service)
-    .register(BookmarkService, bookmarks.service);
+    .register(BookmarkService, bookmarks.service)
+    .register(CacheService, makeCacheServiceStub());
   render(
     <RegistryProvider registry={registry}>
       <NewsfeedTeaserCard teaser={card} index={index} creative="news" onTap={onTap} />
@@ -110,7 +116,9 @@ describe('TeaserCard', () => {
     };
     render(
       <RegistryProvider
-        registry={new ServiceRegistry().register(TrackingService, tracking.service)}
+        registry={new ServiceRegistry()
+          .register(TrackingService, tracking.service)
+          .register(CacheService, makeCacheServiceStub())}
       >
         <TeaserCard teaser={story} index={1} creative="royals" onTap={onTap} />
       </RegistryProvider>,

@@ -9,10 +9,10 @@ import { TapDetector } from '@/tracking/components/TapDetector';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { BookmarkBadge } from '@/widgets/bookmark_badge/BookmarkBadge';
+import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 import { CardTypeBadge } from './CardTypeBadge';
 import { NewsfeedTeaserCardCubit } from './NewsfeedTeaserCardCubit';
-import { TeaserCardImage } from './TeaserCardImage';
 
 export interface NewsfeedTeaserCardProps {
   readonly teaser: NewsfeedTeaser;
@@ -44,7 +44,7 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
         style={styles.card}
       >
         <View style={styles.picture}>
-          <TeaserCardImage url={teaser.teaserImageUrl} isAdv={teaser.isAdv} />
+          <MirelNetworkImage.teaserCardImage url={teaser.teaserImageUrl} isAd={teaser.isAdv} />
           <CardTypeBadge cardType={teaser.cardType} />
         </View>
         <View style={styles.texts}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 
-import { TeaserCardImage } from './TeaserCardImage';
+import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 export interface NewsfeedTeaserCardAdvProps {
   readonly title: string;
@@ -16,7 +16,7 @@ export function NewsfeedTeaserCardAdv({ title, text, imageUrl }: NewsfeedTeaserC
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
-        <TeaserCardImage url={imageUrl} isAdv />
+        <MirelNetworkImage.teaserCardImage url={imageUrl} isAd />
       </View>
       <View style={styles.texts}>
         <MirelTextView text={MirelText.sm(text).accent().twoLines()} />

@@ -7,7 +7,7 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { TapDetector } from '@/tracking/components/TapDetector';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
 
-import { TeaserCardImage } from './TeaserCardImage';
+import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 export interface TeaserCardProps {
   readonly teaser: Teaser;
@@ -36,7 +36,10 @@ export function TeaserCard({ teaser, onTap, index, creative }: TeaserCardProps) 
         style={styles.card}
       >
         <View style={styles.picture}>
-          <TeaserCardImage url={teaser.imageUrl} isAdv={teaser.advertisementMark} />
+          <MirelNetworkImage.teaserCardImage
+            url={teaser.imageUrl}
+            isAd={teaser.advertisementMark}
+          />
         </View>
         <View style={styles.kickerGap} />
         <MirelTextView text={MirelText.sm(teaser.kicker).accent().twoLines()} />

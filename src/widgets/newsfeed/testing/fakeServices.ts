@@ -1,3 +1,4 @@
+import type { CacheService } from '@/services/cache/CacheService';
 import type { BookmarkService } from '@/services/bookmark/BookmarkService';
 import type { TrackingService } from '@/tracking/TrackingService';
 import { Subject } from '@/utils/Subject';
@@ -24,4 +25,11 @@ export function makeBookmarkServiceStub() {
     unSave: jest.fn(() => Promise.resolve()),
   } as unknown as BookmarkService;
   return { service, save };
+}
+
+/** A cache service whose pictures never arrive: these tests look at texts and taps only. */
+export function makeCacheServiceStub(): CacheService {
+  return {
+    mediaFileCache: { getSingleFile: () => new Promise(() => undefined) },
+  } as unknown as CacheService;
 }
