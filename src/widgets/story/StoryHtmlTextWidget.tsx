@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelPadding } from '@/theme/MirelPadding';
@@ -34,7 +33,7 @@ export function StoryHtmlTextWidget({
   const screen = useWindowDimensions();
   const boxStyle = decoration === 'white' ? MirelShadow.storyText : MirelShadow.storyEmbedText;
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bottom} pointerEvents="box-none">
+    <View style={styles.bottom} pointerEvents="box-none">
       <View style={[styles.frame, { maxWidth: screen.width * maxWidth }]}>
         <StoryTextCorner />
         <View
@@ -56,7 +55,7 @@ export function StoryHtmlTextWidget({
           </Pressable>
         </View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MirelPadding } from '@/theme/MirelPadding';
 import { MirelShadow } from '@/theme/MirelShadow';
@@ -16,7 +15,7 @@ export interface StoryTeaserTextWidgetProps {
 /** The kicker and headline of a story's teaser card, in a white box at the bottom. */
 export function StoryTeaserTextWidget({ kicker, title }: StoryTeaserTextWidgetProps) {
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bottom} pointerEvents="box-none">
+    <View style={styles.bottom} pointerEvents="box-none">
       <View style={styles.frame}>
         <StoryTextCorner />
         <View style={[MirelShadow.storyText, styles.box, MirelPadding.storyTextWidgetPadding]}>
@@ -24,7 +23,7 @@ export function StoryTeaserTextWidget({ kicker, title }: StoryTeaserTextWidgetPr
           <MirelTextView text={MirelText.headlineMd(title).fourLines().center()} />
         </View>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
