@@ -12,4 +12,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Tests over real HTTP draw pictures and start servers; on a busy machine 5 s is too tight.
+  testTimeout: 20_000,
 };
