@@ -69,6 +69,19 @@ describe('StoriesStack', () => {
     expect(bed.names()).toContain('next_story_swipe');
   });
 
+  it('builds the neighbouring pages only while the reader drags the pager', () => {
+    const bed = makeStoryScreens(3);
+    bed.feed.open(1);
+    render(bed.wrap(<StoriesStack />));
+    expect(screen.queryByText('s0 card 0')).toBeNull();
+    fireEvent(screen.getByTestId('storiesStackPager'), 'scrollBeginDrag');
+    expect(screen.getByText('s0 card 0')).toBeTruthy();
+    expect(screen.getByText('s1 card 0')).toBeTruthy();
+    expect(screen.queryByTestId('storyAdvSlot-1')).toBeTruthy();
+    fireEvent(screen.getByTestId('storiesStackPager'), 'momentumScrollEnd');
+    expect(screen.queryByText('s0 card 0')).toBeNull();
+  });
+
   it.each<[string, number, number, string[], number]>([
     ['before the first page closes the stack', 0, width * 0.6, ['goBack'], 0],
     ['after the last page ends the feed and closes the stack', 3, -width * 0.6, ['goBack'], 1],

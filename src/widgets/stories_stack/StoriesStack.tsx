@@ -54,6 +54,7 @@ function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
   const offset = useRef(controller.initialPage * width);
   const reportedPage = useRef(controller.initialPage);
   const touchStartX = useRef<number | undefined>(undefined);
+  const dragging = useRef(false);
   const [shownPage, setShownPage] = useState(controller.initialPage);
   const [moving, setMoving] = useState(false);
   const maxOffset = Math.max(0, (stories.length - 1) * width);
@@ -82,7 +83,8 @@ function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
     if (width <= 0) return;
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) >= 1 || page < 0 || page >= stories.length) return;
-    setMoving(false);
+    // The finger may still rest on a page's edge: the neighbours stay while it is down.
+    if (!dragging.current) setMoving(false);
     setShownPage(page);
     if (page === reportedPage.current) return;
     reportedPage.current = page;
@@ -125,7 +127,17 @@ function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
+        dragging.current = true;
         setMoving(true);
+      }}
+      onScrollEndDrag={() => {
+        dragging.current = false;
+        if (width > 0 && Math.abs(offset.current / width - reportedPage.current) < 0.01) {
+          setMoving(false);
+        }
+      }}
+      onMomentumScrollEnd={() => {
+        setMoving(false);
       }}
       onTouchStart={(event) => {
         touchStartX.current = event.nativeEvent.pageX;
