@@ -13,6 +13,7 @@ import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
@@ -65,7 +66,8 @@ function setUp(summaryAnswers: (ReturnType<typeof answer> | Error)[] = [answer(s
   const lifeCycle = new AppLifeCycleService('resumed', 300_000, () => now);
   let now = 0;
   const hiddenFeed = { setSource: jest.fn() };
-  const navigation = { navigateTo: jest.fn() };
+  const navigation = new NavigationService();
+  jest.spyOn(navigation, 'navigateTo');
   const newsfeedRepository = { getContent: jest.fn(() => Promise.resolve()) };
   const other = { dailyNewsSummaryClick: jest.fn() };
   const cubit = new NewsfeedCubit(
@@ -174,6 +176,18 @@ describe('NewsfeedCubit', () => {
     expect(card?.kind).toBe(kind);
     expect(card?.imageUrl).toBe(`http://127.0.0.1:8080/bilder/${picture}.jpg`);
     expect(cubit.state.seenArticlesMap.get('tag-1')).toEqual(seen.map(url));
+  });
+
+  it('shows the read look once the reader is back on the newsfeed from the story', async () => {
+    const { cubit, store, navigation } = setUp();
+    await cubit.refreshStories();
+    navigation.updateCurrentRoute('/singleStory');
+    const story = storyOf(cubit, 'tag-2');
+    await store.markArticleAsSeen(story, url('konzert'));
+    expect(cubit.state.dailyNewsCards[1]?.kind).toBe('unread');
+    navigation.updateCurrentRoute('/newsfeed');
+    await settle();
+    expect(cubit.state.dailyNewsCards[1]?.kind).toBe('read');
   });
 
   it('hides the row without summary stories, and keeps the last row when the request fails', async () => {

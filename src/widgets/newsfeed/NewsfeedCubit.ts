@@ -38,7 +38,7 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
     appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>,
     private readonly dailyNewsStore: Pick<DailyNewsStore, 'seenArticles' | 'getStorySeenArticles'>,
     private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
-    private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
+    private readonly navigationService: Pick<NavigationService, 'navigateTo' | 'currentRoute'>,
     private readonly newsfeedRepository: Pick<NewsfeedRepository, 'getContent'>,
     private readonly dailyNewsRepository: Pick<
       DailyNewsRepository,
@@ -50,6 +50,13 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
     this.own(
       appLifeCycleService.shouldRefreshContent.lazyListen((shouldRefresh) => {
         if (shouldRefresh) void this.refreshStories();
+      }),
+    );
+    // A screen over the newsfeed leaves the row's measured visibility as it was, so the return
+    // from a story would keep the old look until the reader scrolls.
+    this.own(
+      navigationService.currentRoute.lazyListen((route) => {
+        if (route === AppRoute.newsfeed) void this.refreshSeenArticles();
       }),
     );
     this.storiesSubscription = this.own(
