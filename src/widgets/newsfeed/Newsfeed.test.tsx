@@ -144,6 +144,16 @@ describe('Newsfeed', () => {
     expect(navigateTo).toHaveBeenCalledWith(AppRoute.singleStory);
   });
 
+  it('shows a story read to the end without the red dot', async () => {
+    await AsyncStorage.setItem(
+      'TopStorySeentag-1',
+      JSON.stringify(['http://127.0.0.1:8080/royals/hochzeit-im-schlossgarten-123.html']),
+    );
+    await renderNewsfeed();
+    expect(screen.getByTestId('dailyNewsBubble-ROYALS')).toBeTruthy();
+    expect(screen.queryByTestId('daily-news-unread-dot')).toBeNull();
+  });
+
   it('hides the band without summary stories, the news list still shown', async () => {
     await renderNewsfeed(answer({ list: [] }));
     expect(screen.queryByText('Top Aktuell')).toBeNull();
