@@ -33,7 +33,7 @@ export function generateSummaryStories(
     const kicker = `${weekdays[date.getUTCDay()] ?? ''}, ${date.getUTCDate()}. ${months[date.getUTCMonth()] ?? ''}`;
     // Short words: the newsfeed shows the title in capitals inside a small round bubble.
     const weekday = weekdays[date.getUTCDay()] ?? '';
-    const title = day === 0 ? 'Heute' : day === 1 ? 'Gestern' : weekday.slice(0, 2);
+    const title = day === 0 ? 'Heute' : weekday.slice(0, 2);
     const channel = day === dayWithoutChannel ? undefined : channels[day % channels.length];
     return {
       uuid: random.uuid(),
