@@ -14,14 +14,7 @@ function emptyRoutePage(name: string) {
   return EmptyRoutePage;
 }
 
-export const NewsfeedRoutePage = emptyRoutePage('newsfeed');
-export const BookmarkRoutePage = emptyRoutePage('bookmark');
-export const CategoriesRoutePage = emptyRoutePage('categories');
-export const CategoryFeedRoutePage = emptyRoutePage('categoryFeed');
 export const PushNotificationsRoutePage = emptyRoutePage('pushNotifications');
-export const StoriesRoutePage = emptyRoutePage('stories');
-export const HiddenFeedRoutePage = emptyRoutePage('hiddenFeed');
-export const SingleStoryRoutePage = emptyRoutePage('singleStory');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
