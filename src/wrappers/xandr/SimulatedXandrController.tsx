@@ -1,0 +1,71 @@
+import { Text, View } from 'react-native';
+
+import type {
+  XandrBanner,
+  XandrBannerRequest,
+  XandrBannerViewProps,
+  XandrController,
+} from './XandrController';
+
+/** How long the simulated SDK takes to fill a banner. */
+export const SIMULATED_LOAD_MS = 300;
+
+/** A banner that is plainly a test ad, in the first size asked for. */
+function SimulatedBannerView({ banner, width, height }: XandrBannerViewProps) {
+  return (
+    <View
+      testID={`xandr-test-banner-${banner.request.inventoryCode}`}
+      style={{
+        width,
+        height,
+        alignSelf: 'center',
+        backgroundColor: '#D8ECFF',
+        borderColor: '#1B5FA8',
+        borderWidth: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={{ fontSize: 10, fontWeight: 'bold', color: '#1B5FA8' }}>Testanzeige</Text>
+      <Text style={{ fontSize: 8, color: '#1B5FA8' }}>{banner.request.inventoryCode}</Text>
+    </View>
+  );
+}
+
+/**
+ * The ad SDK of the web preview and the tests: it starts at once and fills every banner with a
+ * test ad of its first size. The refresh intervals it is told are kept for inspection.
+ */
+export class SimulatedXandrController implements XandrController {
+  readonly banners: XandrBanner[] = [];
+  readonly refreshIntervals = new Map<string, number>();
+  initCalls = 0;
+  private nextId = 1;
+
+  constructor(private readonly options: { readonly fill: boolean } = { fill: true }) {}
+
+  init(): Promise<boolean> {
+    this.initCalls += 1;
+    return Promise.resolve(true);
+  }
+
+  createBanner(request: XandrBannerRequest): XandrBanner {
+    const banner = { id: `simulated-${String(this.nextId++)}`, request };
+    this.banners.push(banner);
+    setTimeout(() => {
+      const size = request.sizes[0];
+      if (this.options.fill && size !== undefined) {
+        request.onLoaded({ success: true, width: size.width, height: size.height });
+      } else {
+        request.onLoaded({ success: false });
+      }
+    }, SIMULATED_LOAD_MS);
+    return banner;
+  }
+
+  setAutoRefreshInterval(seconds: number, inventoryCode: string): void {
+    this.refreshIntervals.set(inventoryCode, seconds);
+  }
+
+  readonly BannerView = SimulatedBannerView;
+}
