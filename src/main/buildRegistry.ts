@@ -7,6 +7,7 @@ import { ForMeRepository } from '@/repositories/ForMeRepository';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { ReportRepository } from '@/repositories/ReportRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
+import { AdvService } from '@/services/adv/AdvService';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
@@ -26,6 +27,9 @@ import {
   AppTrackingTransparencyWrapper,
   appTrackingTransparencyWrapper,
 } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
+import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+import { createXandrController } from '@/wrappers/xandr/createXandrController';
+import { xandrSettings } from '@/wrappers/xandr/xandrSettings';
 
 import type { AppServices } from './startUp';
 
@@ -61,6 +65,19 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(CacheService, services.cacheService)
     .register(WebViewService, services.webViewService)
     .register(LogService, services.logService)
+    .registerLazy(AdvService, () => {
+      const advService = new AdvService({
+        environmentService: services.environmentService,
+        xandrController: createXandrController(),
+        privacyConsentService: services.privacyConsentService,
+        trackingService: services.trackingService,
+        urlLauncher: new UrlLauncher(),
+        logService: services.logService,
+        memberId: xandrSettings.memberId,
+      });
+      void advService.init();
+      return advService;
+    })
     .register(BookmarkService, services.bookmarkService)
     .register(SeenStoryStore, services.seenStoryStore)
     .registerLazy(DailyNewsStore, () => new DailyNewsStore())
