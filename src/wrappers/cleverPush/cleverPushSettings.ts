@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+const schema = z
+  .object({
+    push: z
+      .object({
+        channelId: z
+          .string()
+          .regex(/^([A-Za-z0-9]{17})?$/, 'seventeen letters or digits')
+          .default(''),
+      })
+      .prefault({}),
+  })
+  .loose();
+
+/** The push channel of the build ("extra.push.channelId"); none is committed, the preview needs none. */
+export function readCleverPushSettings(extra: unknown): { readonly channelId: string } {
+  const parsed = schema.safeParse(extra ?? {});
+  if (!parsed.success) {
+    throw new Error(`Invalid push settings: ${z.prettifyError(parsed.error)}`);
+  }
+  return parsed.data.push;
+}
+
+export const cleverPushSettings = readCleverPushSettings(Constants.expoConfig?.extra);
