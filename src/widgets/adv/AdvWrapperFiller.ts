@@ -1,0 +1,69 @@
+import { AdvInventory } from '@/services/adv/AdvInventory';
+import type { AdvSize } from '@/services/adv/AdvSize';
+
+import { type AdvPadding, type AdvWrapperConfig, shouldShowAdv } from './AdvWrapperConfig';
+
+/** One slot between a list's items: what it asks for and how it starts loading. */
+export interface AdvSlot {
+  readonly inventory: AdvInventory;
+  readonly sizes: readonly AdvSize[];
+  readonly loadOnVisible: boolean;
+  readonly padding: AdvPadding;
+}
+
+export type AdvListItem<T> =
+  | { readonly type: 'adv'; readonly content: AdvSlot; readonly originalIndex: 0 }
+  | { readonly type: 'original'; readonly content: T; readonly originalIndex: number };
+
+/** The caller's items with the slots the config's frequency puts between them. */
+export function fillItemsWithAdv<T>(
+  config: AdvWrapperConfig,
+  items: readonly T[],
+  loadOnVisible: boolean,
+): AdvListItem<T>[] {
+  const filled: AdvListItem<T>[] = [];
+  let counter = config.firstPosition;
+  items.forEach((item, index) => {
+    if (config.frequency !== undefined && shouldShowAdv(config.frequency, index)) {
+      const inventory = (config.inventory ?? AdvInventory.stickyBottomAd).copyWith({
+        position: counter,
+      });
+      const sizes =
+        counter === config.firstPosition && config.sizes.firstSizes !== undefined
+          ? config.sizes.firstSizes
+          : config.sizes.followingSizes;
+      filled.push({
+        type: 'adv',
+        content: { inventory, sizes, loadOnVisible, padding: config.padding },
+        originalIndex: 0,
+      });
+      counter += 1;
+    }
+    filled.push({ type: 'original', content: item, originalIndex: index });
+  });
+  return filled;
+}
+
+/** A run of the grid: a block of the caller's items, or one full-width slot. */
+export type AdvGridBlock<T> =
+  | { readonly type: 'grid'; readonly items: readonly { item: T; index: number }[] }
+  | { readonly type: 'adv'; readonly slot: AdvSlot };
+
+/** Cuts the filled items into grid blocks with the slots between them. */
+export function splitGridItemsToColumnItems<T>(
+  filled: readonly AdvListItem<T>[],
+): AdvGridBlock<T>[] {
+  const blocks: AdvGridBlock<T>[] = [];
+  let run: { item: T; index: number }[] = [];
+  for (const entry of filled) {
+    if (entry.type === 'adv') {
+      blocks.push({ type: 'grid', items: run });
+      blocks.push({ type: 'adv', slot: entry.content });
+      run = [];
+    } else {
+      run.push({ item: entry.content, index: entry.originalIndex });
+    }
+  }
+  if (run.length > 0) blocks.push({ type: 'grid', items: run });
+  return blocks;
+}
