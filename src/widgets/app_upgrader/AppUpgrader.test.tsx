@@ -1,0 +1,94 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { AppVersion } from '@/models/AppVersion';
+import { AppVersionRepository } from '@/repositories/AppVersionRepository';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
+import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+
+import { AppUpgrader } from './AppUpgrader';
+
+const stored = new Map<string, string>();
+const memoryStore = {
+  getItem: (key: string) => Promise.resolve(stored.get(key) ?? null),
+  setItem: (key: string, value: string) => {
+    stored.set(key, value);
+    return Promise.resolve();
+  },
+  removeItem: (key: string) => {
+    stored.delete(key);
+    return Promise.resolve();
+  },
+};
+
+beforeEach(() => {
+  stored.clear();
+});
+
+function renderGate(answer: Partial<AppVersion>) {
+  const getAppVersionData = jest.fn(() =>
+    Promise.resolve({
+      updateRequired: false,
+      updateRecommended: false,
+      suggestedVersion: '2.0.0',
+      minimumVersion: '1.0.0',
+      ...answer,
+    }),
+  );
+  const repository = { getAppVersionData };
+  const registry = new ServiceRegistry()
+    .register(EnvironmentService, new EnvironmentService())
+    .register(AppVersionRepository, repository as unknown as AppVersionRepository)
+    .register(AppUpgraderStore, new AppUpgraderStore(memoryStore));
+  const openUrl = jest.fn(() => Promise.resolve());
+  const homeTap = jest.fn();
+  render(
+    <RegistryProvider registry={registry}>
+      <AppUpgrader urlLauncher={{ openUrl }} storePageUrl="http://localhost:8091/store">
+        <Pressable onPress={homeTap}>
+          <Text>Startseite</Text>
+        </Pressable>
+      </AppUpgrader>
+    </RegistryProvider>,
+  );
+  return { openUrl, homeTap, repository };
+}
+
+describe('AppUpgrader', () => {
+  it('covers the home screen with the required-update dialog that only leads to the store', async () => {
+    const { openUrl } = renderGate({ updateRequired: true });
+    expect(await screen.findByText('App Update verfügbar')).toBeOnTheScreen();
+    expect(screen.getByText('Es ist eine neuere App Version verfügbar.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Bitte führe ein Update durch, um die App nutzen zu können.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Später')).toBeNull();
+    fireEvent.press(screen.getByText('Jetzt updaten'));
+    expect(openUrl).toHaveBeenCalledWith('http://localhost:8091/store', 'externalApplication');
+    expect(screen.getByTestId('app-upgrader-dialog')).toBeOnTheScreen();
+  });
+
+  it('hides a recommended update on "Später"', async () => {
+    renderGate({ updateRecommended: true });
+    fireEvent.press(await screen.findByText('Später'));
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('app-upgrader-dialog')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
+    expect(stored.get('AppUpgrader')).toMatch(/^\d+$/);
+  });
+
+  it('shows only the home screen when no update is due', async () => {
+    const { repository, homeTap } = renderGate({});
+    await waitFor(() => {
+      expect(repository.getAppVersionData).toHaveBeenCalled();
+    });
+    fireEvent.press(screen.getByText('Startseite'));
+    expect(homeTap).toHaveBeenCalled();
+    expect(screen.queryByTestId('app-upgrader-dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,111 @@
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppVersionRepository } from '@/repositories/AppVersionRepository';
+import { appStorePageUrl } from '@/services/app_upgrader/appStorePageUrl';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+
+import { AppUpgraderCubit } from './AppUpgraderCubit';
+import type { AppUpgraderState } from './AppUpgraderState';
+
+/**
+ * The app-version gate around the home screen: once per start it asks whether this version must
+ * or should be updated, and covers the app with the update dialog while it is shown.
+ */
+export function AppUpgrader({
+  urlLauncher,
+  storePageUrl = appStorePageUrl,
+  children,
+}: {
+  urlLauncher: Pick<UrlLauncher, 'openUrl'>;
+  storePageUrl?: string;
+  children: ReactNode;
+}) {
+  const environmentService = useService(EnvironmentService);
+  const appVersionRepository = useService(AppVersionRepository);
+  const appUpgraderStore = useService(AppUpgraderStore);
+  const [cubit, state] = useCubit(
+    () =>
+      new AppUpgraderCubit({
+        environmentService,
+        appVersionRepository,
+        urlLauncher,
+        appUpgraderStore,
+        storePageUrl,
+      }),
+  );
+  useEffect(() => {
+    void cubit.checkLatestVersionData();
+  }, [cubit]);
+  return (
+    <View style={styles.fill}>
+      {children}
+      {state.showUpdateDialog && <UpdateDialog state={state} />}
+    </View>
+  );
+}
+
+function UpdateDialog({ state }: { state: AppUpgraderState }) {
+  return (
+    // The layer takes every touch, so the app behind cannot be used.
+    <View
+      style={styles.barrier}
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+      testID="app-upgrader-dialog"
+    >
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.title}>App Update verfügbar</Text>
+        <Text style={styles.content}>Es ist eine neuere App Version verfügbar.</Text>
+        <View style={styles.gap} />
+        <Text style={styles.content}>
+          Bitte führe ein Update durch, um die App nutzen zu können.
+        </Text>
+        <View style={styles.actions}>
+          {state.dialogActionButtons.map((action) => (
+            <Pressable
+              key={action.label}
+              onPress={action.onPressed}
+              accessibilityRole="button"
+              style={styles.action}
+            >
+              <Text style={styles.actionLabel}>{action.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000AA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  // The platform's own alert look (Material 3): rounded surface, headline, body, text buttons.
+  dialog: {
+    width: '100%',
+    maxWidth: 560,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 28,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 18,
+    elevation: 6,
+  },
+  title: { fontSize: 24, lineHeight: 32, color: '#1D1B20', marginBottom: 16 },
+  content: { fontSize: 14, lineHeight: 20, color: '#49454F' },
+  gap: { height: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  actionLabel: { fontSize: 14, fontWeight: '500', color: '#6750A4' },
+});

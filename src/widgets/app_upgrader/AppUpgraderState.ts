@@ -1,0 +1,17 @@
+/** One text button of the update dialog. */
+export interface AppUpgraderDialogAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export interface AppUpgraderState {
+  readonly showUpdateDialog: boolean;
+  readonly updateRequired: boolean;
+  readonly dialogActionButtons: readonly AppUpgraderDialogAction[];
+}
+
+export const initialAppUpgraderState: AppUpgraderState = {
+  showUpdateDialog: false,
+  updateRequired: false,
+  dialogActionButtons: [],
+};
