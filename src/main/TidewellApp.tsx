@@ -5,13 +5,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useMirelFonts } from '@/theme/useMirelFonts';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { AppUpgrader } from '@/widgets/app_upgrader/AppUpgrader';
 
 import { buildRegistry } from './buildRegistry';
 import { ResponsiveSizer } from './ResponsiveSizer';
 import type { AppServices } from './startUp';
 import { TidewellHome } from './TidewellHome';
 
-/** The application object: the registry, the sizer and the home around the routed screens. */
+/**
+ * The application object: the registry, the sizer, the app-version gate and the home around the
+ * routed screens.
+ */
 export function TidewellApp({
   services,
   children,
@@ -33,12 +37,14 @@ export function TidewellApp({
         <RegistryProvider registry={registry}>
           <ResponsiveSizer>
             <View style={styles.fill}>
-              <TidewellHome
-                appLifeCycleService={services.appLifeCycleService}
-                onResumed={onResumed}
-              >
-                {children}
-              </TidewellHome>
+              <AppUpgrader urlLauncher={services.urlLauncher}>
+                <TidewellHome
+                  appLifeCycleService={services.appLifeCycleService}
+                  onResumed={onResumed}
+                >
+                  {children}
+                </TidewellHome>
+              </AppUpgrader>
             </View>
           </ResponsiveSizer>
         </RegistryProvider>

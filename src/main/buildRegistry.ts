@@ -1,38 +1,40 @@
-import { AppVersionRepository } from "@/repositories/AppVersionRepository";
-import { CategoriesRepository } from "@/repositories/CategoriesRepository";
-import { CategoryFeedRepository } from "@/repositories/CategoryFeedRepository";
-import { ContentRepository } from "@/repositories/ContentRepository";
-import { DailyNewsRepository } from "@/repositories/DailyNewsRepository";
-import { ForMeRepository } from "@/repositories/ForMeRepository";
-import { NewsfeedRepository } from "@/repositories/NewsfeedRepository";
-import { ReportRepository } from "@/repositories/ReportRepository";
-import { StoriesRepository } from "@/repositories/StoriesRepository";
-import { AdvService } from "@/services/adv/AdvService";
-import { AppLifeCycleService } from "@/services/app_life_cycle/AppLifeCycleService";
-import { BookmarkService } from "@/services/bookmark/BookmarkService";
-import { CacheService } from "@/services/cache/CacheService";
-import { EnvironmentService } from "@/services/environment/EnvironmentService";
-import { HiddenFeedService } from "@/services/hidden_feed/HiddenFeedService";
-import { LogService } from "@/services/log/LogService";
-import { NavigationService } from "@/services/navigation/NavigationService";
-import { NotificationService } from "@/services/notification/NotificationService";
-import { PrivacyConsentService } from "@/services/privacy_consent/PrivacyConsentService";
-import { SnackbarService } from "@/services/snackbar/SnackbarService";
-import { DailyNewsStore } from "@/services/stores/DailyNewsStore";
-import { SeenStoryStore } from "@/services/stores/SeenStoryStore";
-import { StoryPositionStore } from "@/services/stores/StoryPositionStore";
-import { WebViewService } from "@/services/web_view/WebViewService";
-import { TrackingService } from "@/tracking/TrackingService";
-import { ServiceRegistry } from "@/utils/registry/ServiceRegistry";
+import { AppVersionRepository } from '@/repositories/AppVersionRepository';
+import { CategoriesRepository } from '@/repositories/CategoriesRepository';
+import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
+import { ContentRepository } from '@/repositories/ContentRepository';
+import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
+import { ForMeRepository } from '@/repositories/ForMeRepository';
+import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import { ReportRepository } from '@/repositories/ReportRepository';
+import { StoriesRepository } from '@/repositories/StoriesRepository';
+import { AdvService } from '@/services/adv/AdvService';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { AppRatingService } from '@/services/app_rating/AppRatingService';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { CacheService } from '@/services/cache/CacheService';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { LogService } from '@/services/log/LogService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { NotificationService } from '@/services/notification/NotificationService';
+import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
+import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
+import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { TrackingService } from '@/tracking/TrackingService';
+import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import {
   AppTrackingTransparencyWrapper,
   appTrackingTransparencyWrapper,
-} from "@/wrappers/advertisingId/AppTrackingTransparencyWrapper";
-import { UrlLauncher } from "@/wrappers/urlLauncher/UrlLauncher";
-import { createXandrController } from "@/wrappers/xandr/createXandrController";
-import { xandrSettings } from "@/wrappers/xandr/xandrSettings";
+} from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
+import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+import { createXandrController } from '@/wrappers/xandr/createXandrController';
+import { xandrSettings } from '@/wrappers/xandr/xandrSettings';
 
-import type { AppServices } from "./startUp";
+import type { AppServices } from './startUp';
 
 /**
  * The registry screens read their services from, in the app's fixed order of types. Types whose
@@ -43,34 +45,22 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(NavigationService, services.navigationService)
     .register(EnvironmentService, services.environmentService)
     .registerLazy(ReportRepository, () => new ReportRepository())
-    .registerLazy(
-      CategoriesRepository,
-      () => new CategoriesRepository(services.api),
-    )
+    .registerLazy(CategoriesRepository, () => new CategoriesRepository(services.api))
     .register(ForMeRepository, services.forMeRepository)
     .register(DailyNewsRepository, services.dailyNewsRepository)
     .registerLazy(
       CategoryFeedRepository,
       () => new CategoryFeedRepository(services.api, services.snackbarService),
     )
-    .registerLazy(
-      NewsfeedRepository,
-      () => new NewsfeedRepository(services.api),
-    )
+    .registerLazy(NewsfeedRepository, () => new NewsfeedRepository(services.api))
     .registerLazy(
       StoriesRepository,
       () => new StoriesRepository(services.api, services.snackbarService),
     )
     .registerLazy(ContentRepository, () => new ContentRepository(services.api))
-    .registerLazy(
-      AppVersionRepository,
-      () => new AppVersionRepository(services.api),
-    )
+    .registerLazy(AppVersionRepository, () => new AppVersionRepository(services.api))
     .register(HiddenFeedService, services.hiddenFeedService)
-    .registerLazy(
-      StoryPositionStore,
-      () => new StoryPositionStore(services.navigationService),
-    )
+    .registerLazy(StoryPositionStore, () => new StoryPositionStore(services.navigationService))
     .register(TrackingService, services.trackingService)
     .register(SnackbarService, services.snackbarService)
     .register(PrivacyConsentService, services.privacyConsentService)
@@ -95,5 +85,7 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(BookmarkService, services.bookmarkService)
     .register(SeenStoryStore, services.seenStoryStore)
     .registerLazy(DailyNewsStore, () => new DailyNewsStore())
-    .register(AppLifeCycleService, services.appLifeCycleService);
+    .registerLazy(AppUpgraderStore, () => new AppUpgraderStore())
+    .register(AppLifeCycleService, services.appLifeCycleService)
+    .register(AppRatingService, services.appRatingService);
 }

@@ -1,59 +1,60 @@
-import * as ScreenOrientation from "expo-screen-orientation";
+import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { APIRequestContext } from "@/api/APIRequestContext";
-import type { HttpDependencies } from "@/api/HttpDependencies";
-import type { TidewellApi } from "@/api/TidewellApi";
-import { tidewellApiSelector } from "@/api/tidewellApiSelector";
-import { BookmarkRepository } from "@/repositories/BookmarkRepository";
-import { ContentRepository } from "@/repositories/ContentRepository";
-import { DailyNewsRepository } from "@/repositories/DailyNewsRepository";
-import { ForMeRepository } from "@/repositories/ForMeRepository";
-import { AdjustService } from "@/services/adjust/AdjustService";
-import { AppLifeCycleService } from "@/services/app_life_cycle/AppLifeCycleService";
-import { BookmarkService } from "@/services/bookmark/BookmarkService";
-import { CacheService } from "@/services/cache/CacheService";
-import { CookieService } from "@/services/cookie/CookieService";
-import { ApiEnvironment } from "@/services/environment/ApiEnvironment";
-import { EnvironmentService } from "@/services/environment/EnvironmentService";
-import { EnvironmentStore } from "@/services/environment/EnvironmentStore";
-import { PackageInfoStore } from "@/services/environment/PackageInfoStore";
-import { HiddenFeedService } from "@/services/hidden_feed/HiddenFeedService";
-import { LogService } from "@/services/log/LogService";
-import { NavigationService } from "@/services/navigation/NavigationService";
-import { NotificationService } from "@/services/notification/NotificationService";
-import { PrivacyConsentService } from "@/services/privacy_consent/PrivacyConsentService";
-import { SnackbarService } from "@/services/snackbar/SnackbarService";
-import { SeenStoryStore } from "@/services/stores/SeenStoryStore";
-import {
-  localDevelopmentHosts,
-  ownHostsFromSettings,
-} from "@/services/web_view/ownHosts";
-import { UrlPolicy } from "@/services/web_view/UrlPolicy";
-import { WebViewService } from "@/services/web_view/WebViewService";
-import { PageRevenueIdHelper } from "@/tracking/PageRevenueIdHelper";
-import { trackingSettings } from "@/tracking/trackingSettings";
-import { TrackingService } from "@/tracking/TrackingService";
-import { AdjustWrapper } from "@/wrappers/adjust/AdjustWrapper";
-import type { CleverPushSdk } from "@/wrappers/cleverPush/CleverPushSdk";
-import { CleverPushWrapper } from "@/wrappers/cleverPush/CleverPushWrapper";
-import { createCleverPushSdk } from "@/wrappers/cleverPush/createCleverPushSdk";
-import type { ConnectivityMonitor } from "@/wrappers/connectivity/ConnectivityMonitor";
-import { ConnectivityWrapper } from "@/wrappers/connectivity/ConnectivityWrapper";
-import { createWebCookieManager } from "@/wrappers/cookieManager/createWebCookieManager";
-import type { WebCookieManager } from "@/wrappers/cookieManager/WebCookieManager";
-import type { FileLogger } from "@/wrappers/fileLogger/FileLogger";
-import type { KeyValueStore } from "@/wrappers/keyValueStore/keyValueStore";
-import { createMediaFileCache } from "@/wrappers/mediaCache/createMediaFileCache";
-import { expoImagePrefetcher } from "@/wrappers/mediaCache/expoImagePrefetcher";
-import type { MediaFileCache } from "@/wrappers/mediaCache/MediaFileCache";
-import type { PackageInfo } from "@/wrappers/packageInfo/PackageInfo";
-import type { TealiumBridge } from "@/wrappers/tealium/TealiumBridge";
-import { tealiumSdk } from "@/wrappers/tealium/tealiumSdk";
-import { TealiumWrapper } from "@/wrappers/tealium/TealiumWrapper";
-import { UrlLauncher } from "@/wrappers/urlLauncher/UrlLauncher";
-import type { UrlOpener } from "@/wrappers/urlLauncher/UrlOpener";
-import { createWebViewController } from "@/wrappers/webView/createWebViewController";
-import type { WebViewControllerFactory } from "@/wrappers/webView/WebViewController";
+import { APIRequestContext } from '@/api/APIRequestContext';
+import type { HttpDependencies } from '@/api/HttpDependencies';
+import type { TidewellApi } from '@/api/TidewellApi';
+import { tidewellApiSelector } from '@/api/tidewellApiSelector';
+import { BookmarkRepository } from '@/repositories/BookmarkRepository';
+import { ContentRepository } from '@/repositories/ContentRepository';
+import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
+import { ForMeRepository } from '@/repositories/ForMeRepository';
+import { AdjustService } from '@/services/adjust/AdjustService';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { AppRatingService } from '@/services/app_rating/AppRatingService';
+import { AppRatingStore } from '@/services/app_rating/AppRatingStore';
+import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { CacheService } from '@/services/cache/CacheService';
+import { CookieService } from '@/services/cookie/CookieService';
+import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { EnvironmentStore } from '@/services/environment/EnvironmentStore';
+import { PackageInfoStore } from '@/services/environment/PackageInfoStore';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { LogService } from '@/services/log/LogService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { NotificationService } from '@/services/notification/NotificationService';
+import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
+import { localDevelopmentHosts, ownHostsFromSettings } from '@/services/web_view/ownHosts';
+import { UrlPolicy } from '@/services/web_view/UrlPolicy';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
+import { trackingSettings } from '@/tracking/trackingSettings';
+import { TrackingService } from '@/tracking/TrackingService';
+import { AdjustWrapper } from '@/wrappers/adjust/AdjustWrapper';
+import type { CleverPushSdk } from '@/wrappers/cleverPush/CleverPushSdk';
+import { CleverPushWrapper } from '@/wrappers/cleverPush/CleverPushWrapper';
+import { createCleverPushSdk } from '@/wrappers/cleverPush/createCleverPushSdk';
+import type { ConnectivityMonitor } from '@/wrappers/connectivity/ConnectivityMonitor';
+import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+import { createWebCookieManager } from '@/wrappers/cookieManager/createWebCookieManager';
+import type { WebCookieManager } from '@/wrappers/cookieManager/WebCookieManager';
+import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
+import { createInAppReview } from '@/wrappers/inAppReview/createInAppReview';
+import type { InAppReview } from '@/wrappers/inAppReview/InAppReview';
+import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+import { createMediaFileCache } from '@/wrappers/mediaCache/createMediaFileCache';
+import { expoImagePrefetcher } from '@/wrappers/mediaCache/expoImagePrefetcher';
+import type { MediaFileCache } from '@/wrappers/mediaCache/MediaFileCache';
+import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
+import type { TealiumBridge } from '@/wrappers/tealium/TealiumBridge';
+import { tealiumSdk } from '@/wrappers/tealium/tealiumSdk';
+import { TealiumWrapper } from '@/wrappers/tealium/TealiumWrapper';
+import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+import type { UrlOpener } from '@/wrappers/urlLauncher/UrlOpener';
+import { createWebViewController } from '@/wrappers/webView/createWebViewController';
+import type { WebViewControllerFactory } from '@/wrappers/webView/WebViewController';
 
 /** The long-lived services made at start-up. */
 export interface AppServices {
@@ -71,11 +72,14 @@ export interface AppServices {
   readonly dailyNewsRepository: DailyNewsRepository;
   readonly hiddenFeedService: HiddenFeedService;
   readonly appLifeCycleService: AppLifeCycleService;
+  readonly appRatingService: AppRatingService;
   readonly trackingService: TrackingService;
   readonly bookmarkService: BookmarkService;
   readonly privacyConsentService: PrivacyConsentService;
   readonly webViewService: WebViewService;
   readonly notificationService: NotificationService;
+  /** How URLs leave the app; the update dialog opens the store page through it. */
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** Device facilities that tests and the web preview replace. */
@@ -99,18 +103,17 @@ export interface StartUpPlatform {
   readonly urlOpener?: UrlOpener;
   /** The push SDK (tests hand in the simulated one). */
   readonly cleverPush?: CleverPushSdk;
+  /** The in-app review prompt (tests hand in a fake). */
+  readonly inAppReview?: InAppReview;
 }
 
-const lockPortrait = () =>
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
 
 /**
  * Makes every long-lived service once, in a fixed order. The stored environment and the package
  * information are the only things waited for; everything else starts and runs on by itself.
  */
-export async function startUp(
-  platform: StartUpPlatform = {},
-): Promise<AppServices> {
+export async function startUp(platform: StartUpPlatform = {}): Promise<AppServices> {
   // Portrait only; browsers without an orientation lock refuse, which is fine.
   (platform.lockPortrait ?? lockPortrait)().catch(() => undefined);
 
@@ -120,31 +123,21 @@ export async function startUp(
   );
   await environmentService.init();
 
-  const webCookieManager =
-    platform.webCookieManager ?? createWebCookieManager();
+  const webCookieManager = platform.webCookieManager ?? createWebCookieManager();
   const logService = new LogService(platform.fileLogger);
   const cookieService = new CookieService(logService, webCookieManager);
   const navigationService = new NavigationService();
-  const connectivityWrapper = new ConnectivityWrapper(
-    platform.connectivityMonitor,
-  );
+  const connectivityWrapper = new ConnectivityWrapper(platform.connectivityMonitor);
   const snackbarService = new SnackbarService(connectivityWrapper);
   const mediaFileCache =
     platform.mediaFileCache ??
     createMediaFileCache({
-      name: "mediaCacheManager",
+      name: 'mediaCacheManager',
       stalePeriodMs: 86_400_000,
       maxNrOfCacheObjects: 50,
     });
-  const cacheService = new CacheService(
-    mediaFileCache,
-    connectivityWrapper,
-    expoImagePrefetcher,
-  );
-  const apiRequestContext = new APIRequestContext(
-    "/",
-    environmentService.environment,
-  );
+  const cacheService = new CacheService(mediaFileCache, connectivityWrapper, expoImagePrefetcher);
+  const apiRequestContext = new APIRequestContext('/', environmentService.environment);
   const api = tidewellApiSelector(
     environmentService,
     apiRequestContext,
@@ -154,11 +147,7 @@ export async function startUp(
   const bookmarkRepository = new BookmarkRepository(api);
   const seenStoryStore = new SeenStoryStore(platform.keyValueStore);
   // Its constructor starts fetching the first For-me page at once.
-  const forMeRepository = new ForMeRepository(
-    api,
-    seenStoryStore,
-    snackbarService,
-  );
+  const forMeRepository = new ForMeRepository(api, seenStoryStore, snackbarService);
   const dailyNewsRepository = new DailyNewsRepository(api, snackbarService);
   // Not kept: its constructor asks for the first content page, so that the newsfeed's own
   // repository finds the answer in the response cache.
@@ -168,13 +157,20 @@ export async function startUp(
     seenStoryStore,
     dailyNewsRepository,
   );
-  const appLifeCycleService = new AppLifeCycleService("resumed", 300_000);
+  const appLifeCycleService = new AppLifeCycleService('resumed', 300_000);
+  const inAppReview = platform.inAppReview ?? createInAppReview();
+  const appRatingService = new AppRatingService(
+    appLifeCycleService,
+    new AppRatingStore(platform.keyValueStore),
+    inAppReview,
+    logService,
+  );
+  // Counts this start; the rating check runs on by itself.
+  void appRatingService.onNewSessionStart();
   const tealiumWrapper = new TealiumWrapper({
     bridge:
       platform.tealiumBridge ??
-      tealiumSdk({
-        currentApiHost: () => environmentService.environment.apiHost,
-      }),
+      tealiumSdk({ currentApiHost: () => environmentService.environment.apiHost }),
     settings: trackingSettings.tealium,
     cookieService,
   });
@@ -219,8 +215,7 @@ export async function startUp(
       navigationService,
       privacyConsentService,
       urlLauncher,
-      createController:
-        platform.createWebViewController ?? createWebViewController,
+      createController: platform.createWebViewController ?? createWebViewController,
     },
     {
       policy: new UrlPolicy(ownHostsFromSettings(), localDevelopmentHosts()),
@@ -231,8 +226,7 @@ export async function startUp(
   trackingService.webViewService = webViewService;
   trackingService.init();
   const notificationService = new NotificationService(
-    platform.cleverPush ??
-      createCleverPushSdk(() => environmentService.environment.apiHost),
+    platform.cleverPush ?? createCleverPushSdk(() => environmentService.environment.apiHost),
     new CleverPushWrapper(),
     environmentService,
     navigationService,
@@ -254,10 +248,12 @@ export async function startUp(
     dailyNewsRepository,
     hiddenFeedService,
     appLifeCycleService,
+    appRatingService,
     trackingService,
     bookmarkService,
     privacyConsentService,
     webViewService,
+    urlLauncher,
     notificationService,
   };
 }
