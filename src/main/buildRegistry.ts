@@ -9,7 +9,6 @@ import { ReportRepository } from '@/repositories/ReportRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AdvService } from '@/services/adv/AdvService';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
-import { AppRatingService } from '@/services/app_rating/AppRatingService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
@@ -19,7 +18,6 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { NotificationService } from '@/services/notification/NotificationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
@@ -85,7 +83,5 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(BookmarkService, services.bookmarkService)
     .register(SeenStoryStore, services.seenStoryStore)
     .registerLazy(DailyNewsStore, () => new DailyNewsStore())
-    .registerLazy(AppUpgraderStore, () => new AppUpgraderStore())
-    .register(AppLifeCycleService, services.appLifeCycleService)
-    .register(AppRatingService, services.appRatingService);
+    .register(AppLifeCycleService, services.appLifeCycleService);
 }
