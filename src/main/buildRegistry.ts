@@ -9,6 +9,7 @@ import { ReportRepository } from '@/repositories/ReportRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AdvService } from '@/services/adv/AdvService';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { AppRatingService } from '@/services/app_rating/AppRatingService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
@@ -18,6 +19,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { NotificationService } from '@/services/notification/NotificationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
@@ -83,5 +85,7 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(BookmarkService, services.bookmarkService)
     .register(SeenStoryStore, services.seenStoryStore)
     .registerLazy(DailyNewsStore, () => new DailyNewsStore())
-    .register(AppLifeCycleService, services.appLifeCycleService);
+    .registerLazy(AppUpgraderStore, () => new AppUpgraderStore())
+    .register(AppLifeCycleService, services.appLifeCycleService)
+    .register(AppRatingService, services.appRatingService);
 }

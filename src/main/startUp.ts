@@ -10,6 +10,8 @@ import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { ForMeRepository } from '@/repositories/ForMeRepository';
 import { AdjustService } from '@/services/adjust/AdjustService';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { AppRatingService } from '@/services/app_rating/AppRatingService';
+import { AppRatingStore } from '@/services/app_rating/AppRatingStore';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
 import { CookieService } from '@/services/cookie/CookieService';
@@ -39,6 +41,8 @@ import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper
 import { createWebCookieManager } from '@/wrappers/cookieManager/createWebCookieManager';
 import type { WebCookieManager } from '@/wrappers/cookieManager/WebCookieManager';
 import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
+import { createInAppReview } from '@/wrappers/inAppReview/createInAppReview';
+import type { InAppReview } from '@/wrappers/inAppReview/InAppReview';
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 import { createMediaFileCache } from '@/wrappers/mediaCache/createMediaFileCache';
 import { expoImagePrefetcher } from '@/wrappers/mediaCache/expoImagePrefetcher';
@@ -68,11 +72,14 @@ export interface AppServices {
   readonly dailyNewsRepository: DailyNewsRepository;
   readonly hiddenFeedService: HiddenFeedService;
   readonly appLifeCycleService: AppLifeCycleService;
+  readonly appRatingService: AppRatingService;
   readonly trackingService: TrackingService;
   readonly bookmarkService: BookmarkService;
   readonly privacyConsentService: PrivacyConsentService;
   readonly webViewService: WebViewService;
   readonly notificationService: NotificationService;
+  /** How URLs leave the app; the update dialog opens the store page through it. */
+  readonly urlLauncher: UrlLauncher;
 }
 
 /** Device facilities that tests and the web preview replace. */
@@ -96,6 +103,8 @@ export interface StartUpPlatform {
   readonly urlOpener?: UrlOpener;
   /** The push SDK (tests hand in the simulated one). */
   readonly cleverPush?: CleverPushSdk;
+  /** The in-app review prompt (tests hand in a fake). */
+  readonly inAppReview?: InAppReview;
 }
 
 const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
@@ -149,6 +158,15 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     dailyNewsRepository,
   );
   const appLifeCycleService = new AppLifeCycleService('resumed', 300_000);
+  const inAppReview = platform.inAppReview ?? createInAppReview();
+  const appRatingService = new AppRatingService(
+    appLifeCycleService,
+    new AppRatingStore(platform.keyValueStore),
+    inAppReview,
+    logService,
+  );
+  // Counts this start; the rating check runs on by itself.
+  void appRatingService.onNewSessionStart();
   const tealiumWrapper = new TealiumWrapper({
     bridge:
       platform.tealiumBridge ??
@@ -230,10 +248,12 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     dailyNewsRepository,
     hiddenFeedService,
     appLifeCycleService,
+    appRatingService,
     trackingService,
     bookmarkService,
     privacyConsentService,
     webViewService,
+    urlLauncher,
     notificationService,
   };
 }
