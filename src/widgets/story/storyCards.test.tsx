@@ -121,7 +121,7 @@ describe('ImageCard', () => {
 });
 
 describe('VideoCard', () => {
-  it('shows the poster with the play mark and no player', async () => {
+  it('shows the poster under the playing video', async () => {
     renderWithCardServices(
       <VideoCard
         card={cardOf('video', { posterImage: PICTURE, videoUrl: 'http://127.0.0.1:8091/v.mp4' })}
@@ -132,7 +132,7 @@ describe('VideoCard', () => {
     );
     await settle();
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `file://${PICTURE}` });
-    expect(screen.getByTestId('video-card-play')).toBeTruthy();
+    expect(screen.getByTestId('story-video-player')).toBeTruthy();
     expect(screen.getByTestId('story-card-counter')).toHaveTextContent('2/3');
   });
 });

@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
 export const TEST_SITE = 'http://127.0.0.1:8091';
 
@@ -47,7 +49,21 @@ export function renderWithCardServices(element: ReactElement) {
     } as unknown as CacheService)
     .register(EnvironmentService, {
       environment: { websiteBaseUrl: TEST_SITE },
-    } as unknown as EnvironmentService);
+    } as unknown as EnvironmentService)
+    .register(
+      VideoPlayerService,
+      new VideoPlayerService(
+        {
+          card: {
+            click: (element: string) => {
+              calls.push(`click ${element}`);
+            },
+            video: () => undefined,
+          },
+        },
+        fakeVideoPlayerFactory().factory,
+      ),
+    );
   const wrap = (shown: ReactElement) => (
     <SafeAreaProvider
       initialMetrics={{

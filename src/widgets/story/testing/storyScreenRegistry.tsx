@@ -10,6 +10,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { CardTracker } from '@/tracking/CardTracker';
 import { TrackingService } from '@/tracking/TrackingService';
@@ -17,6 +18,7 @@ import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { Subject } from '@/utils/Subject';
 import type { SPConsent } from '@/wrappers/consent/ConsentController';
+import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
 import { makeHiddenFeed } from './hiddenFeedTestbed';
 import { MemoryKeyValueStore } from './storyTestbed';
@@ -63,7 +65,11 @@ export function makeStoryScreens(count: number) {
     )
     .register(CacheService, stand<CacheService>({ preLoadStory: () => undefined }))
     .register(WebViewService, stand<WebViewService>({ loadInWebView: () => Promise.resolve() }))
-    .register(DailyNewsStore, new DailyNewsStore(new MemoryKeyValueStore()));
+    .register(DailyNewsStore, new DailyNewsStore(new MemoryKeyValueStore()))
+    .register(
+      VideoPlayerService,
+      new VideoPlayerService({ card }, fakeVideoPlayerFactory().factory),
+    );
 
   const wrap = (screen: ReactNode) => (
     <SafeAreaProvider

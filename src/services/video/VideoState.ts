@@ -1,0 +1,2 @@
+/** Where the story video stands. */
+export type VideoState = 'uninitialized' | 'playing' | 'paused';
