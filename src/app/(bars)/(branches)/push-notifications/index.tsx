@@ -1,1 +1,1 @@
-export { PushNotificationsRoutePage as default } from '@/widgets/app_navigator/EmptyRoutePages';
+export { PushNotificationsSettings as default } from '@/widgets/push_notifications_settings/PushNotificationsSettings';
