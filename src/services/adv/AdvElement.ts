@@ -1,5 +1,9 @@
 import type { Observable } from '@/utils/Subject';
-import type { XandrBanner, XandrNativeAdData } from '@/wrappers/xandr/XandrController';
+import type {
+  XandrBanner,
+  XandrController,
+  XandrNativeAdData,
+} from '@/wrappers/xandr/XandrController';
 
 import type { AdvInventory, NativeAdCardKind } from './AdvInventory';
 import type { AdvSize } from './AdvSize';
@@ -16,6 +20,8 @@ export type AdvElement =
   | {
       readonly kind: 'banner';
       readonly banner: XandrBanner;
+      /** Draws the banner on the platform at hand. */
+      readonly BannerView: XandrController['BannerView'];
       readonly width: number;
       readonly height: number;
       /** Set when the SDK filled the slot with a native ad instead of a banner. */

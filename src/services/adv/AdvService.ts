@@ -130,6 +130,7 @@ export class AdvService {
     return {
       kind: 'banner',
       banner,
+      BannerView: this.deps.xandrController.BannerView,
       width: first?.width ?? 0,
       height: placeholderHeight,
       nativeAd: nativeAd.observable,

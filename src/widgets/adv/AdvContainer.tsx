@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { AdvInventory } from '@/services/adv/AdvInventory';
+import { AdvService } from '@/services/adv/AdvService';
+import type { AdvSize } from '@/services/adv/AdvSize';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
+
+import { AdvContainerCubitCubit, placeholderSize } from './AdvContainerCubitCubit';
+import { AdvElementView } from './AdvElementView';
+
+export interface AdvContainerProps {
+  readonly inventory: AdvInventory;
+  readonly sizes: readonly AdvSize[];
+}
+
+function useSlot({ inventory, sizes }: AdvContainerProps) {
+  const advService = useService(AdvService);
+  return useCubit(() => new AdvContainerCubitCubit(advService, inventory, sizes));
+}
+
+/** An ad slot that starts loading when it is made. */
+export function AdvContainer(props: AdvContainerProps) {
+  const [cubit, state] = useSlot(props);
+  useEffect(() => {
+    void cubit.loadAdv();
+  }, [cubit]);
+  switch (state.kind) {
+    case 'initial':
+      return <View style={{ height: placeholderSize(props.sizes) }} />;
+    case 'loading':
+    case 'loaded':
+      return <AdvElementView element={state.advWidget} />;
+    case 'error':
+      return null;
+  }
+}
+
+/** An ad slot in a list: it starts loading when it comes into view, or when the slot before it is confirmed. */
+export function AdvContainerLoadOnVisible(props: AdvContainerProps) {
+  const [cubit, state] = useSlot(props);
+  const height = placeholderSize(props.sizes);
+  let shown;
+  switch (state.kind) {
+    case 'initial':
+      shown = <View style={{ height }} />;
+      break;
+    case 'loading':
+      shown = (
+        <View style={{ height }}>
+          <AdvElementView element={state.advWidget} />
+        </View>
+      );
+      break;
+    case 'loaded':
+      shown = <AdvElementView element={state.advWidget} />;
+      break;
+    case 'error':
+      shown = <View style={{ width: 1, height: 1 }} />;
+      break;
+  }
+  return (
+    <VisibilityDetector
+      onVisibilityChanged={() => {
+        void cubit.loadAdv();
+      }}
+    >
+      {shown}
+    </VisibilityDetector>
+  );
+}

@@ -1,0 +1,71 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable } from 'react-native';
+
+import type { AdvElement } from '@/services/adv/AdvElement';
+import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
+import { NewsfeedTeaserCardAdv } from '@/widgets/newsfeed/NewsfeedTeaserCardAdv';
+
+import { AdDebugPlaceholder } from './AdDebugPlaceholder';
+import { ForMeArticleCardAdv } from './ForMeArticleCardAdv';
+
+type BannerElement = Extract<AdvElement, { kind: 'banner' }>;
+
+/** Draws what the ad service handed a slot: nothing, the test placeholder, or the banner. */
+export function AdvElementView({ element }: { readonly element: AdvElement }) {
+  switch (element.kind) {
+    case 'empty':
+      return null;
+    case 'placeholder':
+      return (
+        <AdDebugPlaceholder
+          height={element.height}
+          sizes={element.sizes}
+          inventory={element.inventory}
+        />
+      );
+    case 'banner':
+      return <BannerElementView element={element} />;
+  }
+}
+
+function BannerElementView({ element }: { readonly element: BannerElement }) {
+  const nativeAd = useSyncExternalStore(
+    (onChange) => {
+      const subscription = element.nativeAd.lazyListen(onChange);
+      return () => {
+        subscription.dispose();
+      };
+    },
+    () => element.nativeAd.value,
+  );
+  const { BannerView } = element;
+  let shown;
+  if (nativeAd !== undefined && element.nativeAdCardKind !== undefined) {
+    const card =
+      element.nativeAdCardKind === 'newsfeedTeaser' ? (
+        <NewsfeedTeaserCardAdv
+          text={nativeAd.title}
+          title={nativeAd.description}
+          imageUrl={nativeAd.imageUrl}
+        />
+      ) : (
+        <ForMeArticleCardAdv
+          kicker={nativeAd.title}
+          headline={nativeAd.description}
+          imageUrl={nativeAd.imageUrl}
+        />
+      );
+    shown = (
+      <Pressable onPress={element.onNativeAdTap} role="link">
+        {card}
+      </Pressable>
+    );
+  } else {
+    shown = <BannerView banner={element.banner} width={element.width} height={element.height} />;
+  }
+  return (
+    <VisibilityDetector onVisibilityChanged={element.onVisibilityChanged}>
+      {shown}
+    </VisibilityDetector>
+  );
+}

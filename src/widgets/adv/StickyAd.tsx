@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AdvService } from '@/services/adv/AdvService';
+import { stickyAdvSizes } from '@/services/adv/AdvSize';
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { boxDecorationStyle, mirelBoxDecorations } from '@/theme/MirelShadow';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useRegistry } from '@/utils/registry/RegistryContext';
+
+import { AdvElementView } from './AdvElementView';
+import { StickyAdCubit } from './StickyAdCubit';
+
+const platform = Platform.OS === 'web' ? 'web' : 'native';
+const barShadow = boxDecorationStyle(mirelBoxDecorations.stickyAd, platform);
+const closeTabShadow = boxDecorationStyle(mirelBoxDecorations.stickyAdCloseButton, platform);
+
+/** The closable ad bar directly above the bottom bar. */
+export function StickyAd() {
+  const registry = useRegistry();
+  const [cubit, state] = useCubit(
+    () => new StickyAdCubit(registry.get(AdvService), registry.get(WebViewService)),
+  );
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    void cubit.loadAdv(stickyAdvSizes);
+  }, [cubit]);
+  switch (state.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return <AdvElementView element={state.advWidget} />;
+    case 'loaded':
+      return (
+        <View style={[styles.bar, barShadow, { height: width * 0.25 }]} testID="sticky-ad">
+          <AdvElementView element={state.advWidget} />
+          <Pressable
+            style={[styles.close, closeTabShadow]}
+            onPress={() => {
+              cubit.closeAdv();
+            }}
+            role="button"
+            aria-label="Anzeige schließen"
+            testID="sticky-ad-close"
+          >
+            <MirelIcons.Lg asset="assets/storyCloseButton.svg" />
+          </Pressable>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', justifyContent: 'center', overflow: 'visible' },
+  close: { position: 'absolute', right: 0, top: -25, zIndex: 1 },
+});
