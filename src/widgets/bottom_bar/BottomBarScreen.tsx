@@ -13,6 +13,7 @@ import { MirelColor } from '@/theme/MirelColor';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useRegistry } from '@/utils/registry/RegistryContext';
 import type { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { StickyAd } from '@/widgets/adv/StickyAd';
 import { shareText } from '@/widgets/top_bar/shareText';
 import { TopBar } from '@/widgets/top_bar/TopBar';
 import { TopBarCubit } from '@/widgets/top_bar/TopBarCubit';
@@ -32,6 +33,8 @@ export function BottomBarScreen({ children }: { readonly children: ReactNode }) 
       <StatusBar style="dark" />
       <TopBar createCubit={() => makeTopBarCubit(registry)} />
       <View style={styles.body}>{children}</View>
+      {/* The sticky ad sits directly above the bottom bar. */}
+      <StickyAd />
       <BottomBar createCubit={() => makeBottomBarCubit(registry)} />
     </View>
   );
