@@ -12,6 +12,7 @@ import { RequestLog } from './http/RequestLog';
 import { errorReply, sendReply } from './http/Reply';
 import { TrackingInspector } from './inspector/TrackingInspector';
 import { PictureCache } from './media/PictureCache';
+import { PushOutbox } from './push/PushOutbox';
 
 export type { BackendOptions } from './http/backendSettings';
 
@@ -44,8 +45,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     closing: closing.signal,
   };
   const inspector = new TrackingInspector();
+  const pushOutbox = new PushOutbox();
   const server = createServer((request, response) => {
     if (inspector.handle(request, response)) return;
+    if (pushOutbox.handle(request, response)) return;
     handleRequest(request, deps).then(
       (reply) => {
         if (reply) sendReply(response, reply);
