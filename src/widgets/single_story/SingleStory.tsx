@@ -7,6 +7,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { DragToDismissPage } from '@/widgets/story/DragToDismissPage';
 import { StoryWidget } from '@/widgets/story/StoryWidget';
+import { StoryWalkthroughWidget } from '@/widgets/story_walkthrough/StoryWalkthroughWidget';
 
 import { SingleStoryCubit } from './SingleStoryCubit';
 
@@ -27,17 +28,21 @@ export function SingleStory() {
     () => new SingleStoryCubit({ hiddenFeedService, navigationService }),
   );
   return (
-    <DragToDismissPage
-      testID="singleStory"
-      onDismissed={() => {
-        cubit.onDismissed();
-      }}
-    >
-      {mapStoryObjectToWidget(state.story)}
-    </DragToDismissPage>
+    <View style={styles.screen}>
+      <DragToDismissPage
+        testID="singleStory"
+        onDismissed={() => {
+          cubit.onDismissed();
+        }}
+      >
+        {mapStoryObjectToWidget(state.story)}
+      </DragToDismissPage>
+      <StoryWalkthroughWidget />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   nothing: { width: 0, height: 0 },
 });

@@ -18,6 +18,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { DragToDismissPage } from '@/widgets/story/DragToDismissPage';
 import { StoryWidget } from '@/widgets/story/StoryWidget';
+import { StoryWalkthroughWidget } from '@/widgets/story_walkthrough/StoryWalkthroughWidget';
 
 import { StoriesStackCubit } from './StoriesStackCubit';
 import { StoryAdvSlotPlaceholder } from './StoryAdvSlotPlaceholder';
@@ -169,24 +170,28 @@ export function StoriesStack() {
   );
   const controller = cubit.pageController;
   return (
-    <DragToDismissPage
-      testID="storiesStack"
-      onDismissed={() => {
-        navigationService.goBack();
-      }}
-    >
-      <StackPager
-        key={String(controller.id)}
-        stories={state.stories}
-        controller={controller}
-        onSlideChanged={(index) => {
-          cubit.onSlideChanged(index);
+    <View style={styles.screen}>
+      <DragToDismissPage
+        testID="storiesStack"
+        onDismissed={() => {
+          navigationService.goBack();
         }}
-      />
-    </DragToDismissPage>
+      >
+        <StackPager
+          key={String(controller.id)}
+          stories={state.stories}
+          controller={controller}
+          onSlideChanged={(index) => {
+            cubit.onSlideChanged(index);
+          }}
+        />
+      </DragToDismissPage>
+      <StoryWalkthroughWidget />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { flex: 1, backgroundColor: MirelColor.surfaceInverse.color },
 });

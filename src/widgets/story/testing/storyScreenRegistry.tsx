@@ -10,6 +10,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { CardTracker } from '@/tracking/CardTracker';
@@ -69,7 +70,9 @@ export function makeStoryScreens(count: number) {
     .register(
       VideoPlayerService,
       new VideoPlayerService({ card }, fakeVideoPlayerFactory().factory),
-    );
+    )
+    // Never started, so no walkthrough lies over the screens under test.
+    .register(StoryWalkthroughService, new StoryWalkthroughService());
 
   const wrap = (screen: ReactNode) => (
     <SafeAreaProvider
