@@ -23,6 +23,8 @@ import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
+import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
@@ -59,8 +61,14 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     )
     .registerLazy(ContentRepository, () => new ContentRepository(services.api))
     .registerLazy(AppVersionRepository, () => new AppVersionRepository(services.api))
+    .registerLazy(VideoPlayerService, () => new VideoPlayerService(services.trackingService))
     .register(HiddenFeedService, services.hiddenFeedService)
     .registerLazy(StoryPositionStore, () => new StoryPositionStore(services.navigationService))
+    .registerLazy(StoryWalkthroughService, () => {
+      const storyWalkthroughService = new StoryWalkthroughService();
+      void storyWalkthroughService.init();
+      return storyWalkthroughService;
+    })
     .register(TrackingService, services.trackingService)
     .register(SnackbarService, services.snackbarService)
     .register(PrivacyConsentService, services.privacyConsentService)
