@@ -7,7 +7,8 @@ import type { AdvPadding, AdvWrapperConfig } from './AdvWrapperConfig';
 
 export type AdvItemBuilder = (index: number, count: number) => ReactNode;
 
-function SlotView({ slot }: { readonly slot: AdvSlot }) {
+/** One slot between a list's items, inside the config's padding. */
+export function AdvSlotView({ slot }: { readonly slot: AdvSlot }) {
   const { left, top, right, bottom } = slot.padding;
   const Slot = slot.loadOnVisible ? AdvContainerLoadOnVisible : AdvContainer;
   return (
@@ -44,7 +45,10 @@ export class AdvWrapper<T> {
       <View>
         {filled.map((entry) =>
           entry.type === 'adv' ? (
-            <SlotView key={`a${String(entry.content.inventory.position)}`} slot={entry.content} />
+            <AdvSlotView
+              key={`a${String(entry.content.inventory.position)}`}
+              slot={entry.content}
+            />
           ) : (
             <View key={`o${String(entry.originalIndex)}`}>
               {this.originalItemBuilder(entry.originalIndex, count)}
@@ -90,7 +94,7 @@ export class AdvWrapper<T> {
           block.type === 'grid' ? (
             grid(block.items, `g${String(blockIndex)}`)
           ) : (
-            <SlotView key={`a${String(blockIndex)}`} slot={block.slot} />
+            <AdvSlotView key={`a${String(blockIndex)}`} slot={block.slot} />
           ),
         )}
       </ScrollView>
