@@ -5,6 +5,8 @@ import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDete
 import { MirelColor } from '@/theme/MirelColor';
 import { useMirelSize } from '@/theme/MirelSize';
 import { useCubit } from '@/utils/cubit/useCubit';
+import { AdvListItems } from '@/widgets/adv/AdvListItems';
+import type { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
 import { type EdgeInsets, InifiniteListViewCubit } from './InifiniteListViewCubit';
@@ -22,6 +24,8 @@ export interface InfiniteListViewProps<T> {
   readonly onLoadMore: () => void;
   readonly showSpinner: boolean;
   readonly padding?: EdgeInsets;
+  /** Where ad slots go between the items; none without it. */
+  readonly advConfig?: AdvWrapperConfig;
 }
 
 /**
@@ -37,6 +41,7 @@ export function InfiniteListView<T>({
   onLoadMore,
   showSpinner,
   padding,
+  advConfig,
 }: InfiniteListViewProps<T>) {
   const [cubit] = useCubit(() => new InifiniteListViewCubit());
   const { spinnerMiddleOfScreenHeight } = useMirelSize();
@@ -63,11 +68,21 @@ export function InfiniteListView<T>({
           },
         ]}
       >
-        {items.map((item, index) => (
-          <Fragment key={itemKey?.(item, index) ?? String(index)}>
-            {itemBuilder(item, index, items.length)}
-          </Fragment>
-        ))}
+        {advConfig === undefined ? (
+          items.map((item, index) => (
+            <Fragment key={itemKey?.(item, index) ?? String(index)}>
+              {itemBuilder(item, index, items.length)}
+            </Fragment>
+          ))
+        ) : (
+          // Ad slots between the items.
+          <AdvListItems
+            config={advConfig}
+            items={items}
+            renderItem={(item, index) => itemBuilder(item, index, items.length)}
+            itemKey={(item, index) => itemKey?.(item, index) ?? String(index)}
+          />
+        )}
         {showSpinner && (
           <FullVisibilityDetector visibilityKey="Mirel Spinner" onFullyVisible={onLoadMore}>
             <View style={[styles.spinnerBox, { minHeight: spinnerMiddleOfScreenHeight }]}>

@@ -9,6 +9,7 @@ import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { answer, FakeContentApi } from '@/repositories/testing/FakeContentApi';
+import { AdvService } from '@/services/adv/AdvService';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
@@ -22,6 +23,7 @@ import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 
@@ -89,7 +91,8 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
     .register(BookmarkService, makeBookmarkServiceStub().service)
     .register(DailyNewsStore, new DailyNewsStore())
     .register(AppLifeCycleService, new AppLifeCycleService())
-    .register(CacheService, makeCacheServiceStub());
+    .register(CacheService, makeCacheServiceStub())
+    .register(AdvService, makeAdvServiceStub());
   render(
     <SafeAreaProvider
       initialMetrics={{

@@ -11,10 +11,18 @@ import { PartialVisibilityDetector } from '@/tracking/components/PartialVisibili
 import { useCubit } from '@/utils/cubit/useCubit';
 import { debug } from '@/utils/debugLogger';
 import { useService } from '@/utils/registry/RegistryContext';
+import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
 
 import { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
 import { NewsfeedTeaserCard } from './NewsfeedTeaserCard';
+
+/** Ad slots after the 1st, 5th, 9th, ... teaser. */
+const NEWSFEED_ADV_CONFIG = AdvWrapperConfig.feeds(
+  'newsfeed',
+  { left: 12, top: 0, right: 12, bottom: 12 },
+  'afterFirstEveryFour',
+);
 
 /** A failed page request must not surface as an unhandled rejection; the next trigger retries. */
 function logFailure(failure: unknown): void {
@@ -65,6 +73,7 @@ export function NewsfeedNewsList() {
         cubit.loadMoreNewsfeedItems(true).catch(logFailure);
       }}
       showSpinner
+      advConfig={NEWSFEED_ADV_CONFIG}
     />
   );
 }
