@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { AppRatingService } from '@/services/app_rating/AppRatingService';
+import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
+import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
+import type { InAppReview } from '@/wrappers/inAppReview/InAppReview';
+
+import { buildRegistry } from './buildRegistry';
+import { startUp } from './startUp';
+
+const KEY = 'AppRating/SessionDateTime';
+
+async function started() {
+  const inAppReview = {
+    isAvailable: jest.fn(() => Promise.resolve(true)),
+    requestReview: jest.fn(() => Promise.resolve()),
+  } satisfies InAppReview;
+  const services = await startUp({
+    connectivityMonitor: new FakeConnectivityMonitor(),
+    fileLogger: new MemoryFileLogger(undefined),
+    lockPortrait: () => Promise.resolve(),
+    http: { fetch: jest.fn(() => Promise.reject(new Error('offline'))) },
+    inAppReview,
+  });
+  return { services, registry: buildRegistry(services), inAppReview };
+}
+
+async function storedSessions(): Promise<unknown> {
+  // The session is stored without start-up waiting for it.
+  for (let i = 0; i < 20; i += 1) {
+    const text = await AsyncStorage.getItem(KEY);
+    if (text !== null) return JSON.parse(text);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  return null;
+}
+
+describe('the rating and update services at start-up', () => {
+  beforeEach(() => AsyncStorage.clear());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('counts every start as a session of the rating service', async () => {
+    const before = Date.now();
+    const { services, registry } = await started();
+    expect(registry.get(AppRatingService)).toBe(services.appRatingService);
+    const sessions = (await storedSessions()) as string[];
+    expect(sessions).toHaveLength(1);
+    expect(Number(sessions[0])).toBeGreaterThanOrEqual(before);
+  });
+
+  it('registers the upgrader store on first lookup and the rating service last', async () => {
+    const { registry } = await started();
+    expect(registry.get(AppUpgraderStore)).toBe(registry.get(AppUpgraderStore));
+    expect(registry.tokens.slice(-4)).toEqual([
+      DailyNewsStore,
+      AppUpgraderStore,
+      AppLifeCycleService,
+      AppRatingService,
+    ]);
+  });
+});
