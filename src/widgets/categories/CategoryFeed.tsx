@@ -11,6 +11,8 @@ import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDete
 import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { AdvInventory } from '@/services/adv/AdvInventory';
+import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
 import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
 
@@ -74,6 +76,11 @@ export function CategoryFeed({ categoryName }: CategoryFeedProps) {
           cubit.loadMoreItems(true, categoryName);
         }}
         showSpinner={state.showLoadingSpinner}
+        advConfig={AdvWrapperConfig.feeds(
+          AdvInventory.categorySegment(categoryName),
+          { left: 0, top: 0, right: 0, bottom: 16 },
+          'afterFirstEveryThree',
+        )}
       />
     </ScrollView>
   );

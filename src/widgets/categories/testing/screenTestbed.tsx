@@ -17,6 +17,8 @@ import { makeTrackingTestbed, type TrackingTestbed } from '@/tracking/testing/tr
 import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { AdvService } from '@/services/adv/AdvService';
+import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { Subject } from '@/utils/Subject';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
@@ -107,7 +109,8 @@ export async function makeScreenTestbed(): Promise<ScreenTestbed> {
     .register(SnackbarService, snackbarService)
     .register(CacheService, cacheService)
     .register(WebViewService, webViewService)
-    .register(BookmarkService, bookmarkService);
+    .register(BookmarkService, bookmarkService)
+    .register(AdvService, makeAdvServiceStub());
   return {
     api,
     tracking,
