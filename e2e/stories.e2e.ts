@@ -30,6 +30,16 @@ describe('a daily news story', () => {
     const story = page.locator('[data-testid^="storyPage-"]').first();
     await story.waitFor();
 
+    // The first story screen of a fresh install lays the walkthrough over the story.
+    const counter = page.getByTestId('storyWalkthroughCounter');
+    await counter.getByText('1/3').waitFor();
+    await page.getByTestId('storyWalkthroughNext').click();
+    await counter.getByText('2/3').waitFor();
+    await page.getByTestId('storyWalkthroughNext').click();
+    await page.getByText('Neu: Anzahl Story Slides').waitFor();
+    await page.getByTestId('storyWalkthroughCloseButton').click();
+    await page.getByTestId('storyWalkthrough').waitFor({ state: 'detached' });
+
     await page.getByTestId('storyNavigateRight').click();
     await page.getByTestId('storyNavigateLeft').waitFor();
     await page.getByTestId('storyNavigateLeft').click();
