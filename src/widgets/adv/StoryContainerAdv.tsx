@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+
+import type { AdvInventory } from '@/services/adv/AdvInventory';
+import { storySizes } from '@/services/adv/AdvSize';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useRegistry } from '@/utils/registry/RegistryContext';
+
+import { AdvContainer } from './AdvContainer';
+import { StoryContainerAdvCubit } from './StoryContainerAdvCubit';
+
+/** The full-screen ad page between two stories of the stack. */
+export function StoryContainerAdv({
+  inventory,
+  testID,
+}: {
+  readonly inventory: AdvInventory;
+  readonly testID?: string;
+}) {
+  const registry = useRegistry();
+  const [cubit] = useState(() => {
+    const trackingService = registry.get(TrackingService);
+    return new StoryContainerAdvCubit({
+      hiddenFeedService: registry.get(HiddenFeedService),
+      navigationService: registry.get(NavigationService),
+      cardTracker: () => trackingService.card,
+      trackingService,
+    });
+  });
+  return (
+    <TapDetector2Sided
+      style={styles.page}
+      testID={testID ?? `storyContainerAdv-${inventory.inventoryCode()}`}
+      onLeft={() => {
+        cubit.onLeftSideTap();
+      }}
+      onRight={() => {
+        cubit.onRightSideTap();
+      }}
+    >
+      <StatusBar style="light" />
+      <View style={styles.ad}>
+        <AdvContainer inventory={inventory} sizes={storySizes} />
+      </View>
+      <View style={styles.header}>
+        <View style={styles.segment} />
+        <View style={styles.headerRow}>
+          <MirelTextView text={MirelText.creatorName('Anzeige')} />
+          <Pressable
+            onPress={() => {
+              cubit.onClose();
+            }}
+            role="button"
+            aria-label="Schließen"
+            testID="storyContainerAdv-close"
+          >
+            <MirelIcons.Lg asset="assets/storyCloseButton.svg" />
+          </Pressable>
+        </View>
+      </View>
+    </TapDetector2Sided>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MirelColor.surfaceInverse.color },
+  ad: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 12, paddingTop: 8 },
+  segment: { height: 3, borderRadius: 2, backgroundColor: MirelColor.white.color },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+});
