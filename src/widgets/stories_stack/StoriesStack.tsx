@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { AdvInventory, AdvInventoryPageSegment } from '@/services/adv/AdvInventory';
+import { StoryContainerAdv } from '@/widgets/adv/StoryContainerAdv';
 import { isStoryAdv, type StoryObject } from '@/models/Story';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -21,16 +23,30 @@ import { StoryWidget } from '@/widgets/story/StoryWidget';
 import { StoryWalkthroughWidget } from '@/widgets/story_walkthrough/StoryWalkthroughWidget';
 
 import { StoriesStackCubit } from './StoriesStackCubit';
-import { StoryAdvSlotPlaceholder } from './StoryAdvSlotPlaceholder';
 import { animatePageTurn } from './pageTurn';
 import { StoryPageController } from './StoryPageController';
+
+const STORIES_ADV_INVENTORY = new AdvInventory(
+  'oop',
+  AdvInventoryPageSegment.stories,
+  'article',
+  0,
+);
 
 /** A pull beyond an end by this share of the width counts as pulling the stack closed. */
 const OVERSCROLL_SHARE = 0.2;
 
 /** The page for one entry: a story, or the ad slot between stories. */
 export function mapStoryObjectToWidget(storyObject: StoryObject) {
-  if (isStoryAdv(storyObject)) return <StoryAdvSlotPlaceholder slot={storyObject} />;
+  if (isStoryAdv(storyObject)) {
+    // The ad page between stories.
+    return (
+      <StoryContainerAdv
+        inventory={STORIES_ADV_INVENTORY}
+        testID={`storyAdvSlot-${String(storyObject.slotIndex)}`}
+      />
+    );
+  }
   return <StoryWidget story={storyObject} isSingleStory={false} />;
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
+import { AdvService } from '@/services/adv/AdvService';
 import { CacheService } from '@/services/cache/CacheService';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
@@ -18,6 +19,7 @@ import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { Subject } from '@/utils/Subject';
+import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import type { SPConsent } from '@/wrappers/consent/ConsentController';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
@@ -72,7 +74,8 @@ export function makeStoryScreens(count: number) {
       new VideoPlayerService({ card }, fakeVideoPlayerFactory().factory),
     )
     // Never started, so no walkthrough lies over the screens under test.
-    .register(StoryWalkthroughService, new StoryWalkthroughService());
+    .register(StoryWalkthroughService, new StoryWalkthroughService())
+    .register(AdvService, makeAdvServiceStub());
 
   const wrap = (screen: ReactNode) => (
     <SafeAreaProvider
