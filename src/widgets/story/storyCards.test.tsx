@@ -332,10 +332,12 @@ describe('EndOfStoryCard', () => {
 });
 
 describe('AdvCard', () => {
-  it('stays empty', () => {
-    const { toJSON } = renderWithCardServices(
+  it('shows its slot under the story header marked as an ad', async () => {
+    renderWithCardServices(
       <AdvCard indicatorItems={itemsAt(0, 1)} story={story} onClose={jest.fn()} advPosition={1} />,
     );
-    expect(JSON.stringify(toJSON())).not.toMatch(/Anzeige|storyIndicator/);
+    await act(flushPromises);
+    expect(screen.getByTestId('adv-card-1')).toBeTruthy();
+    expect(screen.getByText('Anzeige')).toBeTruthy();
   });
 });

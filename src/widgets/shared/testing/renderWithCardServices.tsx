@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdvService } from '@/services/adv/AdvService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
@@ -9,6 +10,7 @@ import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
 export const TEST_SITE = 'http://127.0.0.1:8091';
@@ -47,6 +49,7 @@ export function renderWithCardServices(element: ReactElement) {
     .register(CacheService, {
       mediaFileCache: { getSingleFile: (url: string) => fakes.getSingleFile(url) },
     } as unknown as CacheService)
+    .register(AdvService, makeAdvServiceStub())
     .register(EnvironmentService, {
       environment: { websiteBaseUrl: TEST_SITE },
     } as unknown as EnvironmentService)
