@@ -8,11 +8,17 @@ import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
+import { fillItemsWithAdv, splitGridItemsToColumnItems } from '@/widgets/adv/AdvWrapperFiller';
+import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 
 import { CategoriesCubit } from './CategoriesCubit';
 import { CategoryCard } from './CategoryCard';
 
 const COLUMNS = 2;
+
+/** A full-width ad slot after every fourth category. */
+const CHANNEL_ADV_CONFIG = AdvWrapperConfig.channel({ left: 0, top: 16, right: 0, bottom: 16 });
 const GRID_SPACING = 12;
 
 /** The items in rows of `COLUMNS`; the last row may be shorter. */
@@ -44,25 +50,31 @@ export function CategoriesScreen() {
       <MirelEdgeText title="Kategorien" />
       <View style={styles.area}>
         <ScrollView contentContainerStyle={styles.grid}>
-          {rowsOf(state.categoryItems).map((row, rowIndex) => (
-            <View key={String(rowIndex)} style={styles.row}>
-              {row.map((category, column) => {
-                const index = rowIndex * COLUMNS + column;
-                return (
-                  <View key={String(index)} style={styles.cell}>
-                    <CategoryCard
-                      category={category}
-                      index={index}
-                      onTap={(tapped) => {
-                        cubit.onCategoryItemClick(tapped);
-                      }}
-                    />
-                  </View>
-                );
-              })}
-              {row.length < COLUMNS && <View style={styles.cell} />}
-            </View>
-          ))}
+          {splitGridItemsToColumnItems(
+            fillItemsWithAdv(CHANNEL_ADV_CONFIG, state.categoryItems, false),
+          ).map((block, blockIndex) =>
+            // The overview is cut into grid blocks with full-width ad slots between them.
+            block.type === 'adv' ? (
+              <AdvSlotView key={`adv-${String(blockIndex)}`} slot={block.slot} />
+            ) : (
+              rowsOf(block.items).map((row) => (
+                <View key={`row-${String(row[0]?.index ?? 0)}`} style={styles.row}>
+                  {row.map(({ item: category, index }) => (
+                    <View key={String(index)} style={styles.cell}>
+                      <CategoryCard
+                        category={category}
+                        index={index}
+                        onTap={(tapped) => {
+                          cubit.onCategoryItemClick(tapped);
+                        }}
+                      />
+                    </View>
+                  ))}
+                  {row.length < COLUMNS && <View style={styles.cell} />}
+                </View>
+              ))
+            ),
+          )}
         </ScrollView>
       </View>
     </View>
