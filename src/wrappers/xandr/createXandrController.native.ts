@@ -18,7 +18,7 @@ import type {
 } from './XandrController';
 
 /** The app's own Android module over the Xandr SDK. */
-interface MirelXandrModule {
+export interface MirelXandrModule {
   init(memberId: number): Promise<boolean>;
   createBanner(
     id: string,
@@ -47,6 +47,12 @@ interface ClickEvent {
   readonly clickUrl: string;
 }
 
+/** The module's events, as the platform's event emitter delivers them. */
+export interface XandrEventSource {
+  addListener(event: 'onXandrLoaded', handler: (event: LoadedEvent) => void): { remove(): void };
+  addListener(event: 'onXandrClick', handler: (event: ClickEvent) => void): { remove(): void };
+}
+
 const NativeBannerView = requireNativeComponent<ViewProps & { bannerId: string }>(
   'MirelXandrBannerView',
 );
@@ -55,13 +61,15 @@ const NativeBannerView = requireNativeComponent<ViewProps & { bannerId: string }
  * The adapter over the module "MirelXandr": banners are made by id, and the module reports each
  * load ("onXandrLoaded") and each click ("onXandrClick") with that id.
  */
-class NativeXandrController implements XandrController {
+export class NativeXandrController implements XandrController {
   private readonly requests = new Map<string, XandrBannerRequest>();
-  private readonly subscriptions: EmitterSubscription[];
+  private readonly subscriptions: Pick<EmitterSubscription, 'remove'>[];
   private nextId = 1;
 
-  constructor(private readonly module: MirelXandrModule) {
-    const emitter = new NativeEventEmitter(NativeModules.MirelXandr as never);
+  constructor(
+    private readonly module: MirelXandrModule,
+    emitter: XandrEventSource,
+  ) {
     this.subscriptions = [
       emitter.addListener('onXandrLoaded', (event: LoadedEvent) => {
         const result: XandrLoadResult = {
@@ -114,5 +122,8 @@ class NativeXandrController implements XandrController {
 export function createXandrController(): XandrController {
   const module = NativeModules.MirelXandr as MirelXandrModule | undefined;
   if (module === undefined) return new SimulatedXandrController();
-  return new NativeXandrController(module);
+  return new NativeXandrController(
+    module,
+    new NativeEventEmitter(NativeModules.MirelXandr as never),
+  );
 }
