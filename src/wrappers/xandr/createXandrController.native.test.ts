@@ -1,5 +1,6 @@
 import {
   NativeXandrController,
+  UnavailableXandrController,
   type MirelXandrModule,
   type XandrEventSource,
 } from './createXandrController.native';
@@ -57,4 +58,24 @@ describe('the MirelXandr adapter', () => {
     const { controller } = setUp();
     await expect(controller.init(1234)).resolves.toBe(false);
   });
+});
+
+it('without the module every banner reports a failed load and nothing is drawn', async () => {
+  jest.useFakeTimers();
+  const controller = new UnavailableXandrController();
+  const onLoaded = jest.fn();
+  controller.createBanner({
+    sizes: [],
+    allowNativeAds: false,
+    autoRefreshSeconds: 0,
+    keywords: new Map(),
+    placeholderHeight: 0,
+    inventoryCode: 'mirel_androidapp_home_homepage_hor_0',
+    onClick: jest.fn(),
+    onLoaded,
+  });
+  await expect(controller.init()).resolves.toBe(false);
+  await jest.advanceTimersByTimeAsync(0);
+  expect(onLoaded).toHaveBeenCalledWith({ success: false });
+  jest.useRealTimers();
 });

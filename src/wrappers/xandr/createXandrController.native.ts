@@ -7,7 +7,6 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { SimulatedXandrController } from './SimulatedXandrController';
 import type {
   XandrBanner,
   XandrBannerRequest,
@@ -118,10 +117,32 @@ export class NativeXandrController implements XandrController {
   }
 }
 
-/** The device's ad SDK; a build without the app's module runs with test ads. */
+/** A build without the app's module: the SDK never starts and every banner fails to load. */
+export class UnavailableXandrController implements XandrController {
+  private nextId = 1;
+
+  init(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  createBanner(request: XandrBannerRequest): XandrBanner {
+    setTimeout(() => {
+      request.onLoaded({ success: false });
+    }, 0);
+    return { id: `unavailable-${String(this.nextId++)}`, request };
+  }
+
+  setAutoRefreshInterval(): void {
+    // no SDK to tell
+  }
+
+  readonly BannerView = () => null;
+}
+
+/** The device's ad SDK; a build without the app's module shows no ads. */
 export function createXandrController(): XandrController {
   const module = NativeModules.MirelXandr as MirelXandrModule | undefined;
-  if (module === undefined) return new SimulatedXandrController();
+  if (module === undefined) return new UnavailableXandrController();
   return new NativeXandrController(
     module,
     new NativeEventEmitter(NativeModules.MirelXandr as never),
