@@ -64,19 +64,6 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .registerLazy(VideoPlayerService, () => new VideoPlayerService(services.trackingService))
     .register(HiddenFeedService, services.hiddenFeedService)
     .registerLazy(StoryPositionStore, () => new StoryPositionStore(services.navigationService))
-    .registerLazy(StoryWalkthroughService, () => {
-      const storyWalkthroughService = new StoryWalkthroughService();
-      void storyWalkthroughService.init();
-      return storyWalkthroughService;
-    })
-    .register(TrackingService, services.trackingService)
-    .register(SnackbarService, services.snackbarService)
-    .register(PrivacyConsentService, services.privacyConsentService)
-    .register(AppTrackingTransparencyWrapper, appTrackingTransparencyWrapper)
-    .register(CacheService, services.cacheService)
-    .register(NotificationService, services.notificationService)
-    .register(WebViewService, services.webViewService)
-    .register(LogService, services.logService)
     .registerLazy(AdvService, () => {
       const advService = new AdvService({
         environmentService: services.environmentService,
@@ -90,6 +77,19 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
       void advService.init();
       return advService;
     })
+    .registerLazy(StoryWalkthroughService, () => {
+      const storyWalkthroughService = new StoryWalkthroughService();
+      void storyWalkthroughService.init();
+      return storyWalkthroughService;
+    })
+    .register(TrackingService, services.trackingService)
+    .register(SnackbarService, services.snackbarService)
+    .register(PrivacyConsentService, services.privacyConsentService)
+    .register(AppTrackingTransparencyWrapper, appTrackingTransparencyWrapper)
+    .register(CacheService, services.cacheService)
+    .register(NotificationService, services.notificationService)
+    .register(WebViewService, services.webViewService)
+    .register(LogService, services.logService)
     .register(BookmarkService, services.bookmarkService)
     .register(SeenStoryStore, services.seenStoryStore)
     .registerLazy(DailyNewsStore, () => new DailyNewsStore())

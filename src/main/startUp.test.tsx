@@ -73,6 +73,42 @@ describe('startUp', () => {
     expect(registry.get(StoriesRepository)).toBe(registry.get(StoriesRepository));
   });
 
+  it('registers the thirty types in their fixed order', async () => {
+    const registry = buildRegistry(await startUp(platform()));
+    expect(registry.tokens.map((token) => token.name)).toEqual([
+      'NavigationService',
+      'EnvironmentService',
+      'ReportRepository',
+      'CategoriesRepository',
+      'ForMeRepository',
+      'DailyNewsRepository',
+      'CategoryFeedRepository',
+      'NewsfeedRepository',
+      'StoriesRepository',
+      'ContentRepository',
+      'AppVersionRepository',
+      'VideoPlayerService',
+      'HiddenFeedService',
+      'StoryPositionStore',
+      'AdvService',
+      'StoryWalkthroughService',
+      'TrackingService',
+      'SnackbarService',
+      'PrivacyConsentService',
+      'AppTrackingTransparencyWrapper',
+      'CacheService',
+      'NotificationService',
+      'WebViewService',
+      'LogService',
+      'BookmarkService',
+      'SeenStoryStore',
+      'DailyNewsStore',
+      'AppUpgraderStore',
+      'AppLifeCycleService',
+      'AppRatingService',
+    ]);
+  });
+
   it('registers each service once, by type', async () => {
     const services = await startUp(platform());
     const registry = buildRegistry(services);
