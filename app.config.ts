@@ -76,5 +76,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       analyticsCollectorOrigin: optional('MIREL_ANALYTICS_COLLECTOR_ORIGIN'),
       websiteHosts: list('MIREL_WEBSITE_HOSTS'),
     },
+    push: { channelId: optional('MIREL_PUSH_CHANNEL_ID') },
+    xandr: { memberId: optional('MIREL_AD_MEMBER_ID') },
+    appStorePageUrl: optional('MIREL_APP_STORE_PAGE_URL'),
+    moreMenuLinks: {
+      advisor: optional('MIREL_LINK_ADVISOR'),
+      magazineSubscription: optional('MIREL_LINK_MAGAZINE_SUBSCRIPTION'),
+      ePaper: optional('MIREL_LINK_E_PAPER'),
+      infoPages: optional('MIREL_LINK_INFO_PAGES'),
+      mediaData: optional('MIREL_LINK_MEDIA_DATA'),
+    },
   },
 });
