@@ -1,21 +1,10 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './browser';
+import { type AppSession, startPastConsent } from './browser';
 
 const STARS_INTRO = 'Liebe, Looks und große Auftritte';
 const SAVED = 'Du hast diesen Artikel erfolgreich gespeichert.';
 const REMOVED = 'Du hast diesen Artikel erfolgreich entfernt.';
-
-/** Starts the app and answers the consent message, which leads to the website's home. */
-async function startPastConsent(): Promise<AppSession> {
-  const session = await openApp('/');
-  const { page } = session;
-  const message = page.getByTestId('consent-message');
-  await message.getByRole('button', { name: 'Alle akzeptieren' }).click();
-  await page.waitForURL((url) => url.pathname === '/');
-  await page.getByTestId('topBar-home').waitFor();
-  return session;
-}
 
 const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
 

@@ -1,21 +1,9 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './browser';
+import { type AppSession, startPastConsent } from './browser';
 
 const EMPTY_TITLE = 'Hier findest du deine gespeicherten Artikel';
 const STARS_INTRO = 'Liebe, Looks und große Auftritte';
-
-/** Starts the app and answers the consent message, which leads to the website's home. */
-async function startPastConsent(): Promise<AppSession> {
-  const session = await openApp('/');
-  const { page } = session;
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.getByTestId('topBar-home').waitFor();
-  return session;
-}
 
 const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
 

@@ -59,3 +59,26 @@ function env(name: string): string {
 }
 
 export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** Accepts the consent message of a first start and waits for the website's home between the bars. */
+export async function acceptConsent(page: Page): Promise<void> {
+  await page
+    .getByTestId('consent-message')
+    .getByRole('button', { name: 'Alle akzeptieren' })
+    .click();
+  await page.getByTestId('topBar-home').waitFor();
+}
+
+/** A first start, past the consent step. */
+export async function startPastConsent(): Promise<AppSession> {
+  const session = await openApp('/');
+  await acceptConsent(session.page);
+  return session;
+}
+
+/** From the website's home to the native newsfeed through the bottom bar. */
+export async function openNewsfeed(page: Page): Promise<void> {
+  await acceptConsent(page);
+  await page.getByTestId('bottomBar-News').click();
+  await page.waitForURL((url) => url.pathname === '/newsfeed');
+}

@@ -1,18 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './browser';
-
-/** Starts the app and answers the consent message, which leads to the website's home. */
-async function startPastConsent(): Promise<AppSession> {
-  const session = await openApp('/');
-  const { page } = session;
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.getByTestId('topBar-home').waitFor();
-  return session;
-}
+import { type AppSession, startPastConsent } from './browser';
 
 const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
 

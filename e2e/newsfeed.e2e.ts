@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { type AppSession, openApp } from './browser';
+import { type AppSession, openApp, openNewsfeed } from './browser';
 
 interface ContentItem {
   readonly type: string;
@@ -12,16 +10,6 @@ async function firstContentPage(session: AppSession): Promise<ContentItem[]> {
   const response = await fetch(`${session.backendUrl}/tidewell/content?page=1`);
   const body = (await response.json()) as { list: ContentItem[] };
   return body.list;
-}
-
-async function openNewsfeed(page: Page): Promise<void> {
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.getByTestId('topBar-home').waitFor();
-  await page.getByTestId('bottomBar-News').click();
-  await page.waitForURL((url) => url.pathname === '/newsfeed');
 }
 
 describe('the newsfeed', () => {

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './browser';
+import { acceptConsent, type AppSession, openApp } from './browser';
 
 const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
 
@@ -35,11 +35,7 @@ describe('push notifications in the web preview', () => {
     const inboxFollowed = page.waitForRequest((request) =>
       /\/__admin\/push\?after=\d+$/.test(request.url()),
     );
-    await page
-      .getByTestId('consent-message')
-      .getByRole('button', { name: 'Alle akzeptieren' })
-      .click();
-    await page.getByTestId('topBar-home').waitFor();
+    await acceptConsent(page);
     await page.getByTestId('bottomBar-News').click();
     await page.waitForURL((url) => url.pathname === '/newsfeed');
     await inboxFollowed;

@@ -1,16 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { type AppSession, openApp } from './browser';
-
-async function openNewsfeed(page: Page): Promise<void> {
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.getByTestId('topBar-home').waitFor();
-  await page.getByTestId('bottomBar-News').click();
-  await page.waitForURL((url) => url.pathname === '/newsfeed');
-}
+import { type AppSession, openApp, openNewsfeed } from './browser';
 
 describe('a daily news story', () => {
   let session: AppSession | undefined;

@@ -1,4 +1,4 @@
-import { type AppSession, openApp } from './browser';
+import { acceptConsent, type AppSession, openApp } from './browser';
 
 interface InspectorRecord {
   readonly kind: string;
@@ -32,11 +32,7 @@ describe('tracking in the inspector', () => {
     session = await openApp('/');
     const { page } = session;
     await fetch(`${session.backendUrl}/__inspector/tracking`, { method: 'DELETE' });
-    await page
-      .getByTestId('consent-message')
-      .getByRole('button', { name: 'Alle akzeptieren' })
-      .click();
-    await page.getByTestId('topBar-home').waitFor();
+    await acceptConsent(page);
 
     for (const label of ['News', 'Stars', 'Royals', 'Gespeichert', 'Kategorien']) {
       await page.getByTestId(`bottomBar-${label}`).click();
