@@ -1,7 +1,7 @@
-import { type AppSession, openApp } from './browser';
+import { type AppSession, backendUrl, openApp } from './browser';
 
-async function setVersionState(backendUrl: string, state: 'none' | 'recommended' | 'required') {
-  const response = await fetch(`${backendUrl}/__admin/appversion`, {
+async function setVersionState(state: 'none' | 'recommended' | 'required') {
+  const response = await fetch(`${backendUrl()}/__admin/appversion`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ state }),
@@ -14,15 +14,13 @@ describe('app update check', () => {
 
   afterEach(async () => {
     // Every browser test shares the back end: the version answer goes back to "no update".
-    const backendUrl = process.env.E2E_BACKEND_URL;
-    if (backendUrl !== undefined) await setVersionState(backendUrl, 'none');
+    await setVersionState('none');
     await session?.close();
     session = undefined;
   });
 
   it('covers the app with the update dialog when an update is required, with no way to put it off', async () => {
-    const backendUrl = process.env.E2E_BACKEND_URL ?? '';
-    await setVersionState(backendUrl, 'required');
+    await setVersionState('required');
     session = await openApp('/');
     const dialog = session.page.getByTestId('app-upgrader-dialog');
     await dialog.getByText('App Update verfügbar').waitFor();
@@ -31,8 +29,7 @@ describe('app update check', () => {
   });
 
   it('lets a recommended update be put off with "Später"', async () => {
-    const backendUrl = process.env.E2E_BACKEND_URL ?? '';
-    await setVersionState(backendUrl, 'recommended');
+    await setVersionState('recommended');
     session = await openApp('/');
     const dialog = session.page.getByTestId('app-upgrader-dialog');
     await dialog.getByText('Später').click();

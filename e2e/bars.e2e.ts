@@ -1,12 +1,10 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
-import { type AppSession, startPastConsent } from './browser';
+import { type AppSession, startPastConsent, website } from './browser';
 
 const STARS_INTRO = 'Liebe, Looks und große Auftritte';
 const SAVED = 'Du hast diesen Artikel erfolgreich gespeichert.';
 const REMOVED = 'Du hast diesen Artikel erfolgreich entfernt.';
-
-const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
 
 async function isSelected(locator: Locator): Promise<boolean> {
   return (await locator.getAttribute('aria-selected')) === 'true';

@@ -1,14 +1,13 @@
-import type { FrameLocator, Page } from 'playwright-core';
-
-import { type AppSession, startPastConsent } from './browser';
+import {
+  type AppSession,
+  sitePageUrl,
+  startPastConsent,
+  waitForSitePath,
+  website,
+} from './browser';
 
 const EMPTY_TITLE = 'Hier findest du deine gespeicherten Artikel';
 const STARS_INTRO = 'Liebe, Looks und große Auftritte';
-
-const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
-
-const sitePath = (site: FrameLocator): Promise<string> =>
-  site.locator('body').evaluate(() => window.location.pathname);
 
 describe('the saved articles', () => {
   let session: AppSession | undefined;
@@ -29,7 +28,7 @@ describe('the saved articles', () => {
     await site.getByText(STARS_INTRO).waitFor();
     await site.locator('main a[href$=".html"]').first().click();
     await page.getByTestId('topBar-article').waitFor();
-    const articlePath = await sitePath(site);
+    const articlePath = (await sitePageUrl(page)).pathname;
     await page.getByTestId('bookmarkBadge').click();
     await page
       .getByTestId('snackbar')
@@ -43,10 +42,7 @@ describe('the saved articles', () => {
 
     await card.click();
     await page.getByTestId('topBar-article').waitFor();
-    for (let attempt = 0; attempt < 50 && (await sitePath(site)) !== articlePath; attempt += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(await sitePath(site)).toBe(articlePath);
+    expect(await waitForSitePath(page, (path) => path === articlePath)).toBe(articlePath);
 
     // Back from an article opened here leads to the saved articles again.
     await page.getByTestId('appBar-Back').click();

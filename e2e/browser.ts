@@ -1,4 +1,10 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type FrameLocator,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium';
 
@@ -20,6 +26,8 @@ export interface AppSession {
   readonly page: Page;
   readonly appUrl: string;
   readonly backendUrl: string;
+  /** The magazine website the web view shows. */
+  readonly websiteUrl: string;
   close(): Promise<void>;
 }
 
@@ -47,9 +55,13 @@ export async function openApp(path = '/'): Promise<AppSession> {
     page,
     appUrl,
     backendUrl: env('E2E_BACKEND_URL'),
+    websiteUrl: env('E2E_WEBSITE_URL'),
     close: () => browser.close(),
   };
 }
+
+/** The local back end's address, for tests that set its answers before the app starts. */
+export const backendUrl = (): string => env('E2E_BACKEND_URL');
 
 function env(name: string): string {
   const value = process.env[name];
@@ -59,6 +71,34 @@ function env(name: string): string {
 }
 
 export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** The website inside the app's web view. */
+export const website = (page: Page): FrameLocator =>
+  page.frameLocator('[data-testid="web-view-frame"]');
+
+/** The URL of the page the web view shows now. */
+export async function sitePageUrl(page: Page): Promise<URL> {
+  const href = await website(page)
+    .locator('body')
+    .evaluate(() => window.location.href);
+  return new URL(href);
+}
+
+/** The path of the page the web view shows, once it passes `test`. */
+export async function waitForSitePath(
+  page: Page,
+  test: (path: string) => boolean,
+): Promise<string> {
+  let path = '';
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    path = await sitePageUrl(page)
+      .then((url) => url.pathname)
+      .catch(() => '');
+    if (test(path)) return path;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the web view never showed the expected page (last: "${path}")`);
+}
 
 /** Accepts the consent message of a first start and waits for the website's home between the bars. */
 export async function acceptConsent(page: Page): Promise<void> {

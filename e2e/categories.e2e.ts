@@ -1,21 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
-
-import { type AppSession, startPastConsent } from './browser';
-
-const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
-
-/** The path of the page the web view shows, once it passes `test`. */
-async function waitForSitePath(page: Page, test: (path: string) => boolean): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const path = await website(page)
-      .locator('body')
-      .evaluate(() => window.location.pathname)
-      .catch(() => '');
-    if (test(path)) return path;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the web view never showed the expected page');
-}
+import { type AppSession, startPastConsent, waitForSitePath } from './browser';
 
 describe('the categories', () => {
   let session: AppSession | undefined;

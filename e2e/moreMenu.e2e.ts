@@ -1,14 +1,9 @@
-import { type AppSession, openApp } from './browser';
+import { type AppSession, startPastConsent } from './browser';
 
 /** Starts the app, answers the consent message and opens the more menu from the top bar. */
 async function openMoreMenu(): Promise<AppSession> {
-  const session = await openApp('/');
+  const session = await startPastConsent();
   const { page } = session;
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.waitForURL((url) => url.pathname === '/');
   await page.getByTestId('appBar-MoreMenu').click();
   await page.waitForURL((url) => url.pathname === '/menu');
   await page.getByTestId('more-menu').waitFor();

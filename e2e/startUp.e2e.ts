@@ -4,11 +4,16 @@ describe('app start', () => {
   let session: AppSession;
   afterEach(() => session.close());
 
-  it('opens at the splash page, wherever it was opened', async () => {
-    session = await openApp('/');
-    await session.page.getByTestId('splash-page').waitFor();
-    expect(pathOf(session.page)).toBe('/splash');
-  });
+  it.each(['/', '/newsfeed', '/bookmark', '/categories'])(
+    'opened at %s, starts at the splash page with the consent message',
+    async (path) => {
+      session = await openApp(path);
+      const { page } = session;
+      await page.getByTestId('consent-message').waitFor();
+      expect(pathOf(page)).toBe('/splash');
+      await page.getByTestId('splash-page').waitFor();
+    },
+  );
 
   it('shows the no-connection message while offline and removes it when back online', async () => {
     session = await openApp('/');

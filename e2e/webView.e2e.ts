@@ -1,46 +1,14 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, pathOf } from './browser';
-
-const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
-
-/** The URL of the page the web view shows now. */
-async function pageUrl(page: Page): Promise<URL> {
-  const href = await website(page)
-    .locator('body')
-    .evaluate(() => window.location.href);
-  return new URL(href);
-}
-
-function websiteUrl(): string {
-  const url: unknown = process.env.E2E_WEBSITE_URL;
-  if (typeof url !== 'string') throw new Error('E2E_WEBSITE_URL is not set');
-  return url;
-}
-
-/** Starts the app and answers the consent message, which leads to the website's home. */
-async function startPastConsent(options: { holdHome?: Promise<void> } = {}): Promise<AppSession> {
-  const session = await openApp('/');
-  const { page, context } = session;
-  if (options.holdHome !== undefined) {
-    const hold = options.holdHome;
-    const origin = new URL(websiteUrl()).origin;
-    // The site's home document is answered only once the test lets it go.
-    await context.route(
-      (url) => url.origin === origin && url.pathname === '/',
-      async (route) => {
-        await hold;
-        await route.continue();
-      },
-    );
-  }
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.waitForURL((url) => url.pathname === '/');
-  return session;
-}
+import {
+  acceptConsent,
+  type AppSession,
+  openApp,
+  pathOf,
+  sitePageUrl,
+  startPastConsent,
+  website,
+} from './browser';
 
 /** The site's home has loaded in the web view and the spinner panel is gone. */
 async function homeShown(page: Page): Promise<void> {
@@ -60,14 +28,24 @@ describe('the web view', () => {
     const holdHome = new Promise<void>((resolve) => {
       release = resolve;
     });
-    session = await startPastConsent({ holdHome });
-    const { page } = session;
+    session = await openApp('/');
+    const { page, context } = session;
+    const origin = new URL(session.websiteUrl).origin;
+    // The site's home document is answered only once the test lets it go.
+    await context.route(
+      (url) => url.origin === origin && url.pathname === '/',
+      async (route) => {
+        await holdHome;
+        await route.continue();
+      },
+    );
+    await acceptConsent(page);
     await page.getByTestId('web-view-spinner-panel').waitFor();
     await page.waitForTimeout(300);
     expect(await page.getByTestId('web-view-spinner-panel').isVisible()).toBe(true);
     release();
     await homeShown(page);
-    const url = await pageUrl(page);
+    const url = await sitePageUrl(page);
     expect(url.pathname).toBe('/');
     expect([...url.searchParams.keys()]).toEqual([
       '_sp_version',
@@ -83,7 +61,7 @@ describe('the web view', () => {
     session = await startPastConsent();
     const { page, context } = session;
     await homeShown(page);
-    const before = (await pageUrl(page)).href;
+    const before = (await sitePageUrl(page)).href;
     // Outside hosts do not resolve here; a stand-in answers for the outside site.
     await context.route('https://www.example.org/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Abo</p>' }),
@@ -92,7 +70,7 @@ describe('the web view', () => {
     await website(page).getByRole('link', { name: 'Das Mirel-Magazin im Abo' }).click();
     expect((await opened).url()).toBe('https://www.example.org/abo');
     await page.waitForTimeout(500);
-    expect((await pageUrl(page)).href).toBe(before);
+    expect((await sitePageUrl(page)).href).toBe(before);
     expect(pathOf(page)).toBe('/');
   });
 
@@ -102,7 +80,7 @@ describe('the web view', () => {
     await homeShown(page);
     await website(page).getByRole('link', { name: 'Impressum' }).click();
     await website(page).getByRole('heading', { name: 'Impressum' }).first().waitFor();
-    const url = await pageUrl(page);
+    const url = await sitePageUrl(page);
     expect(url.pathname).toBe('/impressum.html');
     expect(url.searchParams.get('type')).toBe('tidewellapp');
   });
