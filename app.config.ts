@@ -14,6 +14,8 @@ const list = (name: string): string[] | undefined =>
     .filter((item) => item !== '');
 
 const localApiHost = env('MIREL_LOCAL_API_HOST', 'localhost:8090');
+// The push SDK's Firebase configuration: a file kept outside the repository.
+const googleServicesFile = optional('MIREL_GOOGLE_SERVICES_FILE');
 const localWebsite = env('MIREL_LOCAL_WEBSITE_URL', 'http://localhost:8091');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -30,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     softwareKeyboardLayoutMode: 'pan',
     package: env('MIREL_ANDROID_PACKAGE', 'de.mirel.app'),
     versionCode: Number(env('MIREL_BUILD_NUMBER', '1')),
+    ...(googleServicesFile === undefined ? {} : { googleServicesFile }),
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
@@ -76,7 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       analyticsCollectorOrigin: optional('MIREL_ANALYTICS_COLLECTOR_ORIGIN'),
       websiteHosts: list('MIREL_WEBSITE_HOSTS'),
     },
-    push: { channelId: optional('MIREL_PUSH_CHANNEL_ID') },
+    push: {
+      channelId: optional('MIREL_PUSH_CHANNEL_ID'),
+      firebaseConfigured: googleServicesFile !== undefined,
+    },
     xandr: { memberId: optional('MIREL_AD_MEMBER_ID') },
     appStorePageUrl: optional('MIREL_APP_STORE_PAGE_URL'),
     moreMenuLinks: {

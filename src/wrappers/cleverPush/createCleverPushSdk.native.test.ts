@@ -1,36 +1,58 @@
-import CleverPush from 'cleverpush-react-native';
+import type {
+  MirelCleverPushEvents,
+  MirelCleverPushModule,
+} from '../../../modules/mirel-cleverpush';
+import { NotificationService } from '@/services/notification/NotificationService';
 
-import { createCleverPushSdk } from './createCleverPushSdk.native';
+import { CleverPushWrapper } from './CleverPushWrapper';
+import { DevicePushSdk, PushOffSdk, pushOffReason } from './createCleverPushSdk.native';
 
-type Listener = (result: Record<string, unknown>) => void;
-
-function listeners(): Map<string, Listener> {
-  const calls = jest.mocked(CleverPush.addEventListener).mock.calls as unknown as [
-    string,
-    Listener,
-  ][];
-  return new Map(calls);
+function fakeModule(subscribed: boolean | null = false) {
+  const listeners = new Map<string, (event: never) => void>();
+  const module = {
+    init: jest.fn(() => Promise.resolve()),
+    isSubscribed: jest.fn(() => Promise.resolve(subscribed)),
+    subscribe: jest.fn(() => Promise.resolve('sub-1')),
+    addListener: jest.fn((name: string, listener: (event: never) => void) => {
+      listeners.set(name, listener);
+      return { remove: () => listeners.delete(name) };
+    }),
+  } as unknown as MirelCleverPushModule & { addListener: jest.Mock };
+  const emit = <E extends keyof MirelCleverPushEvents>(
+    name: E,
+    event: Parameters<MirelCleverPushEvents[E]>[0],
+  ) => {
+    listeners.get(name)?.(event as never);
+  };
+  return { module, emit };
 }
 
 describe('the device push SDK adapter', () => {
-  it('initialises without automatic registration and passes events on to the handlers', async () => {
-    const sdk = createCleverPushSdk();
+  it('starts the module without automatic registration and passes its events on', async () => {
+    const { module, emit } = fakeModule();
+    const sdk = new DevicePushSdk(module);
     const opened = jest.fn();
+    const received = jest.fn();
     const subscribed = jest.fn();
+    const log = jest.fn();
     sdk.setNotificationOpenedHandler(opened);
+    sdk.setNotificationReceivedHandler(received);
     sdk.setSubscribedHandler(subscribed);
+    sdk.setLogHandler(log);
     await sdk.init({ channelId: 'ABCDEFGHIJKLMNOPQ', autoRegister: false });
-    expect(CleverPush.init).toHaveBeenCalledWith('ABCDEFGHIJKLMNOPQ', { autoRegister: false });
+    expect(module.init).toHaveBeenCalledWith('ABCDEFGHIJKLMNOPQ', false);
+    // One listener per event, however many handlers were set.
+    expect(module.addListener).toHaveBeenCalledTimes(4);
 
-    const byType = listeners();
-    byType.get('opened')?.({ notification: { url: 'https://www.mirel.de/a' } });
+    emit('onOpened', { url: 'https://www.mirel.de/a' });
+    emit('onReceived', { _id: 'n1' });
+    emit('onSubscribed', { id: 'sub-1' });
+    emit('onSubscribed', {});
+    emit('onLog', { line: 'init: channel set, autoRegister false' });
     expect(opened).toHaveBeenCalledWith({ url: 'https://www.mirel.de/a' });
-
-    const id = sdk.subscribe();
-    expect(CleverPush.subscribe).toHaveBeenCalled();
-    byType.get('subscribed')?.({ id: 'sub-1' });
-    await expect(id).resolves.toBe('sub-1');
-    expect(subscribed).toHaveBeenCalledWith('sub-1');
+    expect(received).toHaveBeenCalledWith({ _id: 'n1' });
+    expect(subscribed.mock.calls).toEqual([['sub-1']]);
+    expect(log).toHaveBeenCalledWith('init: channel set, autoRegister false');
   });
 
   it.each([
@@ -38,9 +60,38 @@ describe('the device push SDK adapter', () => {
     [false, false],
     [null, undefined],
   ])('reads the subscription state %p as %p', async (answer, expected) => {
-    jest.mocked(CleverPush.isSubscribed).mockImplementation((callback) => {
-      callback(null, answer);
+    const { module } = fakeModule(answer);
+    await expect(new DevicePushSdk(module).isSubscribed()).resolves.toBe(expected);
+  });
+
+  it.each([
+    [false, { channelId: 'ABCDEFGHIJKLMNOPQ', firebaseConfigured: true }, /MirelCleverPush module/],
+    [true, { channelId: 'ABCDEFGHIJKLMNOPQ', firebaseConfigured: false }, /googleServicesFile/],
+    [true, { channelId: '', firebaseConfigured: true }, /MIREL_PUSH_CHANNEL_ID/],
+    [true, { channelId: 'ABCDEFGHIJKLMNOPQ', firebaseConfigured: true }, undefined],
+  ])('with the module %p and the settings %p push is off for %p', (present, settings, reason) => {
+    const result = pushOffReason(present ? fakeModule().module : null, settings);
+    if (reason === undefined) expect(result).toBeUndefined();
+    else expect(result).toMatch(reason);
+  });
+
+  it('a build without push starts without it and says so once in the log', async () => {
+    const lines: string[] = [];
+    const debugSpy = jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      lines.push(String(line));
     });
-    await expect(createCleverPushSdk().isSubscribed()).resolves.toBe(expected);
+    const reason =
+      'push is off: this build has no Firebase configuration (android.googleServicesFile)';
+    const service = new NotificationService(
+      new PushOffSdk(reason),
+      new CleverPushWrapper(),
+      { environment: 'prod' } as never,
+      { navigateTo: jest.fn() },
+      { loadAbsolute: jest.fn(() => Promise.resolve()) },
+      { channelId: 'ABCDEFGHIJKLMNOPQ' },
+    );
+    await service.init();
+    debugSpy.mockRestore();
+    expect(lines.filter((line) => line.includes(reason))).toHaveLength(1);
   });
 });
