@@ -2,26 +2,23 @@ import {
   NativeXandrController,
   UnavailableXandrController,
   type MirelXandrModule,
-  type XandrEventSource,
 } from './createXandrController.native';
 
-function setUp() {
+function setUp(createBanner: () => Promise<void> = () => Promise.resolve()) {
   const handlers = new Map<string, (event: never) => void>();
-  const events = {
+  const module = {
+    init: jest.fn(() => Promise.reject(new Error('no SDK'))),
+    createBanner: jest.fn(createBanner),
+    setAutoRefreshInterval: jest.fn(() => Promise.resolve()),
     addListener: (name: string, handler: (event: never) => void) => {
       handlers.set(name, handler);
       return { remove: () => handlers.delete(name) };
     },
-  } as unknown as XandrEventSource;
-  const module: MirelXandrModule = {
-    init: jest.fn(() => Promise.reject(new Error('no SDK'))),
-    createBanner: jest.fn(),
-    setAutoRefreshInterval: jest.fn(),
-  };
+  } as unknown as MirelXandrModule;
   const emit = (name: string, event: object) => {
     handlers.get(name)?.(event as never);
   };
-  return { controller: new NativeXandrController(module, events), module, emit };
+  return { controller: new NativeXandrController(module, () => null), module, emit };
 }
 
 describe('the MirelXandr adapter', () => {
@@ -52,6 +49,24 @@ describe('the MirelXandr adapter', () => {
     emit('onXandrClick', { id: banner.id, clickUrl: 'https://ads.example/c' });
     expect(onLoaded.mock.calls).toEqual([[{ success: true, width: 320, height: 75 }]]);
     expect(onClick).toHaveBeenCalledWith('https://ads.example/c');
+  });
+
+  it('reports a banner the module could not make as a failed load', async () => {
+    const { controller } = setUp(() => Promise.reject(new Error('no activity')));
+    const onLoaded = jest.fn();
+    controller.createBanner({
+      sizes: [{ width: 300, height: 250 }],
+      allowNativeAds: true,
+      autoRefreshSeconds: 0,
+      keywords: new Map(),
+      placeholderHeight: 250,
+      inventoryCode: 'mirel_androidapp_newsfeed_frontpage_hor_2',
+      onClick: jest.fn(),
+      onLoaded,
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(onLoaded).toHaveBeenCalledWith({ success: false });
   });
 
   it('reports a failed start as false', async () => {

@@ -1,11 +1,13 @@
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
+
 import {
-  type EmitterSubscription,
-  NativeEventEmitter,
-  NativeModules,
-  requireNativeComponent,
-  type ViewProps,
-} from 'react-native';
+  loadMirelXandr,
+  loadMirelXandrBannerView,
+  type MirelXandrBannerViewProps,
+  type MirelXandrClickEvent,
+  type MirelXandrLoadedEvent,
+  type MirelXandrModule,
+} from '../../../modules/mirel-xandr';
 
 import type {
   XandrBanner,
@@ -13,48 +15,9 @@ import type {
   XandrBannerViewProps,
   XandrController,
   XandrLoadResult,
-  XandrNativeAdData,
 } from './XandrController';
 
-/** The app's own Android module over the Xandr SDK. */
-export interface MirelXandrModule {
-  init(memberId: number): Promise<boolean>;
-  createBanner(
-    id: string,
-    params: {
-      sizes: { width: number; height: number }[];
-      allowNativeAds: boolean;
-      autoRefreshSeconds: number;
-      keywords: Record<string, string[]>;
-      placeholderHeight: number;
-      inventoryCode: string;
-    },
-  ): void;
-  setAutoRefreshInterval(seconds: number, inventoryCode: string): void;
-}
-
-interface LoadedEvent {
-  readonly id: string;
-  readonly success: boolean;
-  readonly width?: number;
-  readonly height?: number;
-  readonly nativeAd?: XandrNativeAdData;
-}
-
-interface ClickEvent {
-  readonly id: string;
-  readonly clickUrl: string;
-}
-
-/** The module's events, as the platform's event emitter delivers them. */
-export interface XandrEventSource {
-  addListener(event: 'onXandrLoaded', handler: (event: LoadedEvent) => void): { remove(): void };
-  addListener(event: 'onXandrClick', handler: (event: ClickEvent) => void): { remove(): void };
-}
-
-const NativeBannerView = requireNativeComponent<ViewProps & { bannerId: string }>(
-  'MirelXandrBannerView',
-);
+export type { MirelXandrModule };
 
 /**
  * The adapter over the module "MirelXandr": banners are made by id, and the module reports each
@@ -62,15 +25,15 @@ const NativeBannerView = requireNativeComponent<ViewProps & { bannerId: string }
  */
 export class NativeXandrController implements XandrController {
   private readonly requests = new Map<string, XandrBannerRequest>();
-  private readonly subscriptions: Pick<EmitterSubscription, 'remove'>[];
+  private readonly subscriptions: { remove(): void }[];
   private nextId = 1;
 
   constructor(
     private readonly module: MirelXandrModule,
-    emitter: XandrEventSource,
+    private readonly NativeBannerView: ComponentType<MirelXandrBannerViewProps>,
   ) {
     this.subscriptions = [
-      emitter.addListener('onXandrLoaded', (event: LoadedEvent) => {
+      module.addListener('onXandrLoaded', (event: MirelXandrLoadedEvent) => {
         const result: XandrLoadResult = {
           success: event.success,
           ...(event.width === undefined ? {} : { width: event.width }),
@@ -79,38 +42,46 @@ export class NativeXandrController implements XandrController {
         };
         this.requests.get(event.id)?.onLoaded(result);
       }),
-      emitter.addListener('onXandrClick', (event: ClickEvent) => {
+      module.addListener('onXandrClick', (event: MirelXandrClickEvent) => {
         this.requests.get(event.id)?.onClick(event.clickUrl);
       }),
     ];
   }
 
   init(memberId: number): Promise<boolean> {
-    return this.module.init(memberId).catch(() => false);
+    return this.module.init(memberId).then(
+      (started) => started,
+      () => false,
+    );
   }
 
   createBanner(request: XandrBannerRequest): XandrBanner {
     const id = `banner-${String(this.nextId++)}`;
     this.requests.set(id, request);
-    this.module.createBanner(id, {
-      sizes: request.sizes.map((size) => ({ width: size.width, height: size.height })),
-      allowNativeAds: request.allowNativeAds,
-      autoRefreshSeconds: request.autoRefreshSeconds,
-      keywords: Object.fromEntries(
-        [...request.keywords].map(([key, values]) => [key, [...values]]),
-      ),
-      placeholderHeight: request.placeholderHeight,
-      inventoryCode: request.inventoryCode,
-    });
+    // A banner the module cannot make reports a failed load, so its slot does not wait forever.
+    void this.module
+      .createBanner(id, {
+        sizes: request.sizes.map((size) => ({ width: size.width, height: size.height })),
+        allowNativeAds: request.allowNativeAds,
+        autoRefreshSeconds: request.autoRefreshSeconds,
+        keywords: Object.fromEntries(
+          [...request.keywords].map(([key, values]) => [key, [...values]]),
+        ),
+        placeholderHeight: request.placeholderHeight,
+        inventoryCode: request.inventoryCode,
+      })
+      .catch(() => {
+        request.onLoaded({ success: false });
+      });
     return { id, request };
   }
 
   setAutoRefreshInterval(seconds: number, inventoryCode: string): void {
-    this.module.setAutoRefreshInterval(seconds, inventoryCode);
+    void this.module.setAutoRefreshInterval(seconds, inventoryCode).catch(() => undefined);
   }
 
   readonly BannerView = ({ banner, width, height }: XandrBannerViewProps) =>
-    createElement(NativeBannerView, { bannerId: banner.id, style: { width, height } });
+    createElement(this.NativeBannerView, { bannerId: banner.id, style: { width, height } });
 
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.remove();
@@ -141,10 +112,7 @@ export class UnavailableXandrController implements XandrController {
 
 /** The device's ad SDK; a build without the app's module shows no ads. */
 export function createXandrController(): XandrController {
-  const module = NativeModules.MirelXandr as MirelXandrModule | undefined;
-  if (module === undefined) return new UnavailableXandrController();
-  return new NativeXandrController(
-    module,
-    new NativeEventEmitter(NativeModules.MirelXandr as never),
-  );
+  const module = loadMirelXandr();
+  if (module === null) return new UnavailableXandrController();
+  return new NativeXandrController(module, loadMirelXandrBannerView());
 }
