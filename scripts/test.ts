@@ -11,15 +11,38 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
   { name: 'types', command: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'layers', command: ['npm', 'run', '--silent', 'deps'] },
   { name: 'unit', command: ['npx', 'jest', '--ci'] },
+  { name: 'android', command: ['npx', 'jest', '--ci', '--config', 'jest.android.config.js'] },
   { name: 'browser', command: ['npx', 'jest', '--ci', '--config', 'jest.e2e.config.js'] },
 ];
 
-if (findChromium() === undefined) {
+/**
+ * The browser tests need Chromium. On a fresh Debian machine, running as root, the test run
+ * installs Debian's package itself; otherwise it names the one command to run.
+ */
+function ensureChromium(): void {
+  if (findChromium() !== undefined) return;
+  const isRoot = process.getuid?.() === 0;
+  const configured = process.env.MIREL_CHROMIUM_PATH;
+  if (isRoot && (configured === undefined || configured === '')) {
+    console.log("Chromium is missing: installing Debian's package (apt-get install chromium)");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    for (const args of [
+      ['update', '-qq'],
+      ['install', '-y', '-qq', 'chromium'],
+    ]) {
+      spawnSync('apt-get', args, { stdio: 'inherit', env });
+    }
+    if (findChromium() !== undefined) return;
+  }
   console.error(
-    'Chromium was not found on PATH (or MIREL_CHROMIUM_PATH). Install it with `apt-get install -y chromium`.',
+    configured !== undefined && configured !== ''
+      ? `MIREL_CHROMIUM_PATH points at ${configured}, which does not exist.`
+      : 'Chromium was not found on PATH. Install it with: sudo apt-get install -y chromium',
   );
   process.exit(1);
 }
+
+ensureChromium();
 
 let failed = 0;
 for (const step of steps) {
