@@ -6,7 +6,7 @@ import {
   emptyImagePixelDensityUrls,
   type ImagePixelDensityUrls,
 } from '@/models/ImagePixelDensityUrls';
-import { storyFromJson, storyJson } from '@/models/Story';
+import { type Story, storyFromJson, storyJson } from '@/models/Story';
 import { strictRead } from '@/models/strictRead';
 import { valueEquals } from '@/utils/valueEquals';
 
@@ -28,6 +28,8 @@ export interface Content {
   readonly pageTitle: string;
   /** The story's initial kicker; empty for an article. */
   readonly initialKicker: string;
+  /** The whole story the item carries, so that a tap opens it without another request. */
+  readonly story?: Story;
 }
 
 const wrapperJson = z.object({ type: z.string().nullish(), content: z.unknown() });
@@ -46,6 +48,7 @@ function contentFromWrapper(wrapper: z.output<typeof wrapperJson>): Content {
       path: '',
       pageTitle: story.initialTitle,
       initialKicker: story.initialKicker,
+      story,
     };
   }
   const article = strictRead('article', articleJson, articleFromJson, wrapper.content);

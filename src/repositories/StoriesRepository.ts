@@ -1,6 +1,10 @@
+import { z } from 'zod';
+
 import { ApiError } from '@/api/ApiError';
 import type { ContentApi } from '@/api/ContentApi';
+import { readContent } from '@/models/Content';
 import { readStory, type Story, storyEquals } from '@/models/Story';
+import { strictRead } from '@/models/strictRead';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { type Observable, Subject } from '@/utils/Subject';
 
@@ -9,6 +13,8 @@ import { isAcceptedStatus } from './isAcceptedStatus';
 import { readPage } from './readPage';
 import { removeDuplicatesById, storyIdOf } from './removeDuplicatesById';
 import { emptySearchFilters, type SearchFilters } from './SearchFilters';
+
+const itemJson = z.object({ content: z.unknown() });
 
 export interface StoriesQuery {
   readonly categoryUuid?: string;
@@ -89,6 +95,17 @@ export class StoriesRepository {
       else this.snackbarService.notFoundError();
     }
     this.hasMorePagesSubject.value = requestedPage < page.totalPages;
+  }
+
+  /**
+   * One story by its id, through the content API's lookup of a single item; none when the API
+   * answers with another status or the item is not a story.
+   */
+  async findStory(uuid: string): Promise<Story | undefined> {
+    const response = await this.api.getBookmark(uuid);
+    if (!isAcceptedStatus(response.statusCode)) return undefined;
+    const { content } = strictRead('story item', itemJson, (value) => value, response.data);
+    return readContent(content).story;
   }
 
   loadMoreStories(): Promise<void> {

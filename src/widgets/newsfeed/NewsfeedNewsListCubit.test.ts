@@ -2,8 +2,14 @@ import { ApiError } from '@/api/ApiError';
 import type { Content } from '@/models/Content';
 import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import type { Story } from '@/models/Story';
-import { makeArticleContentJson, makeContent } from '@/models/testing/contentFixtures';
+import {
+  makeArticleContentJson,
+  makeContent,
+  makeStoryContentJson,
+} from '@/models/testing/contentFixtures';
+import { makeStory } from '@/models/testing/storyFixtures';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
@@ -36,11 +42,18 @@ function setUp(initial: Content[] = contentList(30)) {
   const restartAppError = jest.spyOn(snackbar, 'restartAppError');
   let now = 0;
   const lifeCycle = new AppLifeCycleService('resumed', 300_000, () => now);
-  const hiddenFeed = { setSource: jest.fn() };
+  // The real service: what matters is the entry the single-story screen then finds.
+  const hiddenFeed = new HiddenFeedService(
+    { preCacheStoryMedia: () => undefined },
+    { markStorySeen: () => Promise.resolve() },
+    {
+      stories: new Subject<readonly Story[]>([]).observable,
+      loadMoreStories: () => Promise.resolve(),
+    },
+  );
   const navigation = { navigateTo: jest.fn() };
   const storiesRepository = {
-    stories: new Subject<readonly Story[]>([]).observable,
-    loadMoreStories: () => Promise.resolve(),
+    findStory: jest.fn((_uuid: string) => Promise.resolve<Story | undefined>(undefined)),
   };
   const webView = { loadFromNewsFeed: jest.fn() };
   const cubit = new NewsfeedNewsListCubit(
@@ -70,6 +83,8 @@ function setUp(initial: Content[] = contentList(30)) {
     pauseFor,
   };
 }
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -161,12 +176,61 @@ describe('NewsfeedNewsListCubit', () => {
     expect(getContent).toHaveBeenCalledTimes(3);
   });
 
-  it('opens a story alone in the single-story screen and anything else in the web view', () => {
-    const { cubit, hiddenFeed, navigation, storiesRepository, webView } = setUp();
+  /** The story the single-story screen shows: the current entry of the hidden feed's source. */
+  const shownStory = (hiddenFeed: HiddenFeedService) =>
+    hiddenFeed.storiesWithAdSlots[hiddenFeed.currentStoryIndex];
+
+  it.each([
+    ['the first', 0],
+    ['a middle', 61],
+    ['the last', 89],
+  ])(
+    'opens %s story teaser of the feed as its own story, with nothing loaded elsewhere',
+    (_, at) => {
+      const feed = Array.from({ length: 90 }, (__, index) =>
+        index % 4 === at % 4
+          ? makeContent(
+              makeStoryContentJson({
+                _id: `story-${String(index)}`,
+                title: `Story ${String(index)}`,
+              }),
+            )
+          : makeContent(makeArticleContentJson({ _id: `artikel-${String(index)}` })),
+      );
+      const { cubit, hiddenFeed, navigation, storiesRepository } = setUp(feed);
+      const teaser = cubit.state.items[at];
+      if (teaser === undefined) throw new Error('no teaser');
+      cubit.onNewsfeedItemClick(teaser);
+
+      expect(shownStory(hiddenFeed)).toMatchObject({
+        uuid: `story-${String(at)}`,
+        title: `Story ${String(at)}`,
+      });
+      expect(navigation.navigateTo).toHaveBeenLastCalledWith(AppRoute.singleStory);
+      expect(storiesRepository.findStory).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks the content API for a story its item did not carry, and says so when there is none', async () => {
+    const { cubit, hiddenFeed, navigation, storiesRepository, snackbar } = setUp([]);
+    const notFound = jest.spyOn(snackbar, 'notFoundError');
+    storiesRepository.findStory.mockResolvedValueOnce(makeStory({ uuid: 'story-9' }));
     cubit.onNewsfeedItemClick(makeNewsfeedTeaser({ uuid: 'story-9', cardType: 'story' }));
-    expect(hiddenFeed.setSource).toHaveBeenCalledWith(storiesRepository, 'story-9', true);
+    await settle();
+    expect(storiesRepository.findStory).toHaveBeenCalledWith('story-9');
+    expect(shownStory(hiddenFeed)).toMatchObject({ uuid: 'story-9' });
     expect(navigation.navigateTo).toHaveBeenLastCalledWith(AppRoute.singleStory);
 
+    navigation.navigateTo.mockClear();
+    storiesRepository.findStory.mockRejectedValueOnce(new Error('offline'));
+    cubit.onNewsfeedItemClick(makeNewsfeedTeaser({ uuid: 'story-10', cardType: 'story' }));
+    await settle();
+    expect(notFound).toHaveBeenCalledTimes(1);
+    expect(navigation.navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('opens anything but a story in the web view', () => {
+    const { cubit, navigation, webView } = setUp();
     cubit.onNewsfeedItemClick(
       makeNewsfeedTeaser({ cardType: 'gallery', path: 'stars/bilder-1.html' }),
     );

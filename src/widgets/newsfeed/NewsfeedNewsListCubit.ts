@@ -1,9 +1,11 @@
 import { ApiError } from '@/api/ApiError';
 import { type NewsfeedTeaser, toNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import type { Story } from '@/models/Story';
 import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import type { StoriesRepository } from '@/repositories/StoriesRepository';
 import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { SingleStorySource } from '@/services/hidden_feed/SingleStorySource';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -31,8 +33,11 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
     private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
     private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
     private readonly newsfeedRepository: Pick<NewsfeedRepository, 'content' | 'getContent'>,
-    private readonly snackbarService: Pick<SnackbarService, 'retry' | 'restartAppError'>,
-    private readonly storiesRepository: Pick<StoriesRepository, 'stories' | 'loadMoreStories'>,
+    private readonly snackbarService: Pick<
+      SnackbarService,
+      'retry' | 'restartAppError' | 'notFoundError'
+    >,
+    private readonly storiesRepository: Pick<StoriesRepository, 'findStory'>,
     private readonly webViewService: Pick<WebViewService, 'loadFromNewsFeed'>,
   ) {
     super(initialNewsfeedNewsListState);
@@ -93,11 +98,36 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
   /** Stories open natively, on their own; everything else opens its page in the web view. */
   onNewsfeedItemClick(teaser: NewsfeedTeaser): void {
     if (teaser.cardType === 'story') {
-      this.hiddenFeedService.setSource(this.storiesRepository, teaser.uuid, true);
-      this.navigationService.navigateTo(AppRoute.singleStory);
+      const story = this.newsfeedRepository.content.value.find(
+        (content) => content.uuid === teaser.uuid,
+      )?.story;
+      if (story !== undefined) this.openStory(story);
+      else void this.findAndOpenStory(teaser.uuid);
       return;
     }
     this.webViewService.loadFromNewsFeed(teaser.path);
     this.navigationService.navigateTo(AppRoute.webView);
+  }
+
+  /**
+   * The feed's item carries the whole story: the hidden feed gets a source that holds it before
+   * the screen opens, wherever in the feed the teaser stood.
+   */
+  private openStory(story: Story): void {
+    this.hiddenFeedService.setSource(new SingleStorySource(story), story.uuid, true);
+    this.navigationService.navigateTo(AppRoute.singleStory);
+  }
+
+  /** A teaser whose item came without its story: ask the content API for it by its id. */
+  private async findAndOpenStory(uuid: string): Promise<void> {
+    let story: Story | undefined;
+    try {
+      story = await this.storiesRepository.findStory(uuid);
+    } catch (failure) {
+      debug(TAG, `story ${uuid} could not be loaded: ${String(failure)}`);
+    }
+    if (this.isClosed) return;
+    if (story === undefined) this.snackbarService.notFoundError();
+    else this.openStory(story);
   }
 }
