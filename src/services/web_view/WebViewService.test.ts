@@ -406,6 +406,16 @@ describe('loading and back', () => {
     expect(navigateTo).toHaveBeenCalledWith(AppRoute.webView);
   });
 
+  it.each(['stars/x.html', '/stars/x.html', '//stars/x.html'])(
+    'joins the relative path %s to the site with a single slash',
+    async (path) => {
+      const { service, controllers } = setUp();
+      await service.loadInWebView(path, { absolute: false, fromStory: true });
+      await flushPromises();
+      expect(controllers[1]!.loads).toEqual([decorated(`${BASE}/stars/x.html`)]);
+    },
+  );
+
   it('knows the first page opened from the newsfeed and the bookmarks until a channel loads', async () => {
     const { service, page } = setUp();
     service.loadFromNewsFeed('stars/a.html');

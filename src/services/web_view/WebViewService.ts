@@ -239,8 +239,9 @@ export class WebViewService {
     if (wrapper !== undefined) this.startLoad(wrapper, url);
   }
 
+  /** A path on the website; with or without its leading "/" (story cards carry one). */
   loadRelative(path: string): void {
-    void this.loadAbsolute(`${this.siteBaseUrl}/${path}`);
+    void this.loadAbsolute(`${this.siteBaseUrl}/${path.replace(/^\/+/, '')}`);
   }
 
   /** Opens the text in a fresh web view and shows the web view route. */
