@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Story } from '@/models/Story';
@@ -20,6 +20,7 @@ import { renderCardType } from './renderCardType';
 import { StoryContainer } from './StoryContainer';
 import { StoryCubit } from './StoryCubit';
 import { StoryCubitContext } from './StoryCubitContext';
+import { storyCardKey } from './storyCardEmbedId';
 
 export interface StoryWidgetProps {
   readonly story: Story;
@@ -56,7 +57,7 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     cacheService.preLoadStory(story);
   }, [cacheService, story, state]);
 
-  const card = renderCardType({
+  const cardScreen = renderCardType({
     card: state.currentCard,
     environmentService,
     navigationService,
@@ -76,6 +77,9 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     webViewService,
     urlLauncher,
   });
+  // Each card is its own component, with its own state holders: two article or video cards in a
+  // row must not share the first one's link or player.
+  const card = <Fragment key={storyCardKey(story, state.currentCard)}>{cardScreen}</Fragment>;
 
   return (
     <StoryCubitContext.Provider value={cubit}>

@@ -5,3 +5,8 @@ import type { StoryCard } from '@/models/story_cards/StoryCard';
 export function storyCardEmbedId(story: Story, card: StoryCard): string {
   return [story.uuid, String(card.index), 'embed'].join('/');
 }
+
+/** The identity of a card's screen within its story page. */
+export function storyCardKey(story: Story, card: StoryCard): string {
+  return `${story.uuid}/${String(card.index)}`;
+}

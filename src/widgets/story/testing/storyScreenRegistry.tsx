@@ -49,6 +49,8 @@ export function makeStoryScreens(count: number) {
   );
   const endOfFeed = jest.fn();
   const storyPositionStore = new StoryPositionStore(navigationService);
+  const loadInWebView = jest.fn((_url: string, _options?: unknown) => Promise.resolve());
+  const videoPlayers = fakeVideoPlayerFactory();
   const registry = new ServiceRegistry()
     .register(NavigationService, navigationService)
     .register(
@@ -66,13 +68,19 @@ export function makeStoryScreens(count: number) {
         showPrivacyManager: () => undefined,
       }),
     )
-    .register(CacheService, stand<CacheService>({ preLoadStory: () => undefined }))
-    .register(WebViewService, stand<WebViewService>({ loadInWebView: () => Promise.resolve() }))
-    .register(DailyNewsStore, new DailyNewsStore(new MemoryKeyValueStore()))
     .register(
-      VideoPlayerService,
-      new VideoPlayerService({ card }, fakeVideoPlayerFactory().factory),
+      CacheService,
+      stand<CacheService>({
+        preLoadStory: () => undefined,
+        // Pictures never load here; the cards show their placeholders.
+        mediaFileCache: stand<CacheService['mediaFileCache']>({
+          getSingleFile: () => new Promise(() => undefined),
+        }),
+      }),
     )
+    .register(WebViewService, stand<WebViewService>({ loadInWebView }))
+    .register(DailyNewsStore, new DailyNewsStore(new MemoryKeyValueStore()))
+    .register(VideoPlayerService, new VideoPlayerService({ card }, videoPlayers.factory))
     // Never started, so no walkthrough lies over the screens under test.
     .register(StoryWalkthroughService, new StoryWalkthroughService())
     .register(AdvService, makeAdvServiceStub());
@@ -94,6 +102,8 @@ export function makeStoryScreens(count: number) {
     events,
     endOfFeed,
     storyPositionStore,
+    loadInWebView,
+    videoPlayers,
     names: () => events.map((event) => event.pageElementName),
     wrap,
   };
