@@ -52,12 +52,14 @@ describe('SingleStory', () => {
     expect(screen.getByText('s0 card 2')).toBeTruthy();
   });
 
-  it('shows nothing when the current entry is not in the list, and follows it once it is', () => {
+  it('offers a way out when the current entry is not in the list, and follows it once it is', () => {
     const bed = makeStoryScreens(2);
     bed.feed.hiddenFeedService.setStoryByUuid('unbekannt', true);
     render(bed.wrap(<SingleStory />));
     expect(screen.getByTestId('singleStoryEmpty')).toBeTruthy();
     expect(bed.events).toEqual([]);
+    fireEvent.press(screen.getByTestId('storyCloseButton'));
+    expect(bed.navigations).toEqual(['goBack']);
 
     act(() => {
       bed.feed.open(1);

@@ -1,23 +1,46 @@
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isStoryAdv, type StoryObject } from '@/models/Story';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
 import { DragToDismissPage } from '@/widgets/story/DragToDismissPage';
+import { MirelCloseButton } from '@/widgets/story/MirelCloseButton';
 import { StoryWidget } from '@/widgets/story/StoryWidget';
 import { StoryWalkthroughWidget } from '@/widgets/story_walkthrough/StoryWalkthroughWidget';
 
 import { SingleStoryCubit } from './SingleStoryCubit';
 
-/** The page for the entry: a story on its own, or nothing for an ad slot or the empty story. */
-export function mapStoryObjectToWidget(storyObject: StoryObject) {
+/** The page for the entry: a story on its own, or the way out when there is no story to show. */
+export function mapStoryObjectToWidget(storyObject: StoryObject, onClose: () => void) {
   if (isStoryAdv(storyObject) || storyObject.uuid === '') {
-    return <View style={styles.nothing} testID="singleStoryEmpty" />;
+    return <NoStory onClose={onClose} />;
   }
   // A new story makes a new page, with its own reading state.
   return <StoryWidget key={storyObject.uuid} story={storyObject} isSingleStory />;
+}
+
+/** Whatever left the screen without a story, the reader sees it and can leave. */
+function NoStory({ onClose }: { readonly onClose: () => void }) {
+  return (
+    <SafeAreaView style={styles.empty} testID="singleStoryEmpty">
+      <View style={styles.closeRow}>
+        <MirelCloseButton onClose={onClose} />
+      </View>
+      <View style={styles.message}>
+        <MirelTextView
+          text={MirelText.md('Diese Story ist gerade nicht verfügbar.')
+            .withColor(MirelColor.white)
+            .center()}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }
 
 /** One story full screen, without paging to others; dragged down it closes. */
@@ -35,7 +58,9 @@ export function SingleStory() {
           cubit.onDismissed();
         }}
       >
-        {mapStoryObjectToWidget(state.story)}
+        {mapStoryObjectToWidget(state.story, () => {
+          cubit.onDismissed();
+        })}
       </DragToDismissPage>
       <StoryWalkthroughWidget />
     </View>
@@ -44,5 +69,7 @@ export function SingleStory() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  nothing: { width: 0, height: 0 },
+  empty: { flex: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  message: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
 });
