@@ -7,6 +7,7 @@ import type { NavigationService } from '@/services/navigation/NavigationService'
 import type { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import type { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import type { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import type { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
 import type { CardTracker } from '@/tracking/CardTracker';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
@@ -30,6 +31,7 @@ export interface StoryCubitDeps {
   readonly privacyConsentService: Pick<PrivacyConsentService, 'consent'>;
   readonly story: Story;
   readonly storyPositionStore: Pick<StoryPositionStore, 'savePosition' | 'getPosition'>;
+  readonly storyWalkthroughService: Pick<StoryWalkthroughService, 'isShowingWalkthrough'>;
   readonly trackingService: StoryTracking;
 }
 
@@ -60,6 +62,11 @@ export class StoryCubit extends Cubit<StoryState> {
 
   get currentIndex(): number {
     return this._currentIndex;
+  }
+
+  /** The story stands still: its timed segment does not run while the walkthrough lies over it. */
+  get isPaused(): boolean {
+    return this.deps.storyWalkthroughService.isShowingWalkthrough;
   }
 
   get textIsVisible(): boolean {

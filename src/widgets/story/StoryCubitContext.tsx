@@ -10,3 +10,9 @@ export function useStoryCubit(): StoryCubit {
   if (cubit === undefined) throw new Error('useStoryCubit outside of a story page');
   return cubit;
 }
+
+/**
+ * Whether the enclosing story stands still, asked by its timed progress segment on every tick.
+ * Outside a story page nothing pauses.
+ */
+export const StoryPauseContext = createContext<() => boolean>(() => false);

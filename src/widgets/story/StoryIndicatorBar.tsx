@@ -1,8 +1,10 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/utils/cubit/useCubit';
 
 import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
+import { StoryPauseContext } from './StoryCubitContext';
 import { StoryIndicatorCubit } from './StoryIndicatorCubit';
 import type { IndicatorPainter } from './StoryIndicatorState';
 
@@ -23,7 +25,8 @@ function Painter({ painter, testID }: { painter: IndicatorPainter; testID?: stri
 
 /** One 2 px segment of the progress bar: its colour behind, the running red fill in front. */
 export function StoryIndicatorBar({ item, onTimeout, testID }: StoryIndicatorBarProps) {
-  const [, state] = useCubit(() => new StoryIndicatorCubit(item, onTimeout));
+  const isPaused = useContext(StoryPauseContext);
+  const [, state] = useCubit(() => new StoryIndicatorCubit(item, onTimeout, isPaused));
   const foreground = state.foregroundIndicatorPainter;
   return (
     <View style={styles.bar} testID={testID}>

@@ -51,6 +51,24 @@ describe('StoryIndicatorCubit', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it('stands still while paused and goes on from where it stood', async () => {
+    const action = jest.fn();
+    let paused = false;
+    const cubit = new StoryIndicatorCubit(
+      toIStoryIndicatorItem('activeWithTimeout'),
+      action,
+      () => paused,
+    );
+    await advance(25 * 100);
+    paused = true;
+    await advance(60_000);
+    expect(cubit.state.foregroundIndicatorPainter?.percentage).toBe(25);
+    expect(action).not.toHaveBeenCalled();
+    paused = false;
+    await advance(25 * 300);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('never fires once closed', async () => {
     const action = jest.fn();
     const cubit = new StoryIndicatorCubit(toIStoryIndicatorItem('activeWithTimeout'), action);

@@ -18,6 +18,8 @@ export class StoryIndicatorCubit extends Cubit<StoryIndicatorState> {
   constructor(
     private readonly item: IStoryIndicatorItem,
     private readonly onTimeout?: () => void,
+    /** Asked on every tick: while it answers true, the segment's time stands still. */
+    private readonly isPaused: () => boolean = () => false,
   ) {
     super({
       indicatorColor: MirelColor.storyIndicatorInactive.color,
@@ -39,6 +41,7 @@ export class StoryIndicatorCubit extends Cubit<StoryIndicatorState> {
     let tick = 0;
     this.cancelTimer();
     this.timer = setInterval(() => {
+      if (this.isPaused()) return;
       tick += 1;
       if (tick < total) {
         this.emit({

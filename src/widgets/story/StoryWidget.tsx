@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Story } from '@/models/Story';
@@ -9,6 +9,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
 import { TrackingService } from '@/tracking/TrackingService';
@@ -19,7 +20,7 @@ import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import { renderCardType } from './renderCardType';
 import { StoryContainer } from './StoryContainer';
 import { StoryCubit } from './StoryCubit';
-import { StoryCubitContext } from './StoryCubitContext';
+import { StoryCubitContext, StoryPauseContext } from './StoryCubitContext';
 import { storyCardKey } from './storyCardEmbedId';
 
 export interface StoryWidgetProps {
@@ -35,6 +36,7 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
   const navigationService = useService(NavigationService);
   const privacyConsentService = useService(PrivacyConsentService);
   const storyPositionStore = useService(StoryPositionStore);
+  const storyWalkthroughService = useService(StoryWalkthroughService);
   const trackingService = useService(TrackingService);
   const environmentService = useService(EnvironmentService);
   const webViewService = useService(WebViewService);
@@ -50,9 +52,11 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
         privacyConsentService,
         story,
         storyPositionStore,
+        storyWalkthroughService,
         trackingService,
       }),
   );
+  const isPaused = useCallback(() => cubit.isPaused, [cubit]);
   useEffect(() => {
     cacheService.preLoadStory(story);
   }, [cacheService, story, state]);
@@ -83,26 +87,28 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
 
   return (
     <StoryCubitContext.Provider value={cubit}>
-      <TapDetector2Sided
-        style={styles.fill}
-        testID={`storyPage-${story.uuid}`}
-        onLeft={() => {
-          cubit.onLeftSideTap(isSingleStory);
-        }}
-        onRight={() => {
-          cubit.onRightSideTap(isSingleStory);
-        }}
-      >
-        <StoryContainer
-          card={card}
-          onLeftButton={() => {
-            cubit.onLeftSideTap(isSingleStory, true);
+      <StoryPauseContext.Provider value={isPaused}>
+        <TapDetector2Sided
+          style={styles.fill}
+          testID={`storyPage-${story.uuid}`}
+          onLeft={() => {
+            cubit.onLeftSideTap(isSingleStory);
           }}
-          onRightButton={() => {
-            cubit.onRightSideTap(isSingleStory, true);
+          onRight={() => {
+            cubit.onRightSideTap(isSingleStory);
           }}
-        />
-      </TapDetector2Sided>
+        >
+          <StoryContainer
+            card={card}
+            onLeftButton={() => {
+              cubit.onLeftSideTap(isSingleStory, true);
+            }}
+            onRightButton={() => {
+              cubit.onRightSideTap(isSingleStory, true);
+            }}
+          />
+        </TapDetector2Sided>
+      </StoryPauseContext.Provider>
     </StoryCubitContext.Provider>
   );
 }

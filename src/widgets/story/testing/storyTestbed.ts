@@ -62,6 +62,7 @@ export function makeStoryTestbed(options: { hasNext?: boolean; hasPrevious?: boo
       return options.hasPrevious ?? false;
     },
   };
+  const walkthrough = { isShowingWalkthrough: false };
   const trackingService = {
     card,
     endOfFeed: () => calls.push('endOfFeed'),
@@ -76,6 +77,7 @@ export function makeStoryTestbed(options: { hasNext?: boolean; hasPrevious?: boo
       privacyConsentService: { consent: consent.observable },
       story,
       storyPositionStore,
+      storyWalkthroughService: walkthrough,
       trackingService,
     };
     return new StoryCubit(deps);
@@ -84,6 +86,7 @@ export function makeStoryTestbed(options: { hasNext?: boolean; hasPrevious?: boo
   return {
     calls,
     events,
+    walkthrough,
     /** Element names with creative and position, e.g. "next_card_click next_card_tap card_1". */
     eventLines: () =>
       events.map(
