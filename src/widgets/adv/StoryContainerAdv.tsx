@@ -13,6 +13,7 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useRegistry } from '@/utils/registry/RegistryContext';
+import { StoryNavigationButtonsRow } from '@/widgets/story/StoryNavigationButtons';
 
 import { AdvContainer } from './AdvContainer';
 import { StoryContainerAdvCubit } from './StoryContainerAdvCubit';
@@ -66,6 +67,17 @@ export function StoryContainerAdv({
           </Pressable>
         </View>
       </View>
+      {/* An ad slot never stands first or last, so both ways lead to a story. */}
+      <StoryNavigationButtonsRow
+        canGoLeft
+        canGoRight
+        onLeft={() => {
+          cubit.onLeftSideTap();
+        }}
+        onRight={() => {
+          cubit.onRightSideTap();
+        }}
+      />
     </TapDetector2Sided>
   );
 }

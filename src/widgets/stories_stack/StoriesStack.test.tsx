@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { makeStoryAdv } from '@/models/Story';
@@ -56,6 +56,18 @@ describe('StoriesStack', () => {
     expect(bed.feed.current()).toBe('S2');
     expect(screen.getByText('s2 card 0')).toBeTruthy();
     expect(bed.names()).toEqual(['card_view']);
+  });
+
+  it('steps from the ad slot to the stories on either side with its buttons', () => {
+    const bed = makeStoryScreens(3);
+    bed.feed.hiddenFeedService.setStory(makeStoryAdv(1), false, false);
+    render(bed.wrap(<StoriesStack />));
+    const slot = screen.getByTestId('storyAdvSlot-1');
+    fireEvent.press(within(slot).getByTestId('storyNavigateRight'));
+    expect(bed.feed.current()).toBe('S2');
+    bed.feed.hiddenFeedService.setStory(makeStoryAdv(1), false, false);
+    fireEvent.press(within(slot).getByTestId('storyNavigateLeft'));
+    expect(bed.feed.current()).toBe('S1');
   });
 
   it('tracks a swipe between stories and marks the story left behind seen', () => {

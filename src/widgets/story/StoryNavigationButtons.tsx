@@ -15,6 +15,22 @@ export interface StoryNavigationButtonsProps {
 export function StoryNavigationButtons({ onLeft, onRight }: StoryNavigationButtonsProps) {
   const storyCubit = useStoryCubit();
   const [, state] = useCubit(() => new StoryNavigationButtonsCubit(storyCubit));
+  return <StoryNavigationButtonsRow {...state} onLeft={onLeft} onRight={onRight} />;
+}
+
+export interface StoryNavigationButtonsRowProps extends StoryNavigationButtonsProps {
+  readonly canGoLeft: boolean;
+  readonly canGoRight: boolean;
+}
+
+/** The two buttons as drawn, for any page of the stories (a story's cards, the ad page). */
+export function StoryNavigationButtonsRow({
+  canGoLeft,
+  canGoRight,
+  onLeft,
+  onRight,
+}: StoryNavigationButtonsRowProps) {
+  const state = { canGoLeft, canGoRight };
   return (
     <View style={styles.row} pointerEvents="box-none">
       {state.canGoLeft ? (
