@@ -28,6 +28,7 @@ describe('readContent', () => {
       path: '',
       pageTitle: 'Hochzeit',
       initialKicker: 'Royals',
+      story: readStory(makeStoryJson({ initialTitle: 'Hochzeit', initialKicker: 'Royals' })),
     });
   });
 

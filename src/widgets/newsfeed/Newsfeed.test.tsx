@@ -14,6 +14,7 @@ import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleServi
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import type { StorySource } from '@/services/hidden_feed/StorySource';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -73,7 +74,11 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
   const snackbar = new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor()));
   const navigation = new NavigationService();
   const navigateTo = jest.spyOn(navigation, 'navigateTo');
-  const hiddenFeed = { setSource: jest.fn() };
+  const hiddenFeed = {
+    setSource: jest.fn(
+      (_source: StorySource, _uuid?: string, _isSingleStory?: boolean) => undefined,
+    ),
+  };
   const webView = { loadFromNewsFeed: jest.fn() };
   const tracking = makeRecordingTracking();
   const dailyNewsRepository = new DailyNewsRepository(api, snackbar);
@@ -164,12 +169,17 @@ describe('Newsfeed', () => {
   });
 
   it('opens an article teaser in the web view and a story teaser in the single-story screen', async () => {
-    const { navigateTo, hiddenFeed, webView, storiesRepository } = await renderNewsfeed();
+    const { navigateTo, hiddenFeed, webView } = await renderNewsfeed();
     fireEvent.press(screen.getByTestId('newsFeedNewsArticle-0'));
     expect(webView.loadFromNewsFeed).toHaveBeenCalledWith('stars/artikel-1.html');
     expect(navigateTo).toHaveBeenLastCalledWith(AppRoute.webView);
     fireEvent.press(screen.getByTestId('newsFeedNewsArticle-1'));
-    expect(hiddenFeed.setSource).toHaveBeenCalledWith(storiesRepository, 'story-2', true);
+    const [source, uuid, isSingleStory] = hiddenFeed.setSource.mock.lastCall ?? [];
+    expect([source?.stories.value.map((story) => story.uuid), uuid, isSingleStory]).toEqual([
+      ['story-2'],
+      'story-2',
+      true,
+    ]);
     expect(navigateTo).toHaveBeenLastCalledWith(AppRoute.singleStory);
   });
 
