@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { APIEntityType } from '@/api/APIEntityType';
@@ -9,6 +6,7 @@ import { APIRequestContext } from '@/api/APIRequestContext';
 import { CachingDioClient } from '@/api/CachingDioClient';
 import { HttpRequestError } from '@/api/HttpRequestError';
 import { BackendAdmin } from '@/api/testing/BackendAdmin';
+import { FakeFetch } from '@/api/testing/FakeFetch';
 import { failureOf } from '@/api/testing/failureOf';
 import { FakeClock } from '@/api/testing/FakeClock';
 import { nodeFetch } from '@/api/testing/nodeFetch';
@@ -50,17 +48,16 @@ function clientFor(type: APIEntityType, apiHost = `127.0.0.1:${backend.port}`): 
 const json = { contentType: 'application/json' };
 
 describe('the response cache', () => {
-  it('answers a repeated read within 30 s from the store and asks again after 31 s', async () => {
+  it.each([
+    [29_999, 1],
+    [30_000, 2],
+  ])('a repeated read %p ms after the first makes %p requests', async (pause, requests) => {
     const client = clientFor(APIEntityType.stories);
     const first = await client.get(json, { page: '1' });
-    clock.advance(29_000);
+    clock.advance(pause);
     const second = await client.get(json, { page: '1' });
     expect(second.data).toEqual(first.data);
-    expect(await admin.requests('/tidewell/storiesV2')).toHaveLength(1);
-
-    clock.advance(2_000);
-    await client.get(json, { page: '1' });
-    expect(await admin.requests('/tidewell/storiesV2')).toHaveLength(2);
+    expect(await admin.requests('/tidewell/storiesV2')).toHaveLength(requests);
   });
 
   it('hands each caller its own copy of a stored answer', async () => {
@@ -107,51 +104,76 @@ describe('the response cache', () => {
   });
 });
 
+/** A client whose requests the test answers and holds itself. */
+function fakeClient(fake: FakeFetch): CachingDioClient {
+  return new CachingDioClient(
+    hostContext('127.0.0.1:9').copyWith(APIEntityType.content.path),
+    snackbar,
+    { clock: clock.now, fetch: fake.fetch },
+  );
+}
+
+/** A JSON body of exactly `size` UTF-8 bytes: {"padding":""} takes 14, each "ä" two more. */
+function bodyOfSize(size: number): string {
+  const padding = 'ä'.repeat(Math.floor((size - 14) / 2)) + 'x'.repeat((size - 14) % 2);
+  return JSON.stringify({ padding });
+}
+
 describe('answer sizes', () => {
-  let server: Server;
-  let hits = 0;
-  let port = 0;
-
-  beforeAll(async () => {
-    // The back end has no answers this large; a small server of its own stands in for them.
-    server = createServer((request, response) => {
-      hits++;
-      const size = Number(new URL(request.url ?? '/', 'http://127.0.0.1').searchParams.get('size'));
-      // {"padding":""} takes 14 bytes; each "ä" two more.
-      const padding = 'ä'.repeat(Math.floor((size - 14) / 2)) + 'x'.repeat((size - 14) % 2);
-      response.writeHead(200, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify({ padding }));
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    port = (server.address() as AddressInfo).port;
-  });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
-  beforeEach(() => {
-    hits = 0;
-  });
-
   it.each([
     [512_000, 1],
     [512_001, 2],
     [600_000, 2],
   ])('an answer of %p bytes read twice makes %p requests', async (size, requests) => {
-    const client = clientFor(APIEntityType.content, `127.0.0.1:${port}`);
+    const fake = new FakeFetch(() => ({ body: bodyOfSize(size) }));
+    const client = fakeClient(fake);
     const first = await client.get(json, { size: String(size) });
     expect(Buffer.byteLength(first.bodyText)).toBe(size);
     const second = await client.get(json, { size: String(size) });
     expect(second.data).toEqual(first.data);
-    expect(hits).toBe(requests);
+    expect(fake.requests).toHaveLength(requests);
   });
 
   it('drops what a key held when its newer answer is too large to store', async () => {
-    const client = clientFor(APIEntityType.content, `127.0.0.1:${port}`);
-    await client.get(json, { size: '100' });
+    let size = 100;
+    const fake = new FakeFetch(() => ({ body: bodyOfSize(size) }));
+    const client = fakeClient(fake);
+    await client.get(json, { page: '1' });
+    size = 600_000;
     // A refresh whose answer cannot be stored must not leave the older answer to be served.
-    const store = client.cacheOptions.store;
-    const key = `${client.context.getUrl()}?size=100`;
-    expect(store.has(key)).toBe(true);
-    store.set(key, { statusCode: 200, statusMessage: 'OK', bodyText: 'x'.repeat(600_000) });
-    expect(store.has(key)).toBe(false);
+    await client.get({ ...client.forceRefreshOptions, ...json }, { page: '1' });
+    const next = await client.get(json, { page: '1' });
+    expect(Buffer.byteLength(next.bodyText)).toBe(600_000);
+    expect(fake.requests).toHaveLength(3);
+  });
+});
+
+describe('requests in flight and lost', () => {
+  it('sends both of two identical reads made before either was answered', async () => {
+    const fake = new FakeFetch(() => ({ body: '{"list":[]}' }));
+    const client = fakeClient(fake);
+    const release = fake.hold();
+    const reads = [client.get(json, { page: '1' }), client.get(json, { page: '1' })];
+    release();
+    await Promise.all(reads);
+    expect(fake.requests).toHaveLength(2);
+    await client.get(json, { page: '1' });
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it('serves a stored answer while the connection is lost, and keeps it after a failed refresh', async () => {
+    const fake = new FakeFetch(() => ({ body: '{"list":[1]}' }));
+    const client = fakeClient(fake);
+    await client.get(json, { page: '1' });
+    fake.fail(2);
+    clock.advance(10_000);
+    expect((await client.get(json, { page: '1' })).data).toEqual({ list: [1] });
+    const refresh = client.get({ ...client.forceRefreshOptions, ...json }, { page: '1' });
+    await expect(refresh).rejects.toBeInstanceOf(HttpRequestError);
+    expect((await client.get(json, { page: '1' })).data).toEqual({ list: [1] });
+    clock.advance(20_000);
+    await expect(client.get(json, { page: '1' })).rejects.toBeInstanceOf(HttpRequestError);
+    expect(fake.requests).toHaveLength(3);
   });
 });
 

@@ -3,7 +3,7 @@ import {
   type NewsfeedTeaser,
   newsfeedTeaserToJson,
 } from '@/models/NewsfeedTeaser';
-import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
 
 import { BookmarkService } from './BookmarkService';
 
@@ -24,54 +24,17 @@ const teaser = (uuid: string): NewsfeedTeaser =>
 const stored = (...uuids: string[]) =>
   JSON.stringify(uuids.map((uuid) => JSON.stringify(newsfeedTeaserToJson(teaser(uuid)))));
 
-/** A key-value store whose first read can be held back. */
-class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  private release: (() => void) | undefined;
-  private gate: Promise<void> | undefined;
-
-  holdReads(): void {
-    this.gate = new Promise((resolve) => (this.release = resolve));
-  }
-
-  releaseReads(): void {
-    this.release?.();
-  }
-
-  /** How many of the next reads fail. */
-  failingReads = 0;
-
-  async getItem(key: string): Promise<string | null> {
-    await this.gate;
-    if (this.failingReads > 0) {
-      this.failingReads -= 1;
-      throw new Error('storage busy');
-    }
-    return this.values.get(key) ?? null;
-  }
-
-  setItem(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-
-  removeItem(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-
-  /** The content ids in the stored list, oldest first. */
-  storedIds(): string[] {
-    const list = JSON.parse(this.values.get('BOOKMARKS') ?? '[]') as string[];
-    return list.map((entry) => (JSON.parse(entry) as NewsfeedTeaser).uuid);
-  }
+/** The content ids in the stored list, oldest first. */
+function storedIds(store: FakeKeyValueStore): string[] {
+  const list = JSON.parse(store.values.get('BOOKMARKS') ?? '[]') as string[];
+  return list.map((entry) => (JSON.parse(entry) as NewsfeedTeaser).uuid);
 }
 
 function setUp({
   known = [A, B, C],
   storedValue,
 }: { known?: string[]; storedValue?: string } = {}) {
-  const store = new MemoryStore();
+  const store = new FakeKeyValueStore();
   if (storedValue !== undefined) store.values.set('BOOKMARKS', storedValue);
   const getBookmark = jest.fn((uuid: string) =>
     Promise.resolve(known.includes(uuid) ? teaser(uuid) : undefined),
@@ -101,7 +64,7 @@ describe('BookmarkService', () => {
       expect(ids()).toEqual([A, B]);
       expect(service.bookmarks.value.get(A)).toEqual(teaser(A));
       await service.save(C, 'feed');
-      expect(store.storedIds()).toEqual([A, B, C]);
+      expect(storedIds(store)).toEqual([A, B, C]);
     });
 
     it('skips damaged entries and keeps the ones after them on the next write', async () => {
@@ -121,7 +84,7 @@ describe('BookmarkService', () => {
       await service.init();
       expect(ids()).toEqual([A, B]);
       await service.unSave(A, 'feed');
-      expect(store.storedIds()).toEqual([B]);
+      expect(storedIds(store)).toEqual([B]);
     });
 
     it.each([['kaputt'], ['{"a":1}']])('starts empty when the whole value is %j', async (value) => {
@@ -145,12 +108,40 @@ describe('BookmarkService', () => {
       const { service, store, messages, tracking } = setUp();
       await service.init();
       await service.save(A, 'feed');
-      expect(store.storedIds()).toEqual([A]);
+      expect(storedIds(store)).toEqual([A]);
       expect(JSON.parse(store.values.get('BOOKMARKS') ?? '')).toEqual([
         JSON.stringify(newsfeedTeaserToJson(teaser(A))),
       ]);
       expect(messages).toEqual(['saved']);
       expect(tracking.saveArticleIconClick).toHaveBeenCalledWith(teaser(A), true, 'feed');
+    });
+
+    it('tells the reader and tracking only once the list is stored', async () => {
+      const { service, store, messages, tracking } = setUp();
+      await service.init();
+      const releaseWrites = store.hold('setItem');
+      const saving = service.save(A, 'feed');
+      await new Promise(process.nextTick);
+      expect(store.pending).toBe(1);
+      expect(messages).toEqual([]);
+      expect(tracking.saveArticleIconClick).not.toHaveBeenCalled();
+      releaseWrites();
+      await saving;
+      expect(storedIds(store)).toEqual([A]);
+      expect(messages).toEqual(['saved']);
+      expect(tracking.saveArticleIconClick).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a save whose write failed, and stores it with the next change', async () => {
+      const { service, store, ids } = setUp({ storedValue: stored(A) });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await service.init();
+      store.fail('setItem');
+      await service.save(B, 'feed');
+      expect(ids()).toEqual([A, B]);
+      expect(storedIds(store)).toEqual([A]);
+      await service.save(C, 'feed');
+      expect(storedIds(store)).toEqual([A, B, C]);
     });
 
     it('keeps an article saved twice in its first place', async () => {
@@ -165,7 +156,7 @@ describe('BookmarkService', () => {
       ['an id the API does not know', { getBookmark: () => Promise.resolve(undefined) }],
       ['a failed request', { getBookmark: () => Promise.reject(new Error('offline')) }],
     ])('does nothing for %s', async (_, repository) => {
-      const store = new MemoryStore();
+      const store = new FakeKeyValueStore();
       const messages: string[] = [];
       const tracking = {
         saveArticleIconClick: jest.fn<undefined, [NewsfeedTeaser, boolean, string]>(),
@@ -202,7 +193,7 @@ describe('BookmarkService', () => {
         storedValue: stored(A, B),
       });
       await service.unSave(A, 'article');
-      expect(store.storedIds()).toEqual([B]);
+      expect(storedIds(store)).toEqual([B]);
       expect(messages).toEqual(['unsaved']);
       expect(tracking.saveArticleIconClick).toHaveBeenCalledWith(teaser(A), false, 'article');
       undo();
@@ -219,7 +210,7 @@ describe('BookmarkService', () => {
     it('removes and tells the reader even when the item request finds nothing', async () => {
       const { service, store, messages, tracking } = setUp({ known: [], storedValue: stored(A) });
       await service.unSave(A, 'feed');
-      expect(store.storedIds()).toEqual([]);
+      expect(storedIds(store)).toEqual([]);
       expect(messages).toEqual(['unsaved']);
       expect(tracking.saveArticleIconClick).not.toHaveBeenCalled();
     });
@@ -228,42 +219,42 @@ describe('BookmarkService', () => {
   describe('before the stored list is read', () => {
     it('lets early saves and removals wait, so the stored list is not shortened', async () => {
       const { service, store, ids } = setUp({ storedValue: stored(A, B) });
-      store.holdReads();
+      const releaseReads = store.hold('getItem');
       void service.init();
       const saving = service.save(C, 'feed');
       const removing = service.unSave(A, 'feed');
       await new Promise(process.nextTick);
-      expect(store.storedIds()).toEqual([A, B]);
-      store.releaseReads();
+      expect(storedIds(store)).toEqual([A, B]);
+      releaseReads();
       await Promise.all([saving, removing]);
       expect(ids()).toEqual([B, C]);
-      expect(store.storedIds()).toEqual([B, C]);
+      expect(storedIds(store)).toEqual([B, C]);
     });
 
     it('reads the stored list itself when a save comes before init', async () => {
       const { service, store } = setUp({ storedValue: stored(A) });
       await service.save(B, 'feed');
       await service.init();
-      expect(store.storedIds()).toEqual([A, B]);
+      expect(storedIds(store)).toEqual([A, B]);
     });
 
     it('writes nothing over a stored list it could not read, and reads it again on the next change', async () => {
       const { service, store, ids } = setUp({ storedValue: stored(A, B) });
-      store.failingReads = 2;
+      store.fail('getItem', 2);
       await service.init();
       await service.save(C, 'feed');
       expect(ids()).toEqual([C]);
-      expect(store.storedIds()).toEqual([A, B]);
+      expect(storedIds(store)).toEqual([A, B]);
       await service.unSave(A, 'feed');
       expect(ids()).toEqual([C, B]);
-      expect(store.storedIds()).toEqual([C, B]);
+      expect(storedIds(store)).toEqual([C, B]);
     });
 
     it('decides a tap in the page on the stored list', async () => {
       const { service, store, ids } = setUp({ storedValue: stored(A) });
-      store.holdReads();
+      const releaseReads = store.hold('getItem');
       const tapping = service.changeSaveState(A);
-      store.releaseReads();
+      releaseReads();
       await tapping;
       expect(ids()).toEqual([]);
     });
@@ -289,7 +280,7 @@ describe('BookmarkService', () => {
       service.save(C, 'feed'),
     ]);
     expect(ids()).toEqual([B, C]);
-    expect(store.storedIds()).toEqual([B, C]);
+    expect(storedIds(store)).toEqual([B, C]);
   });
 
   it('follows the current article and tells listeners only of a change', () => {
