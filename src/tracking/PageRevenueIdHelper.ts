@@ -7,6 +7,18 @@ function nowMicros(): number {
   return Date.now() * 1000;
 }
 
+/**
+ * The shortest decimal text that reads back as `value` (in [0, 1)), written out in full: numbers
+ * below one millionth, which JavaScript prints as "1.5e-7", become "0.00000015".
+ */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  const exponent = /^(\d)(?:\.(\d+))?e-(\d+)$/.exec(text);
+  if (exponent === null) return text;
+  const [, lead = '', rest = '', power = '0'] = exponent;
+  return `0.${'0'.repeat(Number(power) - 1)}${lead}${rest}`;
+}
+
 /** Makes the id that ties a page view to the ad requests of that page. */
 export class PageRevenueIdHelper {
   constructor(
@@ -14,8 +26,8 @@ export class PageRevenueIdHelper {
     private readonly random: () => number = Math.random,
   ) {}
 
-  /** The time digits, then the random number's digits ("0" and its fraction), without "." or ",". */
+  /** The time digits, then the random number's digits ("0" and its fraction): digits only. */
   createPageViewRevenueId(): string {
-    return `${String(this.clock())}${String(this.random())}`.replace(/[.,]/g, '');
+    return `${String(this.clock())}${plainDecimal(this.random())}`.replace(/[.,]/g, '');
   }
 }

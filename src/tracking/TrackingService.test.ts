@@ -1,3 +1,4 @@
+import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { emptyStory, makeStoryAdv } from '@/models/Story';
 import { makeStory, makeVideoBlockJson } from '@/models/testing/storyFixtures';
 import { TrackingDataLayer } from '@/models/tracking/TrackingDataLayer';
@@ -358,21 +359,39 @@ describe('start-up', () => {
     expect(console.log).toHaveBeenCalledWith('[tealium] initialize failed: Error: no SDK here');
   });
 
-  it('is what the consent step and the bookmark service are given', async () => {
+  it("takes the consent step's status and the bookmark service's clicks to the SDK", async () => {
     bed = await started();
     const consent: ConsentTrackingSink = bed.service;
     const bookmarks: BookmarkTracking = bed.service.bookmark;
     consent.setConsentStatus('consented');
     expect(bed.service.consentStatus).toBe('consented');
-    expect(bookmarks).toBe(bed.service.bookmark);
+    expect(bed.sdk.consentStatuses.at(-1)).toBe('consented');
+    bookmarks.saveArticleIconClick(
+      makeNewsfeedTeaser({ kicker: 'Stars', title: 'Der Auftritt', legacyId: 321 }),
+      true,
+      'feed',
+    );
+    expect(bed.dataLayers().at(-1)).toMatchObject({
+      pageElementName: 'save_article_click',
+      pageElementId: 'mirel-321',
+      snowplowConsent: 'consented',
+    });
   });
 
-  it('offers its trackers only after init', async () => {
+  it('offers its trackers only after init, each sending through the SDK', async () => {
     bed = await makeTrackingTestbed();
     expect(() => bed.service.card).toThrow('read before init');
+    expect(() => bed.service.other).toThrow('read before init');
+    expect(() => bed.service.bookmark).toThrow('read before init');
     bed.service.init();
-    expect(bed.service.card).toBe(bed.service.card);
-    expect(bed.service.other).toBeDefined();
-    expect(bed.service.bookmark).toBeDefined();
+    await flushPromises();
+    bed.service.card.click('next_card');
+    bed.service.other.topBarLogoClick();
+    bed.service.bookmark.saveArticleIconClick(makeNewsfeedTeaser({ legacyId: 7 }), false, 'teaser');
+    expect(bed.dataLayers().map((layer) => layer.pageElementName)).toEqual([
+      'next_card_click',
+      'logo_click',
+      'unsave_article_click',
+    ]);
   });
 });

@@ -11,6 +11,13 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../../../scripts/findChromium';
+import {
+  ARTICLE_ID_SCRIPT,
+  consentPreloadScript,
+  FOCUS_EVENT_SCRIPT,
+  setBookmarksScript,
+  UTAG_DATA_SCRIPT,
+} from '../../../src/services/web_view/webViewScripts';
 import { getArticles } from '../data/catalog';
 import { type RunningWebsite, startWebsite } from './server';
 
@@ -40,44 +47,6 @@ const article = getArticles(seed).find(
   (item) => item.teaserType === 'image' && item.kicker !== '',
 )!;
 const appParameters = '?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=test&adId';
-
-// The scripts the app injects, as its web view service writes them.
-function setBookmarksScript(ids: readonly string[]): string {
-  return [
-    '  (()=>{',
-    `    document.querySelectorAll("[id^='bookmark-filled-']").forEach((e)=>e.style.display='none');`,
-    `    document.querySelectorAll("[id^='bookmark-empty-']").forEach((e)=>e.style.display='inline');`,
-    '    ',
-    `    const uuids = [${ids.map((id) => `'${id}'`).join(', ')}];`,
-    '    uuids.forEach((uuid) => {',
-    `      document.querySelectorAll("#bookmark-empty-"+uuid).forEach((e)=>e.style.display='none');`,
-    `      document.querySelectorAll("#bookmark-filled-"+uuid).forEach((e)=>e.style.display='inline');`,
-    '    });',
-    '  })();',
-    '',
-  ].join('\n');
-}
-
-function consentScript(webConsents: string): string {
-  const post = [
-    'window.postMessage({',
-    '        name: "sp.loadConsent",',
-    `        consent: ${webConsents}`,
-    '    }, "*")',
-  ].join('\n');
-  return `${post}\n${[
-    "        window.addEventListener('message', (event) => {",
-    '            if (event && event.data && event.data.name === "sp.readyForConsent") {',
-    `                ${post}`,
-    '            }',
-    '        })',
-  ].join('\n')}`;
-}
-
-const focusScript = 'var fcevt = new Event("webViewFocus"); window.dispatchEvent(fcevt);';
-const utagScript = 'JSON.stringify(window.utag.data)';
-const articleIdScript =
-  'window.utag.data.pageTemplate==="article"?window.utag.data.pageContentPlattformId:null;';
 
 function parentPage(siteOrigin: string): string {
   return `<!doctype html><html><body style="margin:0">
@@ -247,7 +216,7 @@ describeInBrowser('the page bridge in the web preview', () => {
   it("runs the app's scripts and answers with their results or errors", async () => {
     await openParent();
     await load(article.path);
-    const utag = await evaluate(utagScript);
+    const utag = await evaluate(UTAG_DATA_SCRIPT);
     expect(utag.ok).toBe(true);
     expect(JSON.parse(String(utag.result))).toMatchObject({
       pageTemplate: 'article',
@@ -255,7 +224,7 @@ describeInBrowser('the page bridge in the web preview', () => {
       pageCurrentPageTitle: article.pageTitle ?? `${article.title} | Mirel`,
       pageContentPlattformId: article.uuid,
     });
-    expect(await evaluate(articleIdScript)).toMatchObject({ ok: true, result: article.uuid });
+    expect(await evaluate(ARTICLE_ID_SCRIPT)).toMatchObject({ ok: true, result: article.uuid });
     expect(await evaluate('({ a: [1, "zwei"], b: undefined, c: () => 1 })')).toMatchObject({
       ok: true,
       result: { a: [1, 'zwei'] },
@@ -273,7 +242,7 @@ describeInBrowser('the page bridge in the web preview', () => {
     });
 
     await load('/stars/');
-    expect(await evaluate(articleIdScript)).toMatchObject({ ok: true, result: null });
+    expect(await evaluate(ARTICLE_ID_SCRIPT)).toMatchObject({ ok: true, result: null });
   });
 
   it("mirrors the app's bookmarks in the page's icons and sends the page's own taps on the Bookmarks channel", async () => {
@@ -466,7 +435,9 @@ describeInBrowser('the page bridge in the web preview', () => {
     expect(await frame.evaluate(() => document.documentElement.dataset.consent)).toBe('waiting');
 
     const consents = JSON.stringify({ gdpr: { euconsent: 'CQ-test', grants: {} } });
-    await evaluate(consentScript(consents));
+    const preload = consentPreloadScript(consents);
+    if (preload === undefined) throw new Error('the consents were refused');
+    await evaluate(preload);
     await nextMessage({ message: 'sp.loadConsent: consent received' }, from);
     expect(await frame.evaluate(() => document.documentElement.dataset.consent)).toBe('received');
     const once = (await received()).length;
@@ -476,7 +447,7 @@ describeInBrowser('the page bridge in the web preview', () => {
     await nextMessage({ message: 'sp.loadConsent: consent received' }, once);
 
     const focus = (await received()).length;
-    await evaluate(focusScript);
+    await evaluate(FOCUS_EVENT_SCRIPT);
     expect((await nextMessage({ channel: 'AppTrackingLogger' }, focus)).data.message).toBe(
       `webViewFocus: pageContentId=mirel-${String(article.legacyId)}`,
     );

@@ -3,6 +3,8 @@ import { createServer, type AddressInfo } from 'node:net';
 
 import { BackendClient } from '../testing/backendClient';
 import { httpRequest, type HttpResponse } from '../testing/httpRequest';
+import { toHostPath } from '../../../src/services/web_view/MirelUrl';
+import { type PageType, pageTypeOf } from '../../../src/services/web_view/pageType';
 import { type RunningWebsite, startWebsite } from './server';
 
 const seed = 5;
@@ -55,14 +57,9 @@ function links(text: string): string[] {
   return [...text.matchAll(/<a\b[^>]*?\bhref="([^"]*)"/g)].map((match) => match[1] ?? '');
 }
 
-/** What the app's page-type check looks at: a gallery, or a last segment with a UUID before ".html". */
-function pageKind(path: string): 'gallery' | 'article' | 'other' {
-  const segments = path.split('/').filter((segment) => segment !== '');
-  if (segments.length >= 3 && segments[0] === 'gallery') return 'gallery';
-  const last = (segments.at(-1) ?? '').split('_').at(-1)?.replaceAll('.html', '') ?? '';
-  return /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(last)
-    ? 'article'
-    : 'other';
+/** The app's own page-type check, on the site's URL of `path`. */
+function pageKind(path: string): PageType | undefined {
+  return pageTypeOf(toHostPath(website.url + path));
 }
 
 interface ApiArticle {
@@ -103,6 +100,8 @@ describe('pages', () => {
     expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(utagData(page.text)).toMatchObject({ pageTemplate: template });
     expect(page.text).not.toContain('<meta name="mirel-status"');
+    // Neither an article nor a gallery to the app, so the sticky ad stays.
+    expect(pageKind(path)).toBeUndefined();
   });
 
   it('serves a channel home for every category of the API', async () => {
@@ -153,7 +152,7 @@ describe('articles', () => {
     const articles = await apiArticles();
     expect(articles.length).toBeGreaterThan(100);
     for (const article of articles) {
-      expect(pageKind(article.path)).toBe('article');
+      expect(pageKind(article.path)).toBe('cmsArticle');
       const page = await get(article.path);
       expect({ path: article.path, status: page.status }).toEqual({
         path: article.path,

@@ -64,10 +64,12 @@ describe('the device SDK adapter', () => {
 });
 
 describe('the device SDK adapter without the vendor package', () => {
-  it('never starts and drops dispatches', async () => {
+  it('never starts, and takes dispatches and consent statuses without failing', async () => {
     const sdk = deviceTealiumSdk(undefined);
-    sdk.track({ eventName: 'e', dataLayer: {}, type: 'event' });
     await expect(sdk.initialize(config)).rejects.toThrow('not installed');
-    expect(mockVendor.track).not.toHaveBeenCalled();
+    expect(() => {
+      sdk.track({ eventName: 'e', dataLayer: {}, type: 'event' });
+      sdk.setConsentStatus('consented');
+    }).not.toThrow();
   });
 });
