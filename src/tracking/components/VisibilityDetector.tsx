@@ -7,6 +7,11 @@ export interface VisibilityDetectorProps {
   readonly children: ReactNode;
   /** Called with the element's visible fraction (0 to 1) each time it changes. */
   readonly onVisibilityChanged: (fraction: number) => void;
+  /**
+   * Counts the element as visible while it is within this many screen heights of the visible
+   * area (as an ad slot that loads before it is reached); 0 by default.
+   */
+  readonly nearScreens?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -15,13 +20,14 @@ export interface VisibilityDetectorProps {
 export function VisibilityDetector({
   children,
   onVisibilityChanged,
+  nearScreens,
   style,
   testID,
 }: VisibilityDetectorProps) {
   const ref = useRef<View>(null);
-  useVisibleFraction(ref, onVisibilityChanged);
+  const relayout = useVisibleFraction(ref, onVisibilityChanged, { nearScreens: nearScreens ?? 0 });
   return (
-    <View ref={ref} style={style} testID={testID} collapsable={false}>
+    <View ref={ref} style={style} testID={testID} collapsable={false} onLayout={relayout}>
       {children}
     </View>
   );

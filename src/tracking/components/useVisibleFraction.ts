@@ -1,46 +1,41 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { Dimensions, type View } from 'react-native';
+import type { View } from 'react-native';
 
-import { visibleFraction } from '@/tracking/visibility/visibleFraction';
-
-/** How often a watched element is measured; lists move it without telling it. */
-const MEASURE_EVERY_MS = 250;
+import { defaultVisibilityRoot } from './defaultVisibilityRoot';
+import { type ObserveOptions, useVisibilityRoot } from './VisibilityRoot';
 
 /**
- * Reports the visible fraction of the element behind `ref` whenever it changes: its window
- * position is measured a few times a second and set against the window. The web preview has
- * its own file on an intersection observer.
+ * Reports the visible fraction of the element behind `ref` whenever it changes, from the root
+ * of the list around it (or the window's, outside any list). Returns what to call when the
+ * element is laid out anew, when the root wants to know.
  */
 export function useVisibleFraction(
   ref: RefObject<View | null>,
   onFraction: (fraction: number) => void,
-): void {
+  options?: ObserveOptions,
+): (() => void) | undefined {
+  const root = useVisibilityRoot() ?? defaultVisibilityRoot;
   const callback = useRef(onFraction);
   useEffect(() => {
     callback.current = onFraction;
   });
+  const nearScreens = options?.nearScreens ?? 0;
 
   useEffect(() => {
-    let last: number | undefined;
-    let active = true;
-    const measure = () => {
-      ref.current?.measureInWindow((x, y, width, height) => {
-        if (!active) return;
-        const window = Dimensions.get('window');
-        const fraction = visibleFraction(
-          { x, y, width, height },
-          { x: 0, y: 0, width: window.width, height: window.height },
-        );
-        if (fraction === last) return;
-        last = fraction;
+    const node = ref.current;
+    if (node === null) return undefined;
+    return root.observe(
+      node,
+      (fraction) => {
         callback.current(fraction);
-      });
-    };
-    measure();
-    const timer = setInterval(measure, MEASURE_EVERY_MS);
-    return () => {
-      active = false;
-      clearInterval(timer);
-    };
-  }, [ref]);
+      },
+      { nearScreens },
+    );
+  }, [ref, root, nearScreens]);
+
+  const { relayout } = root;
+  if (relayout === undefined) return undefined;
+  return () => {
+    if (ref.current !== null) relayout.call(root, ref.current);
+  };
 }
