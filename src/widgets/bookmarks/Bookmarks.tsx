@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -10,6 +10,7 @@ import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
 import { NewsfeedTeaserCard } from '@/widgets/newsfeed/NewsfeedTeaserCard';
 
 import { BookmarksCubit } from './BookmarksCubit';
@@ -28,25 +29,32 @@ export function Bookmarks() {
   if (!cubit.isNotEmpty) return <EmptyBookmarks />;
   return (
     <View style={styles.screen} testID="bookmarks-screen">
-      <ScrollView style={{ maxHeight: ROW_HEIGHT * state.items.length + 20 }}>
-        <MirelEdgeText title="" />
-        <View style={styles.list}>
-          {state.items.map((teaser, index) => (
-            <NewsfeedTeaserCard
-              key={teaser.uuid}
-              teaser={teaser}
-              index={index}
-              creative="Gespeichert"
-              onTap={(tapped) => {
-                cubit.onItemClick(tapped);
-              }}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      <InfiniteListView
+        items={state.items}
+        itemKey={(teaser) => teaser.uuid}
+        itemBuilder={(teaser, index) => (
+          <NewsfeedTeaserCard
+            teaser={teaser}
+            index={index}
+            creative="Gespeichert"
+            onTap={(tapped) => {
+              cubit.onItemClick(tapped);
+            }}
+          />
+        )}
+        edge={<MirelEdgeText title="" />}
+        edgeSpacing={false}
+        onLoadMore={noMorePages}
+        showSpinner={false}
+        style={{ maxHeight: ROW_HEIGHT * state.items.length + 20 }}
+        testID="bookmarks-list"
+      />
     </View>
   );
 }
+
+/** Saved articles are all there at once. */
+function noMorePages(): void {}
 
 function EmptyBookmarks() {
   return (
@@ -70,7 +78,6 @@ function EmptyBookmarks() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
-  list: { marginLeft: 12, marginRight: 12, marginTop: 16 },
   empty: { justifyContent: 'center' },
   emptyColumn: { marginLeft: 64, marginRight: 64, alignItems: 'center' },
   gap: { height: 8 },

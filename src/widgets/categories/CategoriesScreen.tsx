@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -6,10 +7,17 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
+import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRoot';
+import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
-import { fillItemsWithAdv, splitGridItemsToColumnItems } from '@/widgets/adv/AdvWrapperFiller';
+import {
+  type AdvSlot,
+  fillItemsWithAdv,
+  splitGridItemsToColumnItems,
+} from '@/widgets/adv/AdvWrapperFiller';
+import type { ICategory } from '@/models/ICategory';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 
 import { CategoriesCubit } from './CategoriesCubit';
@@ -20,6 +28,30 @@ const COLUMNS = 2;
 /** A full-width ad slot after every fourth category. */
 const CHANNEL_ADV_CONFIG = AdvWrapperConfig.channel({ left: 0, top: 16, right: 0, bottom: 16 });
 const GRID_SPACING = 12;
+
+/** One row of the overview: a row of cards, or a full-width ad slot between the grid blocks. */
+type GridRow =
+  | {
+      readonly kind: 'cards';
+      readonly key: string;
+      readonly cards: readonly { item: ICategory; index: number }[];
+    }
+  | { readonly kind: 'adv'; readonly key: string; readonly slot: AdvSlot };
+
+/** The overview is cut into grid blocks with full-width ad slots between them. */
+function gridRows(categories: readonly ICategory[]): GridRow[] {
+  return splitGridItemsToColumnItems(
+    fillItemsWithAdv(CHANNEL_ADV_CONFIG, categories, false),
+  ).flatMap((block): GridRow[] =>
+    block.type === 'adv'
+      ? [{ kind: 'adv', key: `adv-${String(block.slot.inventory.position)}`, slot: block.slot }]
+      : rowsOf(block.items).map((cards) => ({
+          kind: 'cards',
+          key: `row-${String(cards[0]?.index ?? 0)}`,
+          cards,
+        })),
+  );
+}
 
 /** The items in rows of `COLUMNS`; the last row may be shorter. */
 function rowsOf<T>(items: readonly T[]): T[][] {
@@ -45,37 +77,43 @@ export function CategoriesScreen() {
         webViewService,
       }),
   );
+  const listRef = useRef<FlatList<GridRow>>(null);
+  const { root, listProps } = useListVisibilityRoot(listRef);
+  const renderRow = ({ item: row }: ListRenderItemInfo<GridRow>) =>
+    row.kind === 'adv' ? (
+      <AdvSlotView slot={row.slot} />
+    ) : (
+      <View style={styles.row}>
+        {row.cards.map(({ item: category, index }) => (
+          <View key={String(index)} style={styles.cell}>
+            <CategoryCard
+              category={category}
+              index={index}
+              onTap={(tapped) => {
+                cubit.onCategoryItemClick(tapped);
+              }}
+            />
+          </View>
+        ))}
+        {row.cards.length < COLUMNS && <View style={styles.cell} />}
+      </View>
+    );
   return (
     <View style={styles.screen} testID="categories-screen">
       <MirelEdgeText title="Kategorien" />
       <View style={styles.area}>
-        <ScrollView contentContainerStyle={styles.grid}>
-          {splitGridItemsToColumnItems(
-            fillItemsWithAdv(CHANNEL_ADV_CONFIG, state.categoryItems, false),
-          ).map((block, blockIndex) =>
-            // The overview is cut into grid blocks with full-width ad slots between them.
-            block.type === 'adv' ? (
-              <AdvSlotView key={`adv-${String(blockIndex)}`} slot={block.slot} />
-            ) : (
-              rowsOf(block.items).map((row) => (
-                <View key={`row-${String(row[0]?.index ?? 0)}`} style={styles.row}>
-                  {row.map(({ item: category, index }) => (
-                    <View key={String(index)} style={styles.cell}>
-                      <CategoryCard
-                        category={category}
-                        index={index}
-                        onTap={(tapped) => {
-                          cubit.onCategoryItemClick(tapped);
-                        }}
-                      />
-                    </View>
-                  ))}
-                  {row.length < COLUMNS && <View style={styles.cell} />}
-                </View>
-              ))
-            ),
-          )}
-        </ScrollView>
+        <VisibilityRootContext.Provider value={root}>
+          <FlatList
+            ref={listRef}
+            data={gridRows(state.categoryItems)}
+            renderItem={renderRow}
+            keyExtractor={(row) => row.key}
+            contentContainerStyle={styles.grid}
+            windowSize={5}
+            initialNumToRender={4}
+            {...listProps}
+          />
+        </VisibilityRootContext.Provider>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
@@ -41,48 +41,48 @@ export function CategoryFeed({ categoryName }: CategoryFeedProps) {
   );
   const creative = categoryName.toLowerCase();
   return (
-    <ScrollView style={styles.screen} testID="category-feed">
-      <InfiniteListView
-        items={state.items}
-        itemKey={(teaser) => teaser.id}
-        itemBuilder={(teaser, index) => (
-          <FullVisibilityDetector
-            visibilityKey={`CategoryTeaserCard - Index: ${String(index)}`}
-            onFullyVisible={() => {
-              cubit.loadMoreItems(false, categoryName, index);
+    <InfiniteListView
+      items={state.items}
+      itemKey={(teaser) => teaser.id}
+      itemBuilder={(teaser, index) => (
+        <FullVisibilityDetector
+          visibilityKey={`CategoryTeaserCard - Index: ${String(index)}`}
+          onFullyVisible={() => {
+            cubit.loadMoreItems(false, categoryName, index);
+          }}
+        >
+          <TeaserCard
+            teaser={teaser}
+            index={index}
+            creative={creative}
+            onTap={(tapped) => {
+              cubit.onItemClick(tapped);
             }}
-          >
-            <TeaserCard
-              teaser={teaser}
-              index={index}
-              creative={creative}
-              onTap={(tapped) => {
-                cubit.onItemClick(tapped);
-              }}
-            />
-          </FullVisibilityDetector>
-        )}
-        edge={
-          <MirelEdgeLeftIcon
-            title={categoryName}
-            onPress={(name) => {
-              cubit.backButton(name);
-            }}
-            testID="categoryFeed-back"
           />
-        }
-        edgeSpacing
-        onLoadMore={() => {
-          cubit.loadMoreItems(true, categoryName);
-        }}
-        showSpinner={state.showLoadingSpinner}
-        advConfig={AdvWrapperConfig.feeds(
-          AdvInventory.categorySegment(categoryName),
-          { left: 0, top: 0, right: 0, bottom: 16 },
-          'afterFirstEveryThree',
-        )}
-      />
-    </ScrollView>
+        </FullVisibilityDetector>
+      )}
+      edge={
+        <MirelEdgeLeftIcon
+          title={categoryName}
+          onPress={(name) => {
+            cubit.backButton(name);
+          }}
+          testID="categoryFeed-back"
+        />
+      }
+      edgeSpacing
+      onLoadMore={() => {
+        cubit.loadMoreItems(true, categoryName);
+      }}
+      showSpinner={state.showLoadingSpinner}
+      advConfig={AdvWrapperConfig.feeds(
+        AdvInventory.categorySegment(categoryName),
+        { left: 0, top: 0, right: 0, bottom: 16 },
+        'afterFirstEveryThree',
+      )}
+      style={styles.screen}
+      testID="category-feed"
+    />
   );
 }
 

@@ -1,23 +1,48 @@
-import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
+import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRoot';
+import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 import { MirelColor } from '@/theme/MirelColor';
 import { useMirelSize } from '@/theme/MirelSize';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { AdvListItems } from '@/widgets/adv/AdvListItems';
+import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
 import type { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
 import { type EdgeInsets, InifiniteListViewCubit } from './InifiniteListViewCubit';
+import { ListRowCache, type ListRow } from './listRows';
 
 export interface InfiniteListViewProps<T> {
   readonly items: readonly T[];
-  /** `index` counts the items without ads; `count` is the number of items. */
+  /**
+   * Builds one item's row; `index` counts the items without ads, `count` is the number of
+   * items. A row is built again only when its item, its index or `extraData` changes.
+   */
   readonly itemBuilder: (item: T, index: number, count: number) => ReactNode;
-  /** The React key of an item; its index unless given. */
+  /** The key of an item's row, which also keeps the row's own state; its index unless given. */
   readonly itemKey?: (item: T, index: number) => string;
-  /** Drawn at the top, behind the list. */
+  /** Drawn at the top of the list, behind the items. */
   readonly edge?: ReactNode;
   readonly edgeSpacing: boolean;
   /** Called every time the end spinner comes wholly into view. */
@@ -26,11 +51,29 @@ export interface InfiniteListViewProps<T> {
   readonly padding?: EdgeInsets;
   /** Where ad slots go between the items; none without it. */
   readonly advConfig?: AdvWrapperConfig;
+  /** Scrolls with the list above the edge and the items (the newsfeed's daily news row). */
+  readonly header?: ReactElement;
+  /** Below the last item (and the spinner), such as an end-of-list line. */
+  readonly footer?: ReactElement;
+  /** Shown in place of the items when there are none and no spinner. */
+  readonly empty?: ReactElement;
+  /** The list's pull-to-refresh control, if it has one. */
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+  /** Rows are built again when this changes. */
+  readonly extraData?: unknown;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
 }
 
+/** How many screens of rows stay mounted: the visible one and two above and below it. */
+const WINDOW_SCREENS = 5;
+
 /**
- * An endless list laid out as one block inside the screen's own scroll view: the items, and at
- * the end a spinner that asks for more whenever it is fully visible.
+ * An endless, virtualised list: the items with ad slots between them and, at the end, a
+ * spinner that asks for more whenever it is fully visible. Only the rows within a few screens
+ * of the visible area are mounted, and a page append renders only the new rows. It owns the
+ * visibility root that the watchers in its rows report through.
  */
 export function InfiniteListView<T>({
   items,
@@ -42,48 +85,41 @@ export function InfiniteListView<T>({
   showSpinner,
   padding,
   advConfig,
+  header,
+  footer,
+  empty,
+  refreshControl,
+  extraData,
+  onScroll,
+  style,
+  testID = 'infinite-list-view',
 }: InfiniteListViewProps<T>) {
   const [cubit] = useCubit(() => new InifiniteListViewCubit());
   const { spinnerMiddleOfScreenHeight } = useMirelSize();
   const margin = cubit.returnPaddingIfNoEdgeOrText(edge, edgeSpacing);
-  return (
-    <View
-      style={{
-        paddingLeft: padding?.left ?? 0,
-        paddingTop: padding?.top ?? 0,
-        paddingRight: padding?.right ?? 0,
-        paddingBottom: padding?.bottom ?? 0,
-      }}
-      testID="infinite-list-view"
-    >
-      {edge}
-      <View
-        style={[
-          styles.list,
-          {
-            marginLeft: margin.left,
-            marginTop: margin.top,
-            marginRight: margin.right,
-            marginBottom: margin.bottom,
-          },
-        ]}
-      >
-        {advConfig === undefined ? (
-          items.map((item, index) => (
-            <Fragment key={itemKey?.(item, index) ?? String(index)}>
-              {itemBuilder(item, index, items.length)}
-            </Fragment>
-          ))
-        ) : (
-          // Ad slots between the items.
-          <AdvListItems
-            config={advConfig}
-            items={items}
-            renderItem={(item, index) => itemBuilder(item, index, items.length)}
-            itemKey={(item, index) => itemKey?.(item, index) ?? String(index)}
+  const listRef = useRef<FlatList<ListRow<T>>>(null);
+  const { root, listProps } = useListVisibilityRoot(listRef);
+  const [rowCache] = useState(() => new ListRowCache<T>());
+  const keyOf = itemKey ?? ((_item: T, index: number) => String(index));
+  const rows = rowCache.rows(items, keyOf, advConfig, showSpinner);
+  const count = items.length;
+
+  const rowStyle = useMemo(
+    () => [styles.row, { marginLeft: margin.left, marginRight: margin.right }],
+    [margin.left, margin.right],
+  );
+  const renderItem = useCallback(
+    ({ item: row }: ListRenderItemInfo<ListRow<T>>) => (
+      <View style={rowStyle}>
+        {row.kind === 'item' ? (
+          <ItemRow
+            row={row}
+            extra={extraData}
+            build={(item, index) => itemBuilder(item, index, count)}
           />
-        )}
-        {showSpinner && (
+        ) : row.kind === 'adv' ? (
+          <AdvSlotView slot={row.slot} />
+        ) : (
           <FullVisibilityDetector visibilityKey="Mirel Spinner" onFullyVisible={onLoadMore}>
             <View style={[styles.spinnerBox, { minHeight: spinnerMiddleOfScreenHeight }]}>
               <MirelSpinner />
@@ -91,11 +127,88 @@ export function InfiniteListView<T>({
           </FullVisibilityDetector>
         )}
       </View>
+    ),
+    [rowStyle, spinnerMiddleOfScreenHeight, extraData, itemBuilder, onLoadMore, count],
+  );
+
+  const listHeader = (
+    <View>
+      {header}
+      <View
+        style={{
+          paddingLeft: padding?.left ?? 0,
+          paddingTop: padding?.top ?? 0,
+          paddingRight: padding?.right ?? 0,
+        }}
+      >
+        {edge}
+        <View style={{ height: margin.top }} />
+      </View>
     </View>
+  );
+  const listFooter = (
+    <View style={{ paddingBottom: (padding?.bottom ?? 0) + margin.bottom }}>{footer}</View>
+  );
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    listProps.onScroll?.(event);
+    onScroll?.(event);
+  };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    listProps.onLayout?.(event);
+  };
+
+  return (
+    <VisibilityRootContext.Provider value={root}>
+      <FlatList
+        ref={listRef}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        extraData={extraData}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
+        ListEmptyComponent={empty}
+        refreshControl={refreshControl}
+        onScroll={handleScroll}
+        onLayout={handleLayout}
+        onContentSizeChange={listProps.onContentSizeChange}
+        scrollEventThrottle={listProps.scrollEventThrottle}
+        windowSize={WINDOW_SCREENS}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={30}
+        removeClippedSubviews={false}
+        style={[styles.list, style]}
+        testID={testID}
+      />
+    </VisibilityRootContext.Provider>
   );
 }
 
+function rowKey<T>(row: ListRow<T>): string {
+  return row.key;
+}
+
+interface ItemRowProps<T> {
+  readonly row: Extract<ListRow<T>, { kind: 'item' }>;
+  readonly extra: unknown;
+  readonly build: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One item's row. It renders again only when the row itself changed: the caller's builder is
+ * a new function on every render of the list, and a page append must not rebuild every row.
+ */
+const ItemRow = memo(
+  function ItemRow<T>({ row, build }: ItemRowProps<T>) {
+    return <>{build(row.item, row.index)}</>;
+  },
+  (before, after) => before.row === after.row && before.extra === after.extra,
+) as <T>(props: ItemRowProps<T>) => ReactNode;
+
 const styles = StyleSheet.create({
-  list: { backgroundColor: MirelColor.backgroundPrimary.color },
+  list: { flex: 1 },
+  row: { backgroundColor: MirelColor.backgroundPrimary.color },
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },
 });

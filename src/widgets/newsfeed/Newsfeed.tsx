@@ -80,10 +80,37 @@ export function Newsfeed() {
     );
   };
 
+  const summaryRow = (
+    <VisibilityDetector
+      testID="daily-news-summary"
+      onVisibilityChanged={() => {
+        void cubit.refreshSeenArticles();
+      }}
+    >
+      {state.isVisible && (
+        <View style={styles.band}>
+          <View style={styles.texts}>
+            <MirelTextView text={MirelText.headlineMd('Top Aktuell')} />
+            <MirelTextView text={MirelText.base('Die neuesten Themen auf einen Blick')} />
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            <SpacingRow spacing={8} mainAxisAlignment="center">
+              {state.dailyNewsCards.map(renderCard)}
+            </SpacingRow>
+          </ScrollView>
+        </View>
+      )}
+    </VisibilityDetector>
+  );
+
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="newsfeed">
-      <ScrollView
-        alwaysBounceVertical
+      <NewsfeedNewsList
+        header={summaryRow}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -92,33 +119,7 @@ export function Newsfeed() {
             tintColor={BLACK}
           />
         }
-      >
-        <VisibilityDetector
-          testID="daily-news-summary"
-          onVisibilityChanged={() => {
-            void cubit.refreshSeenArticles();
-          }}
-        >
-          {state.isVisible && (
-            <View style={styles.band}>
-              <View style={styles.texts}>
-                <MirelTextView text={MirelText.headlineMd('Top Aktuell')} />
-                <MirelTextView text={MirelText.base('Die neuesten Themen auf einen Blick')} />
-              </View>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.row}
-              >
-                <SpacingRow spacing={8} mainAxisAlignment="center">
-                  {state.dailyNewsCards.map(renderCard)}
-                </SpacingRow>
-              </ScrollView>
-            </View>
-          )}
-        </VisibilityDetector>
-        <NewsfeedNewsList />
-      </ScrollView>
+      />
     </SafeAreaView>
   );
 }

@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
@@ -29,8 +32,16 @@ function logFailure(failure: unknown): void {
   debug('NewsfeedNewsList', `page request failed: ${String(failure)}`);
 }
 
+export interface NewsfeedNewsListProps {
+  /** Scrolls with the list above the teasers (the daily news row). */
+  readonly header?: ReactElement;
+  /** Below the last teaser. */
+  readonly footer?: ReactElement;
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
+}
+
 /** The newsfeed's endless list of content teasers. */
-export function NewsfeedNewsList() {
+export function NewsfeedNewsList({ header, footer, refreshControl }: NewsfeedNewsListProps) {
   const appLifeCycleService = useService(AppLifeCycleService);
   const hiddenFeedService = useService(HiddenFeedService);
   const navigationService = useService(NavigationService);
@@ -74,6 +85,10 @@ export function NewsfeedNewsList() {
       }}
       showSpinner
       advConfig={NEWSFEED_ADV_CONFIG}
+      {...(header === undefined ? {} : { header })}
+      {...(footer === undefined ? {} : { footer })}
+      {...(refreshControl === undefined ? {} : { refreshControl })}
+      testID="newsfeed-news-list"
     />
   );
 }
