@@ -136,7 +136,9 @@ export class AdvService {
       nativeAd: nativeAd.observable,
       nativeAdCardKind: inventory.nativeAdCardKind,
       onVisibilityChanged: (fraction) => {
-        this.confirmAdvLoad(inventory);
+        // Only a banner that is seen confirms its slot; a pre-loaded one out of sight would
+        // otherwise start the pre-load of the next slot, and so on down the list.
+        if (fraction > 0) this.confirmAdvLoad(inventory);
         options.onVisibilityChangedCallback?.(fraction);
       },
       onNativeAdTap: () => {

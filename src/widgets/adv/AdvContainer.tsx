@@ -38,7 +38,11 @@ export function AdvContainer(props: AdvContainerProps) {
   }
 }
 
-/** An ad slot in a list: it starts loading when it comes into view, or when the slot before it is confirmed. */
+/**
+ * An ad slot in a list. It asks for its banner when it comes within one screen height of the
+ * visible area (or when the slot before it is confirmed), and confirms itself when it is really
+ * seen, so that an untouched list asks only for the banners near the screen.
+ */
 export function AdvContainerLoadOnVisible(props: AdvContainerProps) {
   const [cubit, state] = useSlot(props);
   const height = placeholderSize(props.sizes);
@@ -63,11 +67,18 @@ export function AdvContainerLoadOnVisible(props: AdvContainerProps) {
   }
   return (
     <VisibilityDetector
-      onVisibilityChanged={() => {
-        void cubit.loadAdv();
+      nearScreens={1}
+      onVisibilityChanged={(fraction) => {
+        if (fraction > 0) void cubit.loadAdv(true);
       }}
     >
-      {shown}
+      <VisibilityDetector
+        onVisibilityChanged={(fraction) => {
+          if (fraction > 0) void cubit.loadAdv();
+        }}
+      >
+        {shown}
+      </VisibilityDetector>
     </VisibilityDetector>
   );
 }
