@@ -2,7 +2,7 @@ import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleServi
 import { LogService } from '@/services/log/LogService';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 import type { InAppReview } from '@/wrappers/inAppReview/InAppReview';
-import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
 
 import { advance, flushPromises } from '../../../test/helpers/time';
 import { AppRatingService } from './AppRatingService';
@@ -12,26 +12,8 @@ const KEY = 'AppRating/SessionDateTime';
 const DAY = 86_400_000;
 const START = new Date(2026, 5, 1, 12, 0, 0).getTime();
 
-function memoryStore(initial: Record<string, string> = {}): KeyValueStore & {
-  values: Map<string, string>;
-} {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    getItem: (key) => Promise.resolve(values.get(key) ?? null),
-    setItem: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key) => {
-      values.delete(key);
-      return Promise.resolve();
-    },
-  };
-}
-
 function setUp(stored: readonly string[] = [], available = true) {
-  const keyValues = memoryStore({ [KEY]: JSON.stringify(stored) });
+  const keyValues = new FakeKeyValueStore({ [KEY]: JSON.stringify(stored) });
   const lifeCycle = new AppLifeCycleService('resumed', 300_000);
   const review = {
     isAvailable: jest.fn(() => Promise.resolve(available)),
@@ -47,7 +29,7 @@ function setUp(stored: readonly string[] = [], available = true) {
   );
   const storedList = (): unknown => JSON.parse(keyValues.values.get(KEY) ?? 'null');
   const messages = () => log.mock.calls.map(([message]) => message);
-  return { service, lifeCycle, review, storedList, messages, log };
+  return { service, keyValues, lifeCycle, review, storedList, messages, log };
 }
 
 const daysAgo = (days: number) => String(START - days * DAY);
@@ -168,6 +150,18 @@ describe('AppRatingService', () => {
     expect(storedList()).toEqual([]);
   });
 
+  it.each([['setItem' as const], ['getItem' as const]])(
+    'starts without a failure when the store cannot %s',
+    async (operation) => {
+      const { service, keyValues, review } = setUp([daysAgo(3), daysAgo(2), daysAgo(1)]);
+      keyValues.fail(operation);
+      await expect(service.onNewSessionStart()).resolves.toBeUndefined();
+      await advance(40_000);
+      // A start that could not be stored is not counted, so it does not bring the prompt.
+      expect(review.requestReview).not.toHaveBeenCalled();
+    },
+  );
+
   it('a second timer replaces the first, so one prompt is asked', async () => {
     const { service, review } = setUp([daysAgo(3), daysAgo(2), daysAgo(1)]);
     await service.onNewSessionStart();
@@ -182,15 +176,38 @@ describe('AppRatingService', () => {
 
 describe('AppRatingStore', () => {
   it('reads an empty list when nothing or something else is stored', async () => {
-    await expect(new AppRatingStore(memoryStore()).getAllSessionsDateTime()).resolves.toEqual([]);
     await expect(
-      new AppRatingStore(memoryStore({ [KEY]: '{"a":1}' })).getAllSessionsDateTime(),
+      new AppRatingStore(new FakeKeyValueStore()).getAllSessionsDateTime(),
+    ).resolves.toEqual([]);
+    await expect(
+      new AppRatingStore(new FakeKeyValueStore({ [KEY]: '{"a":1}' })).getAllSessionsDateTime(),
     ).resolves.toEqual([]);
   });
 
-  it('keeps both of two starts added together', async () => {
-    const store = new AppRatingStore(memoryStore());
-    await Promise.all([store.addNewSession(new Date(1000)), store.addNewSession(new Date(2000))]);
-    await expect(store.getAllSessionsDateTime()).resolves.toEqual([new Date(1000), new Date(2000)]);
+  it('keeps both of two starts added while the first is still being written', async () => {
+    const keyValues = new FakeKeyValueStore();
+    const store = new AppRatingStore(keyValues);
+    const release = keyValues.hold('setItem');
+    const adding = Promise.all([
+      store.addNewSession(new Date(1000)),
+      store.addNewSession(new Date(2000)),
+    ]);
+    const reading = store.getAllSessionsDateTime();
+    await flushPromises();
+    expect(keyValues.calls).toEqual([`getItem ${KEY}`, `setItem ${KEY}`]);
+    release();
+    await adding;
+    await expect(reading).resolves.toEqual([new Date(1000), new Date(2000)]);
+  });
+
+  it('forgets the sessions while a new one is being counted, in the order asked', async () => {
+    const keyValues = new FakeKeyValueStore({ [KEY]: JSON.stringify(['1000']) });
+    const store = new AppRatingStore(keyValues);
+    const release = keyValues.hold('setItem');
+    const resetting = store.resetSessionsData();
+    const adding = store.addNewSession(new Date(2000));
+    release();
+    await Promise.all([resetting, adding]);
+    await expect(store.getAllSessionsDateTime()).resolves.toEqual([new Date(2000)]);
   });
 });

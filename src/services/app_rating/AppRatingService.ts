@@ -27,9 +27,14 @@ export class AppRatingService {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** Start-up does not wait for it: a store that fails leaves this start uncounted, never a failure. */
   async onNewSessionStart(): Promise<void> {
-    await this.store.addNewSession(new Date(this.now()));
-    await this.checkShouldShowAppRatingDialog();
+    try {
+      await this.store.addNewSession(new Date(this.now()));
+      await this.checkShouldShowAppRatingDialog();
+    } catch (failure) {
+      this.logService.log(`app rating sessions not stored: ${String(failure)}`, TAG);
+    }
   }
 
   async checkShouldShowAppRatingDialog(): Promise<void> {

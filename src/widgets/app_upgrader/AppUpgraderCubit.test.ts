@@ -1,6 +1,6 @@
 import type { AppVersion } from '@/models/AppVersion';
 import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
-import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
 
 import { AppUpgraderCubit } from './AppUpgraderCubit';
 
@@ -9,18 +9,7 @@ const NOW = Date.UTC(2026, 5, 1, 12);
 const STORE_PAGE = 'http://localhost:8091/app-store/mirel';
 
 function setUp(answer: Partial<AppVersion> | Error, stored?: string) {
-  const values = new Map<string, string>(stored === undefined ? [] : [['AppUpgrader', stored]]);
-  const keyValues: KeyValueStore = {
-    getItem: (key) => Promise.resolve(values.get(key) ?? null),
-    setItem: (key, value) => {
-      values.set(key, value);
-      return Promise.resolve();
-    },
-    removeItem: (key) => {
-      values.delete(key);
-      return Promise.resolve();
-    },
-  };
+  const keyValues = new FakeKeyValueStore(stored === undefined ? {} : { AppUpgrader: stored });
   const getAppVersionData = jest.fn((_version: string) =>
     answer instanceof Error
       ? Promise.reject(answer)
@@ -55,10 +44,11 @@ function setUp(answer: Partial<AppVersion> | Error, stored?: string) {
     if (button === undefined) throw new Error(`no button ${label}`);
     button.onPressed();
   };
-  return { cubit, values, getAppVersionData, openUrl, labels, press };
+  return { cubit, keyValues, getAppVersionData, openUrl, labels, press };
 }
 
 const ago = (hours: number) => String(NOW - hours * HOUR);
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AppUpgraderCubit', () => {
   it('sends the app version name with the check', async () => {
@@ -128,15 +118,39 @@ describe('AppUpgraderCubit', () => {
   });
 
   it('"Später" stores the time of the tap and hides the dialog, keeping the other fields', async () => {
-    const { cubit, values, press, labels } = setUp({ updateRecommended: true });
+    const { cubit, keyValues, press, labels } = setUp({ updateRecommended: true });
     await cubit.checkLatestVersionData();
     press('Später');
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(values.get('AppUpgrader')).toBe(String(NOW));
+    await settled();
+    expect(keyValues.values.get('AppUpgrader')).toBe(String(NOW));
     expect(cubit.state.showUpdateDialog).toBe(false);
     expect(labels()).toEqual(['Später', 'Jetzt updaten']);
   });
+
+  it('"Später" hides the dialog for this run when its time cannot be stored', async () => {
+    const { cubit, keyValues, press } = setUp({ updateRecommended: true });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await cubit.checkLatestVersionData();
+    keyValues.fail('setItem');
+    press('Später');
+    await settled();
+    expect(keyValues.values.has('AppUpgrader')).toBe(false);
+    expect(cubit.state.showUpdateDialog).toBe(false);
+  });
+
+  it.each([
+    [{ updateRequired: true }, true],
+    [{ updateRecommended: true }, false],
+  ])(
+    'when the put-off time cannot be read, %j shows the dialog: %p',
+    async (answer: Partial<AppVersion>, shown) => {
+      const { cubit, keyValues } = setUp(answer, ago(1));
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      keyValues.fail('getItem');
+      await cubit.checkLatestVersionData();
+      expect(cubit.state.showUpdateDialog).toBe(shown);
+    },
+  );
 
   it('"Jetzt updaten" opens the store page outside the app and leaves the dialog open', async () => {
     const { cubit, openUrl, press } = setUp({ updateRequired: true });

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
+import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
 
 import type { ConsentConfig, ConsentError, SPConsent } from './ConsentController';
 import { SIMULATED_CONSENT_KEY, SimulatedConsentController } from './SimulatedConsentController';
@@ -19,25 +19,8 @@ const config: ConsentConfig = {
   messageTimeoutMs: 5000,
 };
 
-class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  failReads = false;
-  getItem(key: string) {
-    if (this.failReads) return Promise.reject(new Error('storage unavailable'));
-    return Promise.resolve(this.values.get(key) ?? null);
-  }
-  setItem(key: string, value: string) {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-  removeItem(key: string) {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-}
-
 /** One start of the app: a new SDK controller over the same device storage. */
-function start(store = new MemoryStore(), now = new Date('2026-03-01T10:00:00Z')) {
+function start(store = new FakeKeyValueStore(), now = new Date('2026-03-01T10:00:00Z')) {
   const ui = new SimulatedConsentUi();
   const controller = new SimulatedConsentController(
     config,
@@ -176,7 +159,7 @@ describe('SimulatedConsentController', () => {
       }),
     ],
   ])('asks again when the stored choice is %s', async (_, text) => {
-    const store = new MemoryStore();
+    const store = new FakeKeyValueStore();
     store.values.set(SIMULATED_CONSENT_KEY, text);
     const { controller, prompts, settled } = start(store);
     controller.loadMessage();
@@ -185,13 +168,44 @@ describe('SimulatedConsentController', () => {
   });
 
   it('reports an error when the storage cannot be read', async () => {
-    const store = new MemoryStore();
-    store.failReads = true;
+    const store = new FakeKeyValueStore();
+    store.fail('getItem');
     const { controller, events, errors, settled } = start(store);
     controller.loadMessage();
     await settled();
     expect(events).toEqual(['error']);
-    expect(errors).toEqual([{ description: 'storage unavailable' }]);
+    expect(errors).toEqual([
+      { description: `getItem ${SIMULATED_CONSENT_KEY} failed: storage unavailable` },
+    ]);
+  });
+
+  it('finishes only once the choice is stored', async () => {
+    const { store, controller, ui, events, settled } = start();
+    controller.loadMessage();
+    await settled();
+    const releaseWrites = store.hold('setItem');
+    ui.answer({ action: 'acceptAll' });
+    await settled();
+    expect(events).toEqual(['uiReady']);
+    releaseWrites();
+    await settled();
+    expect(events).toEqual(['uiReady', 'finished']);
+    expect(store.values.has(SIMULATED_CONSENT_KEY)).toBe(true);
+  });
+
+  it('reports a choice it could not store as an error, and asks again on the next start', async () => {
+    const first = start();
+    first.store.fail('setItem');
+    first.controller.loadMessage();
+    await first.settled();
+    first.ui.answer({ action: 'acceptAll' });
+    await first.settled();
+    expect(first.events).toEqual(['uiReady', 'error']);
+
+    const second = start(first.store);
+    second.controller.loadMessage();
+    await second.settled();
+    expect(second.prompts).toEqual([{ kind: 'message' }]);
   });
 
   it('shows one message however often it is asked to load', async () => {
