@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'mirel',
   userInterfaceStyle: 'light',
+  icon: './assets/appIcon.png',
   platforms: ['android', 'web'],
   android: {
     // The website's inputs must not shrink the page between the bars when the keyboard opens.
@@ -33,12 +34,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env('MIREL_ANDROID_PACKAGE', 'de.mirel.app'),
     versionCode: Number(env('MIREL_BUILD_NUMBER', '1')),
     ...(googleServicesFile === undefined ? {} : { googleServicesFile }),
+    adaptiveIcon: {
+      foregroundImage: './assets/appIconForeground.png',
+      backgroundColor: '#E30604',
+    },
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
       'android.permission.ACCESS_WIFI_STATE',
       'android.permission.POST_NOTIFICATIONS',
       'com.google.android.gms.permission.AD_ID',
+    ],
+    // The template and some libraries ask for these; the app uses none of them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
     ],
   },
   web: { output: 'single', bundler: 'metro' },
@@ -48,7 +60,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     '@config-plugins/react-native-adjust',
     '@preeternal/react-native-cookie-manager',
+    [
+      'expo-splash-screen',
+      { image: './assets/splashIcon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
     './plugins/withLinkQueries',
+    './plugins/withWebsiteAppLinks',
+    './plugins/withTealiumMaven',
+    './plugins/withReleaseHostCheck',
   ],
   experiments: { typedRoutes: false },
   extra: {
