@@ -55,6 +55,19 @@ describe('the settings start-up makes its services with', () => {
     expect(contentReads()).toHaveLength(sent + 1);
   });
 
+  it.each([
+    [512_000, 1],
+    [512_001, 2],
+  ])('a content answer of %p bytes read twice makes %p requests', async (size, requests) => {
+    // {"list":[],"padding":""} takes 24 bytes.
+    const body = JSON.stringify({ list: [], padding: 'x'.repeat(size - 24) });
+    const fetch = new FakeFetch((url) => ({ body: url.includes('page=7') ? body : '{"list":[]}' }));
+    const { api } = await startUp(platform(fetch));
+    await api.getContent({ page: 7 });
+    await api.getContent({ page: 7 });
+    expect(fetch.requests.filter((url) => url.includes('page=7'))).toHaveLength(requests);
+  });
+
   it('keeps the story media of the last day, at most 50 files', async () => {
     const create = jest.spyOn(mediaCache, 'createMediaFileCache');
     await startUp(platform());

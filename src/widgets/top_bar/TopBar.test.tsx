@@ -32,11 +32,16 @@ function renderBar() {
     isCurrentlyFirstUrlFromBookmarks: () => false,
   };
   const share = jest.fn(() => Promise.resolve());
+  const tracking = {
+    topBarLogoClick: jest.fn(),
+    moreMenuClick: jest.fn(),
+    topBarShareClick: jest.fn(),
+  };
   const cubit = new TopBarCubit({
     bookmarkService,
     navigationService,
     webViewService,
-    tracking: { topBarLogoClick: jest.fn(), moreMenuClick: jest.fn(), topBarShareClick: jest.fn() },
+    tracking,
     share,
   });
   render(
@@ -44,7 +49,7 @@ function renderBar() {
       <TopBar createCubit={() => cubit} />
     </RegistryProvider>,
   );
-  return { navigationService, bookmarkService, isOnChannelHome, webViewService, share };
+  return { navigationService, bookmarkService, isOnChannelHome, webViewService, share, tracking };
 }
 
 const shown = () =>
@@ -54,18 +59,19 @@ const shown = () =>
 
 describe('TopBar', () => {
   it('shows the logo and the menu on the start pages; the menu opens the more menu', () => {
-    const { navigationService } = renderBar();
+    const { navigationService, tracking } = renderBar();
     expect(shown()).toEqual(['appBar-Logo', 'appBar-MoreMenu']);
     act(() => {
       fireEvent.press(screen.getByTestId('appBar-MoreMenu'));
     });
     expect(navigationService.currentRoute.value).toBe(AppRoute.more);
+    expect(tracking.moreMenuClick).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual(['appBar-Back']);
     expect(screen.queryByText('Zurück')).toBeNull();
   });
 
   it('shows back and share inside the website, and the bookmark badge on articles', async () => {
-    const { navigationService, bookmarkService, isOnChannelHome, share } = renderBar();
+    const { navigationService, bookmarkService, isOnChannelHome, share, tracking } = renderBar();
     act(() => {
       navigationService.navigateTo(AppRoute.webView);
       isOnChannelHome.value = false;
@@ -81,6 +87,8 @@ describe('TopBar', () => {
     expect(bookmarkService.isSaved(ARTICLE)).toBe(true);
     fireEvent.press(screen.getByTestId('appBar-Share'));
     expect(share).toHaveBeenCalledWith('localhost/stars/');
+    expect(tracking.topBarShareClick).toHaveBeenCalledTimes(1);
+    expect(tracking.topBarLogoClick).not.toHaveBeenCalled();
   });
 
   it('shows only the back button on the push settings, which reopens the more menu', () => {
