@@ -17,6 +17,8 @@ import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { LogService } from '@/services/log/LogService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NotificationService } from '@/services/notification/NotificationService';
+import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
+import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
@@ -47,19 +49,19 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(NavigationService, services.navigationService)
     .register(EnvironmentService, services.environmentService)
     .registerLazy(ReportRepository, () => new ReportRepository())
-    .registerLazy(CategoriesRepository, () => new CategoriesRepository(services.api))
+    .registerLazy(CategoriesRepository, () => new CategoriesRepository(services.storedAnswersApi))
     .register(ForMeRepository, services.forMeRepository)
     .register(DailyNewsRepository, services.dailyNewsRepository)
     .registerLazy(
       CategoryFeedRepository,
-      () => new CategoryFeedRepository(services.api, services.snackbarService),
+      () => new CategoryFeedRepository(services.storedAnswersApi, services.snackbarService),
     )
-    .registerLazy(NewsfeedRepository, () => new NewsfeedRepository(services.api))
+    .registerLazy(NewsfeedRepository, () => new NewsfeedRepository(services.storedAnswersApi))
     .registerLazy(
       StoriesRepository,
-      () => new StoriesRepository(services.api, services.snackbarService),
+      () => new StoriesRepository(services.storedAnswersApi, services.snackbarService),
     )
-    .registerLazy(ContentRepository, () => new ContentRepository(services.api))
+    .registerLazy(ContentRepository, () => new ContentRepository(services.storedAnswersApi))
     .registerLazy(AppVersionRepository, () => new AppVersionRepository(services.api))
     .registerLazy(VideoPlayerService, () => new VideoPlayerService(services.trackingService))
     .register(HiddenFeedService, services.hiddenFeedService)
@@ -91,6 +93,8 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(WebViewService, services.webViewService)
     .register(LogService, services.logService)
     .register(BookmarkService, services.bookmarkService)
+    .register(StoredAnswersApi, services.storedAnswersApi)
+    .register(SavedArticleCopyService, services.savedArticleCopyService)
     .register(SeenStoryStore, services.seenStoryStore)
     .registerLazy(DailyNewsStore, () => new DailyNewsStore())
     .registerLazy(AppUpgraderStore, () => new AppUpgraderStore())

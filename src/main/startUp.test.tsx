@@ -73,7 +73,7 @@ describe('startUp', () => {
     expect(registry.get(StoriesRepository)).toBe(registry.get(StoriesRepository));
   });
 
-  it('registers the thirty types in their fixed order', async () => {
+  it('registers the thirty-two types in their fixed order', async () => {
     const registry = buildRegistry(await startUp(platform()));
     expect(registry.tokens.map((token) => token.name)).toEqual([
       'NavigationService',
@@ -101,6 +101,8 @@ describe('startUp', () => {
       'WebViewService',
       'LogService',
       'BookmarkService',
+      'StoredAnswersApi',
+      'SavedArticleCopyService',
       'SeenStoryStore',
       'DailyNewsStore',
       'AppUpgraderStore',

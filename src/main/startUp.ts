@@ -23,6 +23,12 @@ import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { LogService } from '@/services/log/LogService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NotificationService } from '@/services/notification/NotificationService';
+import { OfflineStore } from '@/services/offline/OfflineStore';
+import {
+  type SavedArticleCopyDeps,
+  SavedArticleCopyService,
+} from '@/services/offline/SavedArticleCopyService';
+import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
@@ -47,6 +53,8 @@ import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 import { createMediaFileCache } from '@/wrappers/mediaCache/createMediaFileCache';
 import { expoImagePrefetcher } from '@/wrappers/mediaCache/expoImagePrefetcher';
 import type { MediaFileCache } from '@/wrappers/mediaCache/MediaFileCache';
+import { createOfflineFileStore } from '@/wrappers/offlineFiles/createOfflineFileStore';
+import type { OfflineFileStore } from '@/wrappers/offlineFiles/OfflineFileStore';
 import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
 import type { TealiumBridge } from '@/wrappers/tealium/TealiumBridge';
 import { tealiumSdk } from '@/wrappers/tealium/tealiumSdk';
@@ -66,6 +74,10 @@ export interface AppServices {
   readonly cacheService: CacheService;
   /** The one API object; screens reach it only through repositories and services. */
   readonly api: TidewellApi;
+  /** The API as the repositories use it: with the last answers kept for reading offline. */
+  readonly storedAnswersApi: StoredAnswersApi;
+  /** The stored copies of the saved articles. */
+  readonly savedArticleCopyService: SavedArticleCopyService;
   readonly bookmarkRepository: BookmarkRepository;
   readonly seenStoryStore: SeenStoryStore;
   readonly forMeRepository: ForMeRepository;
@@ -105,6 +117,10 @@ export interface StartUpPlatform {
   readonly cleverPush?: CleverPushSdk;
   /** The in-app review prompt (tests hand in a fake). */
   readonly inAppReview?: InAppReview;
+  /** Where answers and article copies are kept for reading offline (tests hand in memory). */
+  readonly offlineFileStore?: OfflineFileStore;
+  /** How article copies fetch pages and pictures (tests hand in Node's fetch). */
+  readonly copyFetch?: SavedArticleCopyDeps['fetch'];
 }
 
 const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
@@ -144,14 +160,18 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     snackbarService,
     platform.http,
   );
-  const bookmarkRepository = new BookmarkRepository(api);
+  const offlineStore = new OfflineStore(
+    platform.offlineFileStore ?? createOfflineFileStore('mirelOffline'),
+  );
+  const storedAnswersApi = new StoredAnswersApi(api, offlineStore, connectivityWrapper);
+  const bookmarkRepository = new BookmarkRepository(storedAnswersApi);
   const seenStoryStore = new SeenStoryStore(platform.keyValueStore);
   // Its constructor starts fetching the first For-me page at once.
-  const forMeRepository = new ForMeRepository(api, seenStoryStore, snackbarService);
-  const dailyNewsRepository = new DailyNewsRepository(api, snackbarService);
+  const forMeRepository = new ForMeRepository(storedAnswersApi, seenStoryStore, snackbarService);
+  const dailyNewsRepository = new DailyNewsRepository(storedAnswersApi, snackbarService);
   // Not kept: its constructor asks for the first content page, so that the newsfeed's own
   // repository finds the answer in the response cache.
-  new ContentRepository(api);
+  new ContentRepository(storedAnswersApi);
   const hiddenFeedService = new HiddenFeedService(
     cacheService,
     seenStoryStore,
@@ -197,6 +217,15 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     platform.keyValueStore,
   );
   void bookmarkService.init();
+  const savedArticleCopyService = new SavedArticleCopyService({
+    bookmarks: bookmarkService.bookmarks,
+    store: offlineStore,
+    connectivity: connectivityWrapper,
+    websiteBaseUrl: () => environmentService.environment.websiteBaseUrl,
+    appId: () => environmentService.getAppId(),
+    ...(platform.copyFetch === undefined ? {} : { fetch: platform.copyFetch }),
+  });
+  savedArticleCopyService.start();
   const adjustWrapper = new AdjustWrapper();
   const adjustService = new AdjustService(adjustWrapper, environmentService);
   const privacyConsentService = new PrivacyConsentService(
@@ -242,6 +271,8 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     snackbarService,
     cacheService,
     api,
+    storedAnswersApi,
+    savedArticleCopyService,
     bookmarkRepository,
     seenStoryStore,
     forMeRepository,

@@ -152,7 +152,9 @@ export class TrackingService implements TrackingEventSink {
 
   trackPageView(state: NavigationState): void {
     if (state.kind !== 'navigation' || ROUTES_WITHOUT_PAGE_VIEW.includes(state.appRoute)) return;
-    this.sendPageView(TrackingDataLayer.fromPage(state.appRoute));
+    // The search belongs to the categories, whose row of the page-view table is the search page.
+    const page = state.appRoute === AppRoute.search ? AppRoute.categories : state.appRoute;
+    this.sendPageView(TrackingDataLayer.fromPage(page));
   }
 
   /** Every change of the hidden feed's current story to a regular story is a page view. */

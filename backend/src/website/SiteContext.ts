@@ -1,4 +1,5 @@
 import type { Catalog } from '../data/catalogRecords';
+import type { AppOriginPattern } from './appOrigins';
 import type { SafeHtml } from './html';
 
 /** What every page is rendered with. */
@@ -8,4 +9,9 @@ export interface SiteContext {
   readonly apiUrl: string;
   /** The inline page bridge for the web preview, with its allowed origins. */
   readonly bridgeScript: SafeHtml;
+  /**
+   * The web preview's origins. They may read pages and styles (the app keeps copies of saved
+   * articles); absent, no page is readable from another origin.
+   */
+  readonly appOrigins?: readonly AppOriginPattern[];
 }

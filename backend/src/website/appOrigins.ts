@@ -32,3 +32,20 @@ export function parseAppOrigins(text: string): AppOriginPattern[] {
     return { protocol, hostname: match[2] ?? '', port: port === defaultPort ? '' : port };
   });
 }
+
+/** Whether a request's Origin header names one of the allowed app origins. */
+export function isAppOrigin(patterns: readonly AppOriginPattern[], origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.origin !== origin) return false;
+  return patterns.some(
+    (pattern) =>
+      pattern.protocol === url.protocol &&
+      pattern.hostname === url.hostname &&
+      (pattern.port === '*' || pattern.port === url.port),
+  );
+}

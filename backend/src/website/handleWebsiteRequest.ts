@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { isAppOrigin } from './appOrigins';
 import { assetsDirectory } from './bridgeScript';
 import { hasDomainUserCookie, newDomainUserCookie } from './domainUserCookie';
 import { routePage } from './routePage';
@@ -58,13 +59,14 @@ export function websiteRequestHandler(
       return;
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
+    const cors = corsHeaders(site, request.headers.origin);
     const asset = assets.get(url.pathname);
     if (asset !== undefined) {
       send(
         request,
         response,
         200,
-        { 'Content-Type': asset.type, 'Cache-Control': 'no-cache' },
+        { 'Content-Type': asset.type, 'Cache-Control': 'no-cache', ...cors },
         asset.body,
       );
       return;
@@ -83,8 +85,16 @@ export function websiteRequestHandler(
     const headers: Record<string, string | string[]> = {
       'Content-Type': 'text/html; charset=utf-8',
       'Cache-Control': 'no-cache',
+      ...cors,
     };
     if (!hasDomainUserCookie(request.headers.cookie)) headers['Set-Cookie'] = newDomainUserCookie();
     send(request, response, answer.status, headers, answer.html);
   };
+}
+
+/** The app's web preview may read pages (no cookies): it stores copies of saved articles. */
+function corsHeaders(site: SiteContext, origin: string | undefined): Record<string, string> {
+  if (origin === undefined || site.appOrigins === undefined) return {};
+  if (!isAppOrigin(site.appOrigins, origin)) return {};
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }

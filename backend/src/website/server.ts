@@ -23,6 +23,7 @@ export async function startWebsite(options: WebsiteOptions = {}): Promise<Runnin
       catalog: createCatalog(settings.seed),
       apiUrl: settings.apiUrl,
       bridgeScript: bridgeScript(settings.appOrigins),
+      appOrigins: settings.appOrigins,
     }),
   );
   await new Promise<void>((resolve, reject) => {

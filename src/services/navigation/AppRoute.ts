@@ -25,6 +25,8 @@ export class AppRoute {
   );
   static readonly other = new AppRoute('other', '/other', false, false);
   static readonly error = new AppRoute('error', '/error', true, false);
+  /** The story search, a page of the categories branch. */
+  static readonly search = new AppRoute('search', '/categories/search', true, false);
 
   static readonly values: readonly AppRoute[] = [
     AppRoute.splash,
@@ -43,6 +45,7 @@ export class AppRoute {
     AppRoute.pushNotifications,
     AppRoute.other,
     AppRoute.error,
+    AppRoute.search,
   ];
 
   private constructor(

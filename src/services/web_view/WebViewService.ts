@@ -270,6 +270,22 @@ export class WebViewService {
     this.loadRelative(path);
   }
 
+  /**
+   * The stored copy of a saved article, in place of its page (the device has no connection);
+   * back from it returns to the saved articles as from the live page.
+   */
+  async loadStoredCopy(path: string, html: string): Promise<void> {
+    const url = `${this.siteBaseUrl}/${path}`;
+    this.firstHostPathFromBookmarks = toHostPath(url);
+    this._loadingProgress = undefined;
+    this.showLoadingSpinner();
+    await this.waitUntilControllerIsInitialized();
+    this.urlSubject.setValueAndForciblyNotifyAll(url);
+    this.controller?.loadHtml(html, url).catch((error: unknown) => {
+      debug(TAG, `showing the stored copy of ${url} failed: ${String(error)}`);
+    });
+  }
+
   /** A channel's home page (categories pass their path with a trailing "/"). */
   async loadChannel(path: string): Promise<void> {
     await this.loadAbsolute(`${this.siteBaseUrl}/${path}`);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
@@ -23,8 +24,9 @@ export function Bookmarks() {
   const bookmarkService = useService(BookmarkService);
   const navigationService = useService(NavigationService);
   const webViewService = useService(WebViewService);
+  const articleCopies = useService(SavedArticleCopyService);
   const [cubit, state] = useCubit(
-    () => new BookmarksCubit({ bookmarkService, navigationService, webViewService }),
+    () => new BookmarksCubit({ bookmarkService, navigationService, webViewService, articleCopies }),
   );
   if (!cubit.isNotEmpty) return <EmptyBookmarks />;
   return (
@@ -38,7 +40,7 @@ export function Bookmarks() {
             index={index}
             creative="Gespeichert"
             onTap={(tapped) => {
-              cubit.onItemClick(tapped);
+              void cubit.onItemClick(tapped);
             }}
           />
         )}

@@ -11,7 +11,7 @@ const A = '0b6c5d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
 const B = '1c7d6e3f-2a4b-4c6d-9e0f-1b2c3d4e5f60';
 const C = '2d8e7f40-3b5c-4d7e-8f10-2c3d4e5f6071';
 
-function setUp() {
+function setUp(storedCopy?: string) {
   let undo: (() => void) | undefined;
   const bookmarkService = new BookmarkService(
     {
@@ -26,8 +26,13 @@ function setUp() {
     },
   );
   const navigationService = new NavigationService();
-  const webViewService = { loadFromBookmarks: jest.fn() };
-  const cubit = () => new BookmarksCubit({ bookmarkService, navigationService, webViewService });
+  const webViewService = { loadFromBookmarks: jest.fn(), loadStoredCopy: jest.fn() };
+  const articleCopies = {
+    copyToShow: () =>
+      Promise.resolve(storedCopy === undefined ? undefined : { html: storedCopy, savedAt: 0 }),
+  };
+  const cubit = () =>
+    new BookmarksCubit({ bookmarkService, navigationService, webViewService, articleCopies });
   return { bookmarkService, navigationService, webViewService, cubit, undo: () => undo?.() };
 }
 
@@ -66,15 +71,27 @@ describe('BookmarksCubit', () => {
     expect(ids(cubit)).toEqual([B, A]);
   });
 
-  it('opens a saved article from the bookmarks in the web view', async () => {
-    const { bookmarkService, navigationService, webViewService, cubit: make } = setUp();
-    await bookmarkService.save(A, 'feed');
-    const cubit = make();
-    const [teaser] = cubit.state.items;
-    if (teaser === undefined) throw new Error('nothing saved');
-    cubit.onItemClick(teaser);
-    expect(webViewService.loadFromBookmarks).toHaveBeenCalledWith('stars/artikel-0b6c');
-    expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
+  it('opens a saved article from the bookmarks in the web view, or its stored copy when offline', async () => {
+    for (const storedCopy of [undefined, '<p>Gespeichert</p>']) {
+      const { bookmarkService, navigationService, webViewService, cubit: make } = setUp(storedCopy);
+      await bookmarkService.save(A, 'feed');
+      const cubit = make();
+      const [teaser] = cubit.state.items;
+      if (teaser === undefined) throw new Error('nothing saved');
+      await cubit.onItemClick(teaser);
+      if (storedCopy === undefined) {
+        expect(webViewService.loadFromBookmarks).toHaveBeenCalledWith('stars/artikel-0b6c');
+        expect(webViewService.loadStoredCopy).not.toHaveBeenCalled();
+      } else {
+        expect(webViewService.loadStoredCopy).toHaveBeenCalledWith(
+          'stars/artikel-0b6c',
+          storedCopy,
+        );
+        expect(webViewService.loadFromBookmarks).not.toHaveBeenCalled();
+      }
+      expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
+      cubit.close();
+    }
   });
 
   it('stops following the saved articles once closed', async () => {

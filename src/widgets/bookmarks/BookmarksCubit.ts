@@ -1,5 +1,6 @@
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import type { BookmarkService } from '@/services/bookmark/BookmarkService';
+import type { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { WebViewService } from '@/services/web_view/WebViewService';
@@ -13,7 +14,9 @@ export interface BookmarksState {
 export interface BookmarksCubitDeps {
   readonly bookmarkService: Pick<BookmarkService, 'bookmarks'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo'>;
-  readonly webViewService: Pick<WebViewService, 'loadFromBookmarks'>;
+  readonly webViewService: Pick<WebViewService, 'loadFromBookmarks' | 'loadStoredCopy'>;
+  /** The stored copies of the saved articles, shown in place of the page while offline. */
+  readonly articleCopies?: Pick<SavedArticleCopyService, 'copyToShow'>;
 }
 
 /** The saved articles as the bookmarks screen lists them; follows every save and removal. */
@@ -31,9 +34,14 @@ export class BookmarksCubit extends Cubit<BookmarksState> {
     return this.state.items.length > 0;
   }
 
-  /** Opens the article; the top bar's back then returns to the saved articles. */
-  onItemClick(teaser: NewsfeedTeaser): void {
-    this.deps.webViewService.loadFromBookmarks(teaser.path);
+  /**
+   * Opens the article, or its stored copy while the device has no connection; the top bar's
+   * back then returns to the saved articles.
+   */
+  async onItemClick(teaser: NewsfeedTeaser): Promise<void> {
+    const copy = await this.deps.articleCopies?.copyToShow(teaser).catch(() => undefined);
+    if (copy === undefined) this.deps.webViewService.loadFromBookmarks(teaser.path);
+    else void this.deps.webViewService.loadStoredCopy(teaser.path, copy.html);
     this.deps.navigationService.navigateTo(AppRoute.webView);
   }
 }

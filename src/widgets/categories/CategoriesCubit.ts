@@ -47,6 +47,16 @@ export class CategoriesCubit extends Cubit<CategoriesState> {
     this.deps.navigationService.navigateTo(AppRoute.webView);
   }
 
+  /** The story search, a page over the categories. */
+  openSearch(): void {
+    this.deps.navigationService.navigateTo(AppRoute.search);
+  }
+
+  /** Asks for the categories again, past the response cache (the connection is back). */
+  reload(): void {
+    this.loadCategories(true);
+  }
+
   /** A failed request leaves the grid as it is; the server-error message offers the retry. */
   private loadCategories(forceRefresh: boolean): void {
     this.deps.categoriesRepository.getCategories(forceRefresh).catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -7,6 +7,8 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
 import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRoot';
 import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 import { useCubit } from '@/utils/cubit/useCubit';
@@ -19,6 +21,7 @@ import {
 } from '@/widgets/adv/AdvWrapperFiller';
 import type { ICategory } from '@/models/ICategory';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
+import { StoredContentNote } from '@/widgets/offline/StoredContentNote';
 
 import { CategoriesCubit } from './CategoriesCubit';
 import { CategoryCard } from './CategoryCard';
@@ -28,6 +31,7 @@ const COLUMNS = 2;
 /** A full-width ad slot after every fourth category. */
 const CHANNEL_ADV_CONFIG = AdvWrapperConfig.channel({ left: 0, top: 16, right: 0, bottom: 16 });
 const GRID_SPACING = 12;
+const CATEGORY_CONTENT = ['categories'] as const;
 
 /** One row of the overview: a row of cards, or a full-width ad slot between the grid blocks. */
 type GridRow =
@@ -102,6 +106,23 @@ export function CategoriesScreen() {
     <View style={styles.screen} testID="categories-screen">
       <MirelEdgeText title="Kategorien" />
       <View style={styles.area}>
+        <StoredContentNote
+          kinds={CATEGORY_CONTENT}
+          onConnectionBack={() => {
+            cubit.reload();
+          }}
+        />
+        <Pressable
+          style={styles.search}
+          onPress={() => {
+            cubit.openSearch();
+          }}
+          accessibilityRole="search"
+          accessibilityLabel="Stories durchsuchen"
+          testID="categories-search"
+        >
+          <MirelTextView text={MirelText.base('Stories durchsuchen …').tertiary()} />
+        </Pressable>
         <VisibilityRootContext.Provider value={root}>
           <FlatList
             ref={listRef}
@@ -135,6 +156,17 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingBottom: 40,
     rowGap: GRID_SPACING,
+  },
+  search: {
+    marginLeft: 12,
+    marginRight: 12,
+    marginTop: 12,
+    height: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: MirelColor.borderPrimary.color,
+    borderRadius: 4,
   },
   row: { flexDirection: 'row', columnGap: GRID_SPACING },
   cell: { flex: 1 },

@@ -22,6 +22,8 @@ import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
+import { makeStoredAnswersApiStub } from '@/widgets/offline/testing/offlineStubs';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
@@ -97,7 +99,8 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
     .register(DailyNewsStore, new DailyNewsStore())
     .register(AppLifeCycleService, new AppLifeCycleService())
     .register(CacheService, makeCacheServiceStub())
-    .register(AdvService, makeAdvServiceStub());
+    .register(AdvService, makeAdvServiceStub())
+    .register(StoredAnswersApi, makeStoredAnswersApiStub().service);
   render(
     <SafeAreaProvider
       initialMetrics={{

@@ -16,6 +16,7 @@ import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { StoredContentNote } from '@/widgets/offline/StoredContentNote';
 import { SpacingRow } from '@/widgets/shared/SpacingRow';
 
 import { DailyNewsReadStoryCard } from './DailyNewsReadStoryCard';
@@ -25,6 +26,7 @@ import { NewsfeedNewsList } from './NewsfeedNewsList';
 import type { DailyNewsCard } from './NewsfeedState';
 
 const BLACK = MirelColor.surfaceInverse.color;
+const NEWSFEED_CONTENT = ['content', 'summaryStories'] as const;
 
 /** The native newsfeed: the daily news summary row over the endless news list. */
 export function Newsfeed() {
@@ -109,6 +111,7 @@ export function Newsfeed() {
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="newsfeed">
+      <StoredContentNote kinds={NEWSFEED_CONTENT} onConnectionBack={refresh} />
       <NewsfeedNewsList
         header={summaryRow}
         refreshControl={

@@ -39,6 +39,8 @@ export class IframeWebViewController implements WebViewController {
   private target: string | undefined;
   private pageUrl: string | undefined;
   private goingBack = false;
+  /** The stored document shown now, with the URL it stands for; no page bridge runs in it. */
+  private document: { readonly html: string; readonly baseUrl: string } | undefined;
   private onDrag: ((event: DragEvent) => void) | undefined;
   private readonly onWindowMessage = (event: MessageEvent) => {
     this.receive(event);
@@ -57,6 +59,13 @@ export class IframeWebViewController implements WebViewController {
   loadRequest(url: string): Promise<void> {
     this.target = url;
     this.navigateFrame(url);
+    return Promise.resolve();
+  }
+
+  loadHtml(html: string, baseUrl: string): Promise<void> {
+    this.document = { html, baseUrl };
+    this.target = baseUrl;
+    if (this.iframe !== undefined) this.showDocument(this.iframe);
     return Promise.resolve();
   }
 
@@ -81,6 +90,10 @@ export class IframeWebViewController implements WebViewController {
   }
 
   reload(): Promise<void> {
+    if (this.document !== undefined && this.iframe !== undefined) {
+      this.showDocument(this.iframe);
+      return Promise.resolve();
+    }
     const url = this.pageUrl ?? this.target;
     if (url !== undefined) this.navigateFrame(url);
     return Promise.resolve();
@@ -125,6 +138,10 @@ export class IframeWebViewController implements WebViewController {
     this.onDrag = onDrag;
     this.window.addEventListener('message', this.onWindowMessage);
     livePages.add(this);
+    if (this.document !== undefined) {
+      this.showDocument(iframe);
+      return;
+    }
     const url = this.pageUrl ?? this.target;
     if (url !== undefined) iframe.src = url;
   }
@@ -145,8 +162,40 @@ export class IframeWebViewController implements WebViewController {
     }
   }
 
+  /**
+   * A stored document goes into the frame without scripts and on an origin of its own, so that
+   * nothing in it can reach the app; its page events are the frame's own load.
+   */
+  private showDocument(iframe: HTMLIFrameElement): void {
+    const shown = this.document;
+    if (shown === undefined) return;
+    iframe.setAttribute('sandbox', DOCUMENT_SANDBOX);
+    iframe.onload = () => {
+      if (this.document !== shown) return;
+      iframe.onload = null;
+      this.onPageStarted(shown.baseUrl);
+      this.delegate?.onProgress(100);
+      this.delegate?.onPageFinished(shown.baseUrl);
+    };
+    iframe.srcdoc = shown.html;
+  }
+
+  /** Back from a stored document to live pages: the frame gets its page bridge again. */
+  private leaveDocument(iframe: HTMLIFrameElement, url: string): void {
+    this.document = undefined;
+    iframe.onload = null;
+    iframe.setAttribute('sandbox', PAGE_SANDBOX);
+    iframe.removeAttribute('srcdoc');
+    iframe.src = url;
+  }
+
   /** Shows the URL without adding an entry to the browser's history. */
   private navigateFrame(url: string): void {
+    if (this.document !== undefined) {
+      if (this.iframe === undefined) this.document = undefined;
+      else this.leaveDocument(this.iframe, url);
+      return;
+    }
     const frameWindow = this.iframe?.contentWindow;
     if (this.iframe === undefined || frameWindow === null || frameWindow === undefined) return;
     try {
@@ -157,6 +206,9 @@ export class IframeWebViewController implements WebViewController {
   }
 
   private ask(message: Record<string, unknown>): Promise<unknown> {
+    if (this.document !== undefined) {
+      return Promise.reject(new Error('a stored page runs no scripts'));
+    }
     const frameWindow = this.iframe?.contentWindow;
     const origin = originOf(this.pageUrl ?? this.target ?? '');
     if (frameWindow === null || frameWindow === undefined || origin === undefined) {
@@ -285,7 +337,7 @@ function IframeView({
         title="Mirel"
         data-testid="web-view-frame"
         // The page may run scripts and keep its cookies, but not navigate the app's window.
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox={PAGE_SANDBOX}
         allow="autoplay; fullscreen"
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
@@ -293,6 +345,10 @@ function IframeView({
     </View>
   );
 }
+
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/** Nothing but showing: no scripts, no forms, and an origin that is not the app's. */
+const DOCUMENT_SANDBOX = '';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -56,6 +56,9 @@ export class NativeWebViewController implements WebViewController {
   private scroll = { x: 0, y: 0 };
   private onDrag: ((event: DragEvent) => void) | undefined;
   private onStartUrl: ((url: string) => void) | undefined;
+  /** The stored document shown now; a live load replaces it by a page source again. */
+  private document: StoredDocument | undefined;
+  private onDocument: ((document: StoredDocument) => void) | undefined;
 
   constructor(readonly settings: WebViewControllerSettings) {}
 
@@ -69,9 +72,23 @@ export class NativeWebViewController implements WebViewController {
 
   loadRequest(url: string): Promise<void> {
     this.initialUrl = url;
+    if (this.document !== undefined) {
+      // The view shows a document source; only a new page source leaves it.
+      this.document = undefined;
+      this.onStartUrl?.(url);
+      return Promise.resolve();
+    }
     if (this.webView === null) this.onStartUrl?.(url);
     // Once the view exists, a load is a navigation in the page, so that it enters the history.
     this.webView?.injectJavaScript(locationAssignScript(url));
+    return Promise.resolve();
+  }
+
+  loadHtml(html: string, baseUrl: string): Promise<void> {
+    const document: StoredDocument = { html, baseUrl };
+    this.document = document;
+    this.initialUrl = baseUrl;
+    this.onDocument?.(document);
     return Promise.resolve();
   }
 
@@ -98,6 +115,9 @@ export class NativeWebViewController implements WebViewController {
   }
 
   runJavaScriptReturningResult(script: string): Promise<unknown> {
+    if (this.document !== undefined) {
+      return Promise.reject(new Error('a stored page runs no scripts'));
+    }
     const webView = this.webView;
     if (webView === null) return Promise.reject(new Error('no web view to run the script in'));
     const requestId = newRequestId();
@@ -133,6 +153,19 @@ export class NativeWebViewController implements WebViewController {
     this.onStartUrl = listener;
     return () => {
       if (this.onStartUrl === listener) this.onStartUrl = undefined;
+    };
+  }
+
+  /** What a newly made view shows while a stored document is up. */
+  get startDocument(): StoredDocument | undefined {
+    return this.document;
+  }
+
+  /** Tells the view of each stored document to show. */
+  onDocumentShown(listener: (document: StoredDocument) => void): () => void {
+    this.onDocument = listener;
+    return () => {
+      if (this.onDocument === listener) this.onDocument = undefined;
     };
   }
 
@@ -231,6 +264,14 @@ export class NativeWebViewController implements WebViewController {
   }
 }
 
+/** A stored copy of a page, shown as if it came from `baseUrl`. */
+interface StoredDocument {
+  readonly html: string;
+  readonly baseUrl: string;
+}
+
+type WebViewSource = { readonly uri: string } | StoredDocument;
+
 /** Every scheme reaches the app's own policy; the library's default hands others to the system. */
 const ALL_ORIGINS = ['*'];
 
@@ -240,7 +281,9 @@ function NativeView({
   testID,
 }: WebViewViewProps & { controller: NativeWebViewController }) {
   // A view made before any URL was asked for waits for one, so no blank page is reported.
-  const [source, setSource] = useState(() => {
+  const [source, setSource] = useState<WebViewSource | undefined>(() => {
+    const document = controller.startDocument;
+    if (document !== undefined) return document;
     const url = controller.startUrl;
     return url === undefined ? undefined : { uri: url };
   });
@@ -250,6 +293,13 @@ function NativeView({
     () =>
       controller.onStartUrlKnown((url) => {
         setSource({ uri: url });
+      }),
+    [controller],
+  );
+  useEffect(
+    () =>
+      controller.onDocumentShown((document) => {
+        setSource(document);
       }),
     [controller],
   );
@@ -267,7 +317,8 @@ function NativeView({
             }}
             source={source}
             originWhitelist={ALL_ORIGINS}
-            javaScriptEnabled
+            // A stored copy is only shown: nothing in it may run.
+            javaScriptEnabled={!('html' in source)}
             domStorageEnabled
             mediaPlaybackRequiresUserAction={false}
             webviewDebuggingEnabled={controller.settings.debuggingEnabled}

@@ -62,6 +62,11 @@ export interface WebViewController {
   /** Offers `window.<name>.postMessage(text)` to the page. */
   addJavaScriptChannel(name: string, onMessage: (message: ChannelMessage) => void): void;
   loadRequest(url: string): Promise<void>;
+  /**
+   * Shows a document the app holds (a stored copy of a page) as if it were at `baseUrl`: the
+   * page callbacks report that URL, links resolve against it, and no script of the document runs.
+   */
+  loadHtml(html: string, baseUrl: string): Promise<void>;
   /** The URL of the page now shown; undefined before the first page. */
   currentUrl(): Promise<string | undefined>;
   canGoBack(): Promise<boolean>;

@@ -16,6 +16,12 @@ import { WebViewService } from '@/services/web_view/WebViewService';
 import { makeTrackingTestbed, type TrackingTestbed } from '@/tracking/testing/trackingTestbed';
 import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
+import {
+  makeArticleCopiesStub,
+  makeStoredAnswersApiStub,
+} from '@/widgets/offline/testing/offlineStubs';
+import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { AdvService } from '@/services/adv/AdvService';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
@@ -110,7 +116,9 @@ export async function makeScreenTestbed(): Promise<ScreenTestbed> {
     .register(CacheService, cacheService)
     .register(WebViewService, webViewService)
     .register(BookmarkService, bookmarkService)
-    .register(AdvService, makeAdvServiceStub());
+    .register(AdvService, makeAdvServiceStub())
+    .register(StoredAnswersApi, makeStoredAnswersApiStub().service)
+    .register(SavedArticleCopyService, makeArticleCopiesStub());
   return {
     api,
     tracking,

@@ -17,6 +17,8 @@ export class FakeWebViewController implements WebViewController {
   delegate: NavigationDelegate | undefined;
   readonly channels = new Map<string, (message: ChannelMessage) => void>();
   readonly loads: string[] = [];
+  /** The documents shown with `loadHtml`, with the URL they stand for. */
+  readonly htmlLoads: { readonly html: string; readonly baseUrl: string }[] = [];
   readonly scripts: string[] = [];
   history: string[] = [];
   scrollY = 0;
@@ -40,6 +42,12 @@ export class FakeWebViewController implements WebViewController {
   loadRequest(url: string): Promise<void> {
     this.loads.push(url);
     this.history.push(url);
+    return Promise.resolve();
+  }
+
+  loadHtml(html: string, baseUrl: string): Promise<void> {
+    this.htmlLoads.push({ html, baseUrl });
+    this.history.push(baseUrl);
     return Promise.resolve();
   }
 

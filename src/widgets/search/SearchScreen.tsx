@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { MirelColor } from '@/theme/MirelColor';
+import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
+import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
+import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
+
+import { SearchCubit } from './SearchCubit';
+
+/** An ad slot after the first result and then after every fourth, as in the newsfeed. */
+const SEARCH_ADV_CONFIG = AdvWrapperConfig.feeds(
+  'searchresults',
+  { left: 0, top: 0, right: 0, bottom: 16 },
+  'afterFirstEveryFour',
+);
+
+/** The story search: a search field over the results, which read like a category feed. */
+export function SearchScreen() {
+  const repository = useService(CategoryFeedRepository);
+  const hiddenFeedService = useService(HiddenFeedService);
+  const navigationService = useService(NavigationService);
+  const [cubit, state] = useCubit(
+    () => new SearchCubit({ repository, hiddenFeedService, navigationService }),
+  );
+  const [text, setText] = useState('');
+  const submit = () => {
+    cubit.search(text);
+  };
+  return (
+    <View style={styles.screen} testID="search-screen">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <MirelEdgeLeftIcon
+          title="Suche"
+          onPress={() => {
+            cubit.backButton();
+          }}
+          testID="search-back"
+        />
+        <View style={styles.form}>
+          <TextInput
+            style={styles.field}
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={submit}
+            placeholder="Stories durchsuchen"
+            placeholderTextColor={MirelColor.textTertiary.color}
+            accessibilityLabel="Suchbegriff"
+            returnKeyType="search"
+            autoCorrect={false}
+            autoFocus
+            testID="search-input"
+          />
+          <Pressable
+            style={styles.button}
+            onPress={submit}
+            accessibilityRole="button"
+            accessibilityLabel="Suchen"
+            testID="search-submit"
+          >
+            <MirelTextView text={MirelText.baseBold('Suchen').inverse()} />
+          </Pressable>
+        </View>
+        {state.noResults && (
+          <View style={styles.message} testID="search-empty">
+            <MirelTextView text={MirelText.headlineSm('Keine Treffer').center()} />
+            <MirelTextView
+              text={MirelText.base(
+                `Zu „${state.searchText}“ haben wir keine Stories gefunden. Versuche es mit einem anderen Begriff.`,
+              ).center()}
+            />
+          </View>
+        )}
+        {state.searchText !== '' && !state.noResults && (
+          <InfiniteListView
+            items={state.items}
+            itemKey={(teaser) => teaser.id}
+            itemBuilder={(teaser, index) => (
+              <FullVisibilityDetector
+                visibilityKey={`SearchTeaserCard - Index: ${String(index)}`}
+                onFullyVisible={() => {
+                  cubit.loadMoreItems(false, index);
+                }}
+              >
+                <TeaserCard
+                  teaser={teaser}
+                  index={index}
+                  creative="news"
+                  onTap={(tapped) => {
+                    cubit.onItemClick(tapped);
+                  }}
+                />
+              </FullVisibilityDetector>
+            )}
+            edgeSpacing={false}
+            onLoadMore={() => {
+              cubit.loadMoreItems(true);
+            }}
+            showSpinner={state.loading || state.showLoadingSpinner}
+            advConfig={SEARCH_ADV_CONFIG}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
+  form: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 52,
+    marginLeft: 12,
+    marginRight: 12,
+    columnGap: 8,
+  },
+  field: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: MirelColor.borderPrimary.color,
+    borderRadius: 4,
+    backgroundColor: MirelColor.backgroundPrimary.color,
+    color: MirelColor.textPrimary.color,
+    fontSize: 16,
+  },
+  button: {
+    height: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: MirelColor.surfaceInverse.color,
+  },
+  message: { marginTop: 32, marginLeft: 32, marginRight: 32, rowGap: 8 },
+});
