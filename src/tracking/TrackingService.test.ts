@@ -123,6 +123,19 @@ describe('page views', () => {
     ]);
   });
 
+  it('tracks the search as the search page of the categories', () => {
+    bed.navigation.navigateTo(AppRoute.search);
+    bed.navigation.navigateTo(AppRoute.categories);
+    const [search, categories] = bed.dataLayers();
+    expect(search).toEqual(categories);
+    expect(search).toMatchObject({
+      pageContentId: 'mirel-1000003',
+      pageCurrentPageTitle: 'Search',
+      pageLevel1: 'channels',
+      pageTemplate: 'search',
+    });
+  });
+
   it('logs each page view with its printed map', () => {
     bed.navigation.navigateTo(AppRoute.newsfeed);
     expect(console.log).toHaveBeenCalledWith(`[tealium] pageView: ${json(NEWSFEED_PAGE_VIEW)}`);

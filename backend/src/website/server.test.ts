@@ -136,6 +136,15 @@ describe('pages', () => {
     expect(utagData(page.text)).toMatchObject({ pageTemplate: 'error' });
   });
 
+  it('lets the app preview read pages and styles, and no other origin', async () => {
+    for (const path of ['/', '/assets/site.css']) {
+      const fromApp = await get(path, { Origin: 'http://localhost:8081' });
+      expect(fromApp.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      const fromElsewhere = await get(path, { Origin: 'http://127.0.0.2:8081' });
+      expect(fromElsewhere.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
   it('answers HEAD without a body and other methods with 405', async () => {
     const head = await httpRequest(`${website.url}/`, { method: 'HEAD' });
     expect(head.status).toBe(200);

@@ -80,9 +80,12 @@ export class SearchCubit extends Cubit<SearchState> {
       .getStories({ search: searchText })
       .then(() => {
         if (generation !== this.generation) return;
+        // The flag may not have changed from its start value, so it is read rather than heard.
+        const more = this.deps.repository.hasMorePages.value;
         this.emit({
           ...this.state,
           loading: false,
+          showLoadingSpinner: more && this.state.items.length > 0,
           noResults: this.state.items.length === 0,
         });
       })

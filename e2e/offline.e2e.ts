@@ -1,0 +1,128 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { type AppSession, openApp, openNewsfeed } from './browser';
+
+interface ContentItem {
+  readonly type: string;
+  readonly content: { readonly title: string; readonly path?: string };
+}
+
+async function firstContentPage(session: AppSession): Promise<ContentItem[]> {
+  const response = await fetch(`${session.backendUrl}/tidewell/content?page=1`);
+  return ((await response.json()) as { list: ContentItem[] }).list;
+}
+
+/** Waits until a picture inside the element has been drawn from real image data. */
+async function pictureShown(element: Locator): Promise<void> {
+  await element.locator('img').first().waitFor({ state: 'attached' });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const drawn = await element.locator('img').evaluateAll((images) =>
+      images.some((image) => {
+        const picture = image as HTMLImageElement;
+        return picture.complete && picture.naturalWidth > 0;
+      }),
+    );
+    if (drawn) return;
+    await element.page().waitForTimeout(100);
+  }
+  throw new Error('no picture was drawn');
+}
+
+/** The names the app keeps in its offline store. */
+const storedNames = (page: Page): Promise<string[]> =>
+  // A text, not a function: the test's compiler would turn an async function into helpers the
+  // page does not have.
+  page.evaluate<string[]>(`(async () => {
+    const cache = await caches.open('mirelOffline');
+    return (await cache.keys()).map((request) =>
+      decodeURIComponent(new URL(request.url).pathname.slice(1)),
+    );
+  })()`);
+
+async function waitForStored(page: Page, test: (names: string[]) => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (test(await storedNames(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`not stored: ${(await storedNames(page)).join(', ')}`);
+}
+
+describe('reading offline', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('after one online visit, a restart without a network shows the last newsfeed, a daily news story with their pictures and a saved article', async () => {
+    session = await openApp('/');
+    const { page, context, appUrl, backendUrl } = session;
+    const items = await firstContentPage(session);
+    const articleIndex = items.findIndex((item) => item.type !== 'STORY');
+    const article = items[articleIndex];
+    const first = items[0];
+    if (article === undefined || first === undefined) throw new Error('no content');
+
+    // Online: the newsfeed, a saved article and a daily news story.
+    await openNewsfeed(page);
+    const firstTeaser = page.getByTestId('newsFeedNewsArticle-0');
+    await firstTeaser.getByText(first.content.title).waitFor();
+    await pictureShown(firstTeaser);
+    const articleTeaser = page.getByTestId(`newsFeedNewsArticle-${String(articleIndex)}`);
+    await articleTeaser.scrollIntoViewIfNeeded();
+    await articleTeaser.getByTestId('bookmarkBadge').click();
+    await page
+      .getByTestId('snackbar')
+      .getByText('erfolgreich gespeichert', { exact: false })
+      .waitFor();
+    await page.locator('[data-testid^="dailyNewsBubble-"]').first().click();
+    await page.waitForURL((url) => url.pathname === '/singleStory');
+    await pictureShown(page.locator('[data-testid^="storyPage-"]').first());
+    await waitForStored(
+      page,
+      (names) =>
+        names.some((name) => name.startsWith('article:')) &&
+        names.includes('answer:content?page=1') &&
+        names.includes('answer:summaryStories'),
+    );
+
+    // The network goes: neither the back end nor the website answer, and the device says so.
+    const websiteOrigin = new URL(process.env.E2E_WEBSITE_URL ?? '').origin;
+    const backendOrigin = new URL(backendUrl).origin;
+    await context.route(
+      (url) => url.origin === backendOrigin || url.origin === websiteOrigin,
+      (route) => route.abort('internetdisconnected'),
+    );
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    });
+
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('bottomBar-News').click();
+    await page.waitForURL((url) => url.pathname === '/newsfeed');
+    await page
+      .getByTestId('stored-content-note')
+      .getByText('Stand der letzten Verbindung', { exact: false })
+      .waitFor();
+    await firstTeaser.getByText(first.content.title).waitFor();
+    await pictureShown(firstTeaser);
+    const bubble = page.locator('[data-testid^="dailyNewsBubble-"]').first();
+    await pictureShown(bubble);
+
+    await bubble.click();
+    await page.waitForURL((url) => url.pathname === '/singleStory');
+    await pictureShown(page.locator('[data-testid^="storyPage-"]').first());
+
+    // The saved article opens as its stored copy, with its pictures and a note.
+    await page.goto(`${appUrl}/`);
+    await page.getByTestId('bottomBar-Gespeichert').click();
+    const saved = page.getByTestId('newsFeedNewsArticle-0');
+    await saved.getByText(article.content.title).waitFor();
+    await saved.click();
+    const copy = page.frameLocator('[data-testid="web-view-frame"]');
+    await copy.getByText('Gespeicherte Fassung vom', { exact: false }).waitFor();
+    await copy.locator('h1').getByText(article.content.title).waitFor();
+    expect(await copy.locator('script').count()).toBe(0);
+    await pictureShown(copy.locator('main'));
+  });
+});

@@ -1,0 +1,42 @@
+import { type AppSession, startPastConsent } from './browser';
+
+interface StoryItem {
+  readonly title: string;
+}
+
+describe('the story search', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('finds a story by a word of its title from the categories screen, and says so when nothing is found', async () => {
+    session = await startPastConsent();
+    const { page, backendUrl } = session;
+    const response = await fetch(`${backendUrl}/tidewell/storiesV2/?page=1`);
+    const stories = ((await response.json()) as { list: StoryItem[] }).list;
+    // The longest word of a title is the least likely to be found in other stories too.
+    const story = stories.find((candidate) => /[A-Za-zÄÖÜäöüß]{6,}/.test(candidate.title));
+    if (story === undefined) throw new Error('no story with a long word in its title');
+    const word = [...story.title.matchAll(/[A-Za-zÄÖÜäöüß]{6,}/g)]
+      .map((match) => match[0])
+      .sort((a, b) => b.length - a.length)[0];
+    if (word === undefined) throw new Error('no word');
+
+    await page.getByTestId('bottomBar-Kategorien').click();
+    await page.getByTestId('categories-search').click();
+    await page.waitForURL((url) => url.pathname === '/categories/search');
+    const input = page.getByTestId('search-input');
+    await input.fill(word.toLowerCase());
+    await input.press('Enter');
+    await page.getByTestId('search-screen').getByText(story.title).first().waitFor();
+
+    await input.fill('Quarkstrudelzauber');
+    await page.getByTestId('search-submit').click();
+    await page.getByTestId('search-empty').getByText('Keine Treffer').waitFor();
+
+    await page.getByTestId('search-back').click();
+    await page.waitForURL((url) => url.pathname === '/categories');
+  });
+});
