@@ -52,7 +52,7 @@ async function main(): Promise<void> {
   try {
     const store = new OfflineStore(new MemoryOfflineFileStore());
     for (const path of FEED_ANSWERS) {
-      const body = await (await fetch(`${apiUrl}${path}`)).json();
+      const body: unknown = await (await fetch(`${apiUrl}${path}`)).json();
       await store.write(`answer:${path}`, JSON.stringify(body));
     }
     const feedBytes = await store.usedBytes();
