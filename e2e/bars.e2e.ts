@@ -15,6 +15,16 @@ async function waitSelected(locator: Locator, selected: boolean): Promise<void> 
   await locator.and(locator.page().locator(`[aria-selected="${String(selected)}"]`)).waitFor();
 }
 
+/** Whether the bookmark switch reads "saved". */
+async function isSaved(locator: Locator): Promise<boolean> {
+  return (await locator.getAttribute('aria-checked')) === 'true';
+}
+
+/** Waits until the bookmark switch's `aria-checked` reads `saved`. */
+async function waitSaved(locator: Locator, saved: boolean): Promise<void> {
+  await locator.and(locator.page().locator(`[aria-checked="${String(saved)}"]`)).waitFor();
+}
+
 /** The content id at the end of the article page's path: "…_<id>.html". */
 async function articleIdOf(site: FrameLocator): Promise<string> {
   const path = await site.locator('body').evaluate(() => window.location.pathname);
@@ -75,21 +85,21 @@ describe('the bars', () => {
     await empty.waitFor({ state: 'visible' });
 
     const badge = page.getByTestId('bookmarkBadge');
-    expect(await isSelected(badge)).toBe(false);
+    expect(await isSaved(badge)).toBe(false);
     await badge.click();
     const bar = page.getByTestId('snackbar');
     await bar.getByText(SAVED).waitFor();
     await filled.waitFor({ state: 'visible' });
     await empty.waitFor({ state: 'hidden' });
-    await waitSelected(badge, true);
+    await waitSaved(badge, true);
 
     await filled.click();
     await bar.getByText(REMOVED).waitFor();
     await empty.waitFor({ state: 'visible' });
-    await waitSelected(badge, false);
+    await waitSaved(badge, false);
     await bar.getByText('Rückgängig machen').click();
     await filled.waitFor({ state: 'visible' });
-    await waitSelected(badge, true);
+    await waitSaved(badge, true);
 
     await page.getByTestId('appBar-Back').getByText('Zurück').click();
     await site.getByText(STARS_INTRO).waitFor();

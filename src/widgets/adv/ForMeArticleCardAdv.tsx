@@ -15,7 +15,7 @@ export function ForMeArticleCardAdv({ headline, kicker, imageUrl }: ForMeArticle
   return (
     <View>
       <View style={styles.picture}>
-        <MirelNetworkImage.teaserCardImage url={imageUrl} isAd />
+        <MirelNetworkImage.teaserCardImage url={imageUrl} alt="" isAd />
       </View>
       <View style={styles.gap} />
       <MirelTextView text={MirelText.sm(kicker).accent().twoLines()} />

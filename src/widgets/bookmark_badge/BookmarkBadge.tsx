@@ -25,9 +25,10 @@ export function BookmarkBadge({ id, size, source }: BookmarkBadgeProps) {
       onPress={() => {
         cubit.onTap();
       }}
-      role="button"
-      aria-selected={state.isSaved}
-      accessibilityState={{ selected: state.isSaved }}
+      // A switch: screen readers read whether the article is saved, and a tap changes it.
+      role="switch"
+      aria-label="Artikel speichern"
+      aria-checked={state.isSaved}
       testID={Keys.bookmarkBadge}
       hitSlop={8}
     >

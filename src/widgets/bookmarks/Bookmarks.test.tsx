@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { makeScreenTestbed, SITE } from '@/widgets/categories/testing/screenTestbed';
@@ -44,8 +44,9 @@ describe('Bookmarks', () => {
     await bed.bookmarkService.save(B, 'feed');
     bed.renderScreen(<Bookmarks />);
     expect(listed()).toEqual([`Artikel ${B}`, `Artikel ${A}`]);
-    const cardA = screen.getByTestId('newsFeedNewsArticle-1');
-    fireEvent.press(within(cardA).getByTestId('bookmarkBadge'));
+    const badgeA = screen.getAllByTestId('bookmarkBadge')[1];
+    if (badgeA === undefined) throw new Error('the second card has no bookmark icon');
+    fireEvent.press(badgeA);
     await settle();
     expect(listed()).toEqual([`Artikel ${B}`]);
     const message = bed.snackbarService.snackbar.value;

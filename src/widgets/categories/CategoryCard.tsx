@@ -43,6 +43,7 @@ export function CategoryCard({ category, index, onTap }: CategoryCardProps) {
         <View style={styles.picture}>
           <MirelNetworkImage
             url={category.imageUrl}
+            alt=""
             width="100%"
             height="100%"
             fit="cover"

@@ -31,7 +31,7 @@ export function DailyNewsStoryBubble({
     <TapDetector onTap={onTap} testID={testID} accessibilityLabel={label}>
       <View style={styles.circle}>
         <View style={styles.picture}>
-          <MirelNetworkImage.roundedImage url={imageUrl} size={PICTURE} />
+          <MirelNetworkImage.roundedImage url={imageUrl} alt="" size={PICTURE} />
           <View style={styles.darkening} />
         </View>
         <View
@@ -50,7 +50,14 @@ const SIZE = PICTURE + 2 * RING_GAP;
 
 const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  picture: { position: 'absolute', top: RING_GAP, left: RING_GAP },
+  // Black under the picture: the white label stays readable before the picture has loaded.
+  picture: {
+    position: 'absolute',
+    top: RING_GAP,
+    left: RING_GAP,
+    borderRadius: PICTURE / 2,
+    backgroundColor: MirelColor.surfaceInverse.color,
+  },
   ring: { ...StyleSheet.absoluteFill, borderRadius: SIZE / 2, borderWidth: 2 },
   darkening: { ...StyleSheet.absoluteFill, borderRadius: PICTURE / 2, backgroundColor: DARKENING },
   labelBox: { maxWidth: 80, padding: 4 },

@@ -52,12 +52,14 @@ function renderCard(card: NewsfeedTeaser, index = 0, onTap = jest.fn()) {
 
 describe('NewsfeedTeaserCard', () => {
   it('shows kicker, title and the bookmark icon for its teaser', () => {
-    const { bookmarks } = renderCard(teaser);
+    const { bookmarks, onTap } = renderCard(teaser);
     expect(screen.getByText('Stars')).toBeTruthy();
     expect(screen.getByText('Neues Album im Herbst')).toBeTruthy();
     expect(screen.queryByText('Anzeige')).toBeNull();
-    fireEvent.press(screen.getByTestId('bookmarkBadge'));
+    // The bookmark icon is a switch of its own, not a part of the card's tap area.
+    fireEvent.press(screen.getByRole('switch', { name: 'Artikel speichern', checked: false }));
     expect(bookmarks.save).toHaveBeenCalledWith('artikel-7', 'feed');
+    expect(onTap).not.toHaveBeenCalled();
   });
 
   it.each([

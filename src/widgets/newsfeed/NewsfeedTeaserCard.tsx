@@ -35,33 +35,43 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
   );
   return (
     <TrackingVisibilityDetector visibilityKey={`${teaser.uuid} - pageElement.view`} event={view}>
-      <TapDetector
-        event={click}
-        onTap={() => {
-          onTap(teaser);
-        }}
-        testID={Keys.newsfeedNewsArticle(index)}
-        style={styles.card}
-      >
-        <View style={styles.picture}>
-          <MirelNetworkImage.teaserCardImage url={teaser.teaserImageUrl} isAd={teaser.isAdv} />
-          <CardTypeBadge cardType={teaser.cardType} />
-        </View>
-        <View style={styles.texts}>
-          <MirelTextView text={MirelText.sm(teaser.kicker).accent().oneLine()} />
-          <View style={styles.titleGap} />
-          <MirelTextView text={MirelText.headlineSm(teaser.title).threeLines()} />
-        </View>
+      {/* The bookmark icon lies over the card beside its tap area, not inside it: a control
+          inside another is one that screen readers cannot reach. */}
+      <View style={styles.card}>
+        <TapDetector
+          event={click}
+          onTap={() => {
+            onTap(teaser);
+          }}
+          testID={Keys.newsfeedNewsArticle(index)}
+          style={styles.tapArea}
+        >
+          <View style={styles.picture}>
+            <MirelNetworkImage.teaserCardImage
+              url={teaser.teaserImageUrl}
+              // The title stands beside the picture: read once, as the card's name.
+              alt=""
+              isAd={teaser.isAdv}
+            />
+            <CardTypeBadge cardType={teaser.cardType} />
+          </View>
+          <View style={styles.texts}>
+            <MirelTextView text={MirelText.sm(teaser.kicker).accent().oneLine()} />
+            <View style={styles.titleGap} />
+            <MirelTextView text={MirelText.headlineSm(teaser.title).threeLines()} />
+          </View>
+        </TapDetector>
         <View style={styles.bookmark}>
           <BookmarkBadge id={teaser.uuid} size={24} source="feed" />
         </View>
-      </TapDetector>
+      </View>
     </TrackingVisibilityDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', height: 160, marginBottom: 12, backgroundColor: '#ffffff' },
+  card: { height: 160, marginBottom: 12, backgroundColor: '#ffffff' },
+  tapArea: { flex: 1, flexDirection: 'row' },
   picture: { width: 160, height: 160 },
   texts: { flex: 1, marginLeft: 16, justifyContent: 'center', paddingRight: 8 },
   titleGap: { height: 8 },

@@ -16,7 +16,7 @@ export function NewsfeedTeaserCardAdv({ title, text, imageUrl }: NewsfeedTeaserC
   return (
     <View style={styles.card}>
       <View style={styles.picture}>
-        <MirelNetworkImage.teaserCardImage url={imageUrl} isAd />
+        <MirelNetworkImage.teaserCardImage url={imageUrl} alt="" isAd />
       </View>
       <View style={styles.texts}>
         <MirelTextView text={MirelText.sm(text).accent().twoLines()} />

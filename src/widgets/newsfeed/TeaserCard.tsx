@@ -38,6 +38,7 @@ export function TeaserCard({ teaser, onTap, index, creative }: TeaserCardProps) 
         <View style={styles.picture}>
           <MirelNetworkImage.teaserCardImage
             url={teaser.imageUrl}
+            alt=""
             isAd={teaser.advertisementMark}
           />
         </View>

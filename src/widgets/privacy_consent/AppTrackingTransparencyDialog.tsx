@@ -35,8 +35,9 @@ export function AppTrackingTransparencyDialog({
 }) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Schließen">
-        {/* Taps on the alert itself do not close it. */}
+      {/* A tap beside the alert closes it; screen readers use the alert's own buttons, so the
+          backdrop is no control of its own. Taps on the alert itself do not close it. */}
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false} focusable={false}>
         <Pressable style={styles.alert} testID="app-tracking-dialog">
           <View style={styles.content}>
             <MirelTextView

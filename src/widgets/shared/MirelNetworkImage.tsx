@@ -11,6 +11,8 @@ import { useService } from '@/utils/registry/RegistryContext';
 
 export interface MirelNetworkImageProps {
   readonly url: string;
+  /** What the picture shows, for screen readers: its title; empty for a picture that only decorates. */
+  readonly alt: string;
   readonly height?: DimensionValue;
   readonly width?: DimensionValue;
   readonly fit: ImageContentFit;
@@ -35,6 +37,7 @@ type Loaded = { readonly url: string; readonly uri: string | undefined } | undef
 /** A picture from the network, read through the media file cache, with a grey box when it fails. */
 function NetworkImage({
   url,
+  alt,
   height,
   width,
   fit,
@@ -74,6 +77,7 @@ function NetworkImage({
       <View
         style={[styles.placeholder, size, { backgroundColor: PLACEHOLDER_COLOR.color }]}
         testID="mirel-network-image-placeholder"
+        {...(alt === '' ? {} : { accessible: true, role: 'img' as const, accessibilityLabel: alt })}
       >
         <MirelIcons.Xl asset="assets/imagePlaceholder.svg" />
       </View>
@@ -86,6 +90,8 @@ function NetworkImage({
       contentFit={fit}
       transition={fadeInDurationMs > 0 ? fadeInDurationMs : null}
       tintColor={tint?.color ?? null}
+      // The image's own `alt` does not reach the loaded picture on the web; the label does.
+      accessibilityLabel={alt}
       onError={() => {
         if (loaded?.uri !== undefined) setFailedUri(loaded.uri);
       }}
@@ -103,10 +109,19 @@ function NetworkImage({
 }
 
 /** A teaser picture filling its card; an ad carries the label "Anzeige". */
-function TeaserCardImage({ url, isAd }: { readonly url: string; readonly isAd: boolean }) {
+function TeaserCardImage({
+  url,
+  alt,
+  isAd,
+}: {
+  readonly url: string;
+  readonly alt: string;
+  readonly isAd: boolean;
+}) {
   return (
     <NetworkImage
       url={url}
+      alt={alt}
       width="100%"
       height="100%"
       fit="cover"
@@ -124,17 +139,19 @@ function TeaserCardImage({ url, isAd }: { readonly url: string; readonly isAd: b
 
 interface RoundedImageProps {
   readonly url: string;
+  readonly alt: string;
   readonly size: number;
   /** Blended into the picture's own shape. */
   readonly color?: MirelColorLike;
 }
 
 /** A round picture of `size`, as for authors; the last picture stays while the next loads. */
-function RoundedImage({ url, size, color }: RoundedImageProps) {
+function RoundedImage({ url, alt, size, color }: RoundedImageProps) {
   return (
     <View style={{ width: size, height: size, borderRadius: size, overflow: 'hidden' }}>
       <NetworkImage
         url={url}
+        alt={alt}
         width={size}
         height={size}
         fit="cover"
@@ -147,10 +164,11 @@ function RoundedImage({ url, size, color }: RoundedImageProps) {
 }
 
 /** A story card's picture, as large as the card, shown at once. */
-function StoryBackgroundImage({ url }: { readonly url: string }) {
+function StoryBackgroundImage({ url, alt }: { readonly url: string; readonly alt: string }) {
   return (
     <NetworkImage
       url={url}
+      alt={alt}
       width="100%"
       height="100%"
       fit="cover"
@@ -161,11 +179,12 @@ function StoryBackgroundImage({ url }: { readonly url: string }) {
 }
 
 /** The square picture of a call-to-action card, 70 % of the screen wide. */
-function CtaImage({ url }: { readonly url: string }) {
+function CtaImage({ url, alt }: { readonly url: string; readonly alt: string }) {
   const side = useWindowDimensions().width * 0.7;
   return (
     <NetworkImage
       url={url}
+      alt={alt}
       width={side}
       height={side}
       fit="cover"

@@ -7,7 +7,7 @@ export function MirelSpinner({ testID = 'mirel-spinner' }: { readonly testID?: s
   return (
     <View style={styles.centre} testID={testID}>
       <View style={styles.box}>
-        <ActivityIndicator color="#000000" size={BOX} />
+        <ActivityIndicator color="#000000" size={BOX} accessibilityLabel="Wird geladen" />
       </View>
     </View>
   );

@@ -52,7 +52,9 @@ export function ArticleCard({
   const imageUrl = card.imageUrl ?? '';
   return (
     <View style={styles.card} testID="article-card">
-      {imageUrl === '' ? null : <MirelNetworkImage.storyBackgroundImage url={imageUrl} />}
+      {imageUrl === '' ? null : (
+        <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
+      )}
       <View style={[styles.box, { maxHeight: height * 0.39 }]} testID="article-card-box">
         <StoryScrollView contentStyle={MirelPadding.articleStoryTextWidgetPadding}>
           <MirelTextView text={MirelText.sm(card.kicker).accent().oneLine()} />

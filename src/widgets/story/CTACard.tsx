@@ -30,7 +30,7 @@ export function CTACard({ card, indicatorItems, story, onClose }: CTACardProps) 
         </View>
         {/* The button hangs over the picture's edge; this box holds all of it, so all of it takes taps. */}
         <View style={styles.pictureWithButton}>
-          <MirelNetworkImage.ctaImage url={card.imageUrl ?? ''} />
+          <MirelNetworkImage.ctaImage url={card.imageUrl ?? ''} alt={card.title} />
           <View style={styles.button}>
             <CTAButton text={card.buttonText} link={card.buttonLink} />
           </View>

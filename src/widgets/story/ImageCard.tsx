@@ -22,7 +22,9 @@ export function ImageCard({
   return (
     <View style={styles.card} testID="image-card">
       {/* A teaser card of a story without teaser pictures has no picture: the grey frame shows. */}
-      {imageUrl === '' ? null : <MirelNetworkImage.storyBackgroundImage url={imageUrl} />}
+      {imageUrl === '' ? null : (
+        <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
+      )}
       {textIsVisible ? storyText(card, onCloseText) : null}
       <StoryComponents
         indicatorItems={indicatorItems}

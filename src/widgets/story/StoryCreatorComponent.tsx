@@ -42,7 +42,7 @@ export function StoryCreatorComponent({ story, author }: StoryCreatorComponentPr
           {imageUrl === '' ? (
             <MirelIcons.Rounded testID="story-creator-default-icon" />
           ) : (
-            <MirelNetworkImage.roundedImage url={imageUrl} size={24} />
+            <MirelNetworkImage.roundedImage url={imageUrl} alt="" size={24} />
           )}
         </View>
       ) : null}

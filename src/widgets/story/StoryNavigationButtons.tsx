@@ -34,14 +34,24 @@ export function StoryNavigationButtonsRow({
   return (
     <View style={styles.row} pointerEvents="box-none">
       {state.canGoLeft ? (
-        <Pressable onPress={onLeft} accessibilityRole="button" testID="storyNavigateLeft">
+        <Pressable
+          onPress={onLeft}
+          accessibilityRole="button"
+          accessibilityLabel="Vorheriger Slide"
+          testID="storyNavigateLeft"
+        >
           <MirelIcon asset="assets/storyNavigateButtonLeft.svg" width={48} />
         </Pressable>
       ) : (
         <View />
       )}
       {state.canGoRight ? (
-        <Pressable onPress={onRight} accessibilityRole="button" testID="storyNavigateRight">
+        <Pressable
+          onPress={onRight}
+          accessibilityRole="button"
+          accessibilityLabel="Nächster Slide"
+          testID="storyNavigateRight"
+        >
           <MirelIcon asset="assets/storyNavigateButtonRight.svg" width={48} />
         </Pressable>
       ) : (

@@ -43,7 +43,7 @@ export function StoryVideoPlayer({ videoUrl, posterUrl }: StoryVideoPlayerProps)
   const controller = state.controller;
   return (
     <View style={StyleSheet.absoluteFill} testID="story-video-player">
-      {posterUrl === '' ? null : <MirelNetworkImage.storyBackgroundImage url={posterUrl} />}
+      {posterUrl === '' ? null : <MirelNetworkImage.storyBackgroundImage url={posterUrl} alt="" />}
       {state.isInitialized && controller?.value.isInitialized === true ? (
         <VideoFrame controller={controller} />
       ) : null}

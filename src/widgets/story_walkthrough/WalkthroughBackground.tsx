@@ -13,7 +13,8 @@ export function WalkthroughBackground({ onTapOutside, children }: WalkthroughBac
     <View style={styles.fill}>
       <Pressable
         style={styles.dim}
-        accessibilityLabel="Schließen"
+        accessibilityRole="button"
+        accessibilityLabel="Einführung schließen"
         onPress={onTapOutside}
         testID="storyWalkthroughBackground"
       />

@@ -40,7 +40,10 @@ export function RefreshIndicator({ indicatorKey, onRefresh, children }: RefreshI
       {children}
       {shown ? (
         <View style={styles.indicator} pointerEvents="none" testID="web-view-refresh-indicator">
-          <ActivityIndicator color={MirelColor.surfaceInverse.color} />
+          <ActivityIndicator
+            color={MirelColor.surfaceInverse.color}
+            accessibilityLabel="Wird aktualisiert"
+          />
         </View>
       ) : null}
     </View>

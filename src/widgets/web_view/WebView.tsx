@@ -57,6 +57,7 @@ function Spinner() {
     <ActivityIndicator
       color={MirelColor.surfaceInverse.color}
       size="large"
+      accessibilityLabel="Seite wird geladen"
       testID="web-view-spinner"
     />
   );
