@@ -102,6 +102,8 @@ export async function waitForSitePath(
 
 /** Accepts the consent message of a first start and waits for the website's home between the bars. */
 export async function acceptConsent(page: Page): Promise<void> {
+  await page.getByTestId('consent-message').waitFor();
+  await expectAccessible(page, 'the consent message');
   await page
     .getByTestId('consent-message')
     .getByRole('button', { name: 'Alle akzeptieren' })
@@ -121,4 +123,45 @@ export async function openNewsfeed(page: Page): Promise<void> {
   await acceptConsent(page);
   await page.getByTestId('bottomBar-News').click();
   await page.waitForURL((url) => url.pathname === '/newsfeed');
+  await page.getByTestId('newsFeedNewsArticle-0').waitFor();
+  await expectAccessible(page, 'the newsfeed');
+}
+
+/** The findings that fail a screen: anything a reader with a screen reader or keyboard cannot get past. */
+const FAILING_IMPACTS: readonly string[] = ['serious', 'critical'];
+
+interface AxeFinding {
+  readonly id: string;
+  readonly impact?: string | null;
+  readonly help: string;
+  readonly nodes: readonly { readonly target: readonly unknown[]; readonly html: string }[];
+}
+
+/**
+ * Runs axe-core on the screen shown and fails on any serious or critical finding, naming the rule
+ * and the elements. The website inside the web view is the magazine's own page and not checked
+ * here; its frame is.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Given as text: the test runner's transpiler would turn an async function into helpers the
+  // page does not have.
+  const findings = await page.evaluate<AxeFinding[]>(`
+    window.axe
+      .run({ exclude: [['iframe']] }, { resultTypes: ['violations'], iframes: false })
+      .then((result) => result.violations.map((finding) => ({
+        id: finding.id,
+        impact: finding.impact,
+        help: finding.help,
+        nodes: finding.nodes.map((node) => ({ target: node.target, html: node.html })),
+      })))
+  `);
+  const failing = findings.filter((finding) => FAILING_IMPACTS.includes(finding.impact ?? ''));
+  if (failing.length === 0) return;
+  const lines = failing.flatMap((finding) => [
+    `${finding.impact ?? ''} ${finding.id}: ${finding.help}`,
+    ...finding.nodes.slice(0, 5).map((node) => `    ${node.html.slice(0, 160)}`),
+  ]);
+  throw new Error(`accessibility findings on ${screen}:\n${lines.join('\n')}`);
 }
