@@ -7,8 +7,9 @@ import { findChromium } from './findChromium';
 
 /**
  * Renders the launcher icon, the adaptive icon's foreground and the splash picture from their
- * SVG drawings in assets/ to the PNG files the Android build takes. Run it after changing a
- * drawing: `npx tsx scripts/renderAppIcons.ts`.
+ * SVG drawings in assets/launcher/ to the PNG files in assets/ that the Android build takes.
+ * The drawings sit apart from the in-app icons, which the theme registers one by one. Run it after
+ * changing a drawing: `npx tsx scripts/renderAppIcons.ts`.
  */
 const drawings = [
   { svg: 'appIcon.svg', png: 'appIcon.png', width: 1024, height: 1024 },
@@ -26,7 +27,7 @@ async function main(): Promise<void> {
       const page = await browser.newPage({
         viewport: { width: drawing.width, height: drawing.height },
       });
-      const svg = readFileSync(path.join(assets, drawing.svg), 'utf8');
+      const svg = readFileSync(path.join(assets, 'launcher', drawing.svg), 'utf8');
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
       );
