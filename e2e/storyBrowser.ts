@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { backendUrl } from './browser';
+
+/** One item of the newsfeed content as the back end answers it. */
+export interface FeedItem {
+  readonly type: string;
+  readonly content: {
+    readonly _id: string;
+    readonly title: string;
+    readonly path?: string;
+    readonly blocks?: readonly StoryBlock[];
+  };
+}
+
+export interface StoryBlock {
+  readonly type: string;
+  readonly articleUrl?: string;
+  readonly title?: string;
+}
+
+export interface StoryJson {
+  readonly _id: string;
+  readonly title: string;
+  readonly blocks: readonly StoryBlock[];
+}
+
+async function getJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${backendUrl()}${path}`);
+  if (!response.ok) throw new Error(`${path}: ${String(response.status)}`);
+  return (await response.json()) as T;
+}
+
+/** The whole newsfeed content, every page in order. */
+export async function wholeFeed(): Promise<FeedItem[]> {
+  const items: FeedItem[] = [];
+  for (let page = 1; ; page += 1) {
+    const body = await getJson<{ list: FeedItem[]; totalPages: number }>(
+      `/tidewell/content?page=${String(page)}`,
+    );
+    items.push(...body.list);
+    if (page >= body.totalPages) return items;
+  }
+}
+
+/** The daily news summary stories, as the newsfeed's bubbles show them. */
+export async function summaryStories(): Promise<StoryJson[]> {
+  const body = await getJson<{ list: StoryJson[] }>('/tidewell/storiesV2/summary');
+  return body.list;
+}
+
+/** The first page of the stories list, which the stories stack starts with. */
+export async function firstStoriesPage(): Promise<StoryJson[]> {
+  const body = await getJson<{ list: StoryJson[] }>('/tidewell/storiesV2/?page=1');
+  return body.list;
+}
+
+/** Closes the walkthrough that a fresh install lays over its first story screen. */
+export async function closeWalkthrough(page: Page): Promise<void> {
+  await page.getByTestId('storyWalkthroughCloseButton').click();
+  await page.getByTestId('storyWalkthrough').waitFor({ state: 'detached' });
+}
+
+/** Scrolls the news list until the teaser at `index` is there (pages load on the way), then taps it. */
+export async function tapNewsfeedTeaser(page: Page, index: number): Promise<void> {
+  const teaser = page.getByTestId(`newsFeedNewsArticle-${String(index)}`);
+  for (let attempt = 0; attempt < 200 && (await teaser.count()) === 0; attempt += 1) {
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(100);
+  }
+  await teaser.scrollIntoViewIfNeeded();
+  await teaser.click();
+}
+
+/** The story page shown now, by the story's id. */
+export const storyPage = (page: Page, uuid: string) => page.getByTestId(`storyPage-${uuid}`);
