@@ -10,6 +10,30 @@ const THRESHOLDS = [...Array.from({ length: 21 }, (_, step) => step / 20), 0.601
   (a, b) => a - b,
 );
 
+/** Less than this much of an element hidden (CSS pixels) is a rounding of the device's pixels. */
+const SUBPIXEL = 1;
+
+/**
+ * The entry's visible fraction. An element cut by less than a pixel counts as wholly visible: on
+ * screens with a fractional pixel ratio a box 592.19 px high shows 592 px at most and would never
+ * reach a fraction of exactly 1 (the news list's end spinner, which asks for the next page).
+ */
+export function fractionOf(
+  entry: Pick<
+    IntersectionObserverEntry,
+    'isIntersecting' | 'intersectionRatio' | 'boundingClientRect' | 'intersectionRect'
+  >,
+): number {
+  if (!entry.isIntersecting) return 0;
+  const { boundingClientRect: whole, intersectionRect: shown } = entry;
+  const cutBySliver =
+    whole.width > 0 &&
+    whole.height > 0 &&
+    whole.width - shown.width < SUBPIXEL &&
+    whole.height - shown.height < SUBPIXEL;
+  return cutBySliver ? 1 : Math.min(1, entry.intersectionRatio);
+}
+
 interface Watch {
   readonly onFraction: (fraction: number) => void;
   last: number | undefined;
@@ -65,7 +89,7 @@ export class ObserverVisibilityRoot implements VisibilityRoot {
       (entries) => {
         const byElement = this.watches.get(near);
         for (const entry of entries) {
-          const fraction = entry.isIntersecting ? Math.min(1, entry.intersectionRatio) : 0;
+          const fraction = fractionOf(entry);
           for (const watch of byElement?.get(entry.target) ?? []) {
             if (fraction === watch.last) continue;
             watch.last = fraction;

@@ -49,7 +49,26 @@ describe('ListVisibilityRoot', () => {
   });
 });
 
-type Entry = { target: unknown; isIntersecting: boolean; intersectionRatio: number };
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+interface Entry {
+  target: unknown;
+  isIntersecting: boolean;
+  intersectionRatio: number;
+  boundingClientRect: Size;
+  intersectionRect: Size;
+}
+
+/** An entry of an element 100 × 100 px, `shown` of its height in view. */
+const entry = (target: unknown, shown: number): Entry => ({
+  target,
+  isIntersecting: shown > 0,
+  intersectionRatio: shown / 100,
+  boundingClientRect: { width: 100, height: 100 },
+  intersectionRect: { width: shown > 0 ? 100 : 0, height: shown },
+});
 
 class FakeIntersectionObserver {
   static made: FakeIntersectionObserver[] = [];
@@ -96,18 +115,20 @@ describe('ObserverVisibilityRoot', () => {
     expect(near?.options).toMatchObject({ root: scroller, rootMargin: '100% 0px' });
     expect(visible?.options.threshold).toEqual(expect.arrayContaining([0, 0.1, 0.601, 1]));
 
-    visible?.callback([
-      { target: a, isIntersecting: true, intersectionRatio: 0.65 },
-      { target: b, isIntersecting: false, intersectionRatio: 0 },
-    ]);
-    visible?.callback([{ target: a, isIntersecting: true, intersectionRatio: 0.65 }]);
-    near?.callback([{ target: slot, isIntersecting: true, intersectionRatio: 0.2 }]);
+    visible?.callback([entry(a, 65), entry(b, 0)]);
+    visible?.callback([entry(a, 65)]);
+    near?.callback([entry(slot, 20)]);
+    // On a fractional pixel ratio a box shows all but a sliver of a pixel at most.
+    visible?.callback([entry(a, 99.81)]);
+    visible?.callback([entry(a, 98.5)]);
     stopB();
-    visible?.callback([{ target: b, isIntersecting: true, intersectionRatio: 1 }]);
+    visible?.callback([entry(b, 100)]);
     expect(seen).toEqual([
       ['a', 0.65],
       ['b', 0],
       ['near', 0.2],
+      ['a', 1],
+      ['a', 0.985],
     ]);
     expect(visible?.observed.has(b)).toBe(false);
   });
