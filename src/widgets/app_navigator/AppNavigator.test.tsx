@@ -175,4 +175,18 @@ describe('AppNavigator between the branches', () => {
     expect(view.getPathname()).toBe('/');
     expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
   });
+
+  it('closes a story opened again from the web view and goes on to the newsfeed at once', () => {
+    const { view, navigationService, navigateTo } = atStartPage();
+    navigateTo(AppRoute.newsfeed);
+    navigateTo(AppRoute.singleStory);
+    navigateTo(AppRoute.webView);
+    navigateTo(AppRoute.singleStory);
+    // The close of a daily story: back, and in the same turn on to the newsfeed.
+    act(() => {
+      navigationService.goBack();
+      navigationService.navigateTo(AppRoute.newsfeed);
+    });
+    expect(view.getPathname()).toBe('/newsfeed');
+  });
 });

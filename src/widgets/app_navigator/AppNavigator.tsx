@@ -7,7 +7,7 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useService } from '@/utils/registry/RegistryContext';
 
 import { AppNavigatorCubit } from './AppNavigatorCubit';
-import { performRouterOperation } from './performRouterOperation';
+import { isStoryScreen, performRouterOperation } from './performRouterOperation';
 
 /**
  * Invisible: turns the navigation service's events into router operations, tells the service
@@ -22,8 +22,11 @@ export function AppNavigator() {
   const pathname = usePathname();
   const segments = useSegments();
   const shown = useRef({ pathname, segments });
+  // Set by a back from a story screen until the router shows the page below it.
+  const barsUncovered = useRef(false);
   useLayoutEffect(() => {
     shown.current = { pathname, segments };
+    barsUncovered.current = false;
   });
 
   // What the service was last told, and how many operations wait for the router to act.
@@ -63,7 +66,12 @@ export function AppNavigator() {
     const subscription = cubit.stream.lazyListen(({ routerWrapper }) => {
       const before = JSON.stringify(navigationRef.getRootState());
       pending.current += 1;
-      performRouterOperation(router, routerWrapper, shown.current.segments);
+      performRouterOperation(router, routerWrapper, shown.current.segments, barsUncovered.current);
+      // A story closed and, in the same turn, a branch opened (a daily story's close goes on to
+      // the newsfeed): the second operation must not look for the branch in the story's history.
+      if (routerWrapper.kind === 'back' && isStoryScreen(shown.current.segments)) {
+        barsUncovered.current = true;
+      }
       snackbarService.clear();
       // The router acts after this turn. An operation that changed nothing brings no state
       // change, so the location shown now is the one to take over.

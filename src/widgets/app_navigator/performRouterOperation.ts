@@ -19,6 +19,11 @@ export function performRouterOperation(
   router: AppRouter,
   operation: RouterWrapper,
   shownSegments: readonly string[],
+  /**
+   * A back in the same turn has closed the story screen that `shownSegments` still name: the bars
+   * lie open, on a branch the segments do not tell.
+   */
+  barsUncovered = false,
 ): void {
   switch (operation.kind) {
     case 'back':
@@ -31,7 +36,9 @@ export function performRouterOperation(
     case 'go': {
       const shownBranch = branchOfSegments(shownSegments);
       const targetBranch = branchOfLocation(operation.location);
-      if (shownBranch !== undefined && targetBranch !== undefined && shownBranch !== targetBranch) {
+      const otherBranch =
+        barsUncovered || (shownBranch !== undefined && shownBranch !== targetBranch);
+      if (targetBranch !== undefined && otherBranch) {
         router.navigate(operation.location);
       } else {
         router.dismissTo(operation.location);
@@ -39,4 +46,10 @@ export function performRouterOperation(
       return;
     }
   }
+}
+
+/** The story screens lie over the bars, at the root of the route tree. */
+export function isStoryScreen(segments: readonly string[]): boolean {
+  const [first] = segments;
+  return first === 'stories' || first === 'hiddenFeed' || first === 'singleStory';
 }
