@@ -12,7 +12,8 @@ describe('a story video', () => {
     const feed = await wholeFeed();
     const index = feed.findIndex(
       (item) =>
-        item.type === 'STORY' && (item.content.blocks ?? []).some((block) => block.type === 'VIDEO'),
+        item.type === 'STORY' &&
+        (item.content.blocks ?? []).some((block) => block.type === 'VIDEO'),
     );
     const story = feed[index];
     if (story === undefined) throw new Error('no story with a video in the newsfeed');
