@@ -1,4 +1,4 @@
-import { type AppSession, openApp, openNewsfeed } from './browser';
+import { type AppSession, openApp, openNewsfeed, sitePageUrl, waitForSitePath } from './browser';
 
 interface ContentItem {
   readonly type: string;
@@ -39,14 +39,7 @@ describe('the newsfeed', () => {
 
     await page.waitForURL((url) => url.pathname === '/');
     const articlePath = `/${article.content.path.replace(/^\//, '')}`;
-    const shown = () =>
-      page.frames().find((frame) => new URL(frame.url()).pathname === articlePath);
-    for (let attempt = 0; attempt < 100 && shown() === undefined; attempt += 1) {
-      await page.waitForTimeout(100);
-    }
-    const frame = shown();
-    expect(frame === undefined ? undefined : new URL(frame.url()).searchParams.get('type')).toBe(
-      'tidewellapp',
-    );
+    await waitForSitePath(page, (path) => path === articlePath);
+    expect((await sitePageUrl(page)).searchParams.get('type')).toBe('tidewellapp');
   });
 });
