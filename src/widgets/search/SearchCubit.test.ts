@@ -27,7 +27,12 @@ function setUp() {
   const repository = new CategoryFeedRepository(api, snackbarService);
   const navigationService = new NavigationService();
   const hiddenFeedService = { setSource: jest.fn() };
-  const cubit = new SearchCubit({ repository, hiddenFeedService, navigationService });
+  const cubit = new SearchCubit({
+    repository,
+    hiddenFeedService,
+    navigationService,
+    snackbarService,
+  });
   return { api, snackbarService, repository, navigationService, hiddenFeedService, cubit };
 }
 
@@ -76,6 +81,12 @@ describe('SearchCubit', () => {
     );
     cubit.loadMoreItems(true);
     expect(api.callsOf('getStories')).toHaveLength(1);
+
+    api.answer('getStories', answer(storyPage('Quarkstrudel', 1)));
+    snackbarService.snackbar.value?.onAction?.();
+    await settle();
+    expect(titles(cubit)).toEqual(['Quarkstrudel 1']);
+    expect(cubit.state.noResults).toBe(false);
   });
 
   it('shows only the answer to the last search, and an empty text clears the results', async () => {

@@ -3,6 +3,7 @@ import type { CategoryFeedRepository } from '@/repositories/CategoryFeedReposito
 import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
 
@@ -30,6 +31,8 @@ export interface SearchCubitDeps {
   >;
   readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo' | 'goBack'>;
+  /** Its retry action (of the search message) searches again. */
+  readonly snackbarService: Pick<SnackbarService, 'retry'>;
 }
 
 const initial: SearchState = {
@@ -63,12 +66,20 @@ export class SearchCubit extends Cubit<SearchState> {
         this.emit({ ...this.state, showLoadingSpinner: hasMorePages });
       }),
     );
+    this.own(
+      deps.snackbarService.retry.lazyListen(() => {
+        if (this.state.searchText !== '') this.search(this.state.searchText, true);
+      }),
+    );
   }
 
-  /** Searches for the text from its first page; an empty text clears the results. */
-  search(text: string): void {
+  /**
+   * Searches for the text from its first page; an empty text clears the results. The same text
+   * again keeps the results shown, unless `again`.
+   */
+  search(text: string, again = false): void {
     const searchText = text.trim().replace(/\s+/g, ' ');
-    if (searchText === this.state.searchText && this.state.items.length > 0) return;
+    if (!again && searchText === this.state.searchText && this.state.items.length > 0) return;
     const generation = ++this.generation;
     this.deps.repository.resetItems();
     if (searchText === '') {

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
+import { mirelFontFace } from '@/theme/mirelFonts';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
@@ -29,8 +31,9 @@ export function SearchScreen() {
   const repository = useService(CategoryFeedRepository);
   const hiddenFeedService = useService(HiddenFeedService);
   const navigationService = useService(NavigationService);
+  const snackbarService = useService(SnackbarService);
   const [cubit, state] = useCubit(
-    () => new SearchCubit({ repository, hiddenFeedService, navigationService }),
+    () => new SearchCubit({ repository, hiddenFeedService, navigationService, snackbarService }),
   );
   const [text, setText] = useState('');
   const submit = () => {
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: MirelColor.backgroundPrimary.color,
     color: MirelColor.textPrimary.color,
+    fontFamily: mirelFontFace(400),
     fontSize: 16,
   },
   button: {
