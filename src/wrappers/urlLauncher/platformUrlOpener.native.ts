@@ -1,12 +1,26 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import type { UrlOpener } from './UrlOpener';
 
+const WEB_PAGE = /^https?:/i;
+
 /**
- * Android hands the URL to the application registered for it: the browser for web pages, the
- * mail and telephone apps for their links. Both launch modes end there.
+ * Web pages meant for the in-app browser open in a Custom Tab above the app, in the app's own
+ * task, so that back returns to the page the reader came from. Everything else (mail, phone,
+ * web pages asked for in the external browser) goes to the application registered for it.
  */
 export const platformUrlOpener: UrlOpener = {
   canOpen: (url) => Linking.canOpenURL(url),
-  open: (url) => Linking.openURL(url) as Promise<void>,
+  async open(url, launchMode) {
+    if (launchMode === 'inAppBrowserView' && WEB_PAGE.test(url)) {
+      try {
+        await WebBrowser.openBrowserAsync(url, { createTask: false, showTitle: true });
+        return;
+      } catch {
+        // No browser on the device offers Custom Tabs: the page opens in the browser instead.
+      }
+    }
+    await Linking.openURL(url);
+  },
 };
