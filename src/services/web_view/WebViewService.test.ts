@@ -164,6 +164,24 @@ describe('the URL policy on the page', () => {
     expect(service.isOnChannelHome.value).toBe(false);
   });
 
+  it.each([
+    ['https://ads.example/creative.html', 'navigate'],
+    [`${BASE}/royals/?type=hybridapp`, 'navigate'],
+    [`${BASE}/news/heute`, 'navigate'],
+    ['intent://ads.example/#Intent;end', 'prevent'],
+    ['javascript:alert(1)', 'prevent'],
+  ])('a sub-frame going to %s (%s) never passes the page policy', async (url, decision) => {
+    const { service, current, openUrl, navigateTo } = setUp();
+    await flushPromises();
+    const before = service.currentHostPath;
+    expect(current().requestNavigation(url, false)).toBe(decision);
+    await flushPromises();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(current().loads).toEqual([decorated(BASE)]);
+    expect(service.currentHostPath).toBe(before);
+  });
+
   it('opens the native newsfeed for the site news section', () => {
     const { current, navigateTo } = setUp();
     expect(current().requestNavigation(`${BASE}/News/heute`)).toBe('prevent');

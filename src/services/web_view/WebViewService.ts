@@ -344,6 +344,10 @@ export class WebViewService {
   // The page's callbacks.
 
   onNavigationRequest(request: NavigationRequest): NavigationDecision {
+    // A sub-frame (an ad's iframe) loads its own content: it is not the page going elsewhere,
+    // so it neither leaves the app nor changes what the app knows about the page. Only web
+    // content may load there; other schemes (intents, scripts) are stopped.
+    if (!request.isMainFrame) return /^(https?|about):/i.test(request.url) ? 'navigate' : 'prevent';
     const verdict = this.policy.decide(request.url);
     switch (verdict.kind) {
       case 'launch':

@@ -98,9 +98,9 @@ export class FakeWebViewController implements WebViewController {
 
   // The page's side.
 
-  requestNavigation(url: string): NavigationDecision {
+  requestNavigation(url: string, isMainFrame = true): NavigationDecision {
     if (this.delegate === undefined) throw new Error('no navigation delegate');
-    return this.delegate.onNavigationRequest({ url, isMainFrame: true });
+    return this.delegate.onNavigationRequest({ url, isMainFrame });
   }
 
   postToChannel(name: string, message: string, senderUrl: string | undefined): void {
