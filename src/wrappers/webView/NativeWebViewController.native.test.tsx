@@ -11,14 +11,19 @@ import type {
 
 const mockProps: Record<string, unknown>[] = [];
 const mockInjected: string[] = [];
+const mockMounts: string[] = [];
 jest.mock('react-native-webview', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- inside a mock factory */
-  const { createElement: mockCreate } = require('react') as typeof import('react');
+  const { createElement: mockCreate, useEffect: mockUseEffect } =
+    require('react') as typeof import('react');
   const { View: MockView } = require('react-native') as typeof import('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     WebView: function FakeWebView(received: Record<string, unknown>) {
       mockProps.push(received);
+      mockUseEffect(() => {
+        mockMounts.push((received.source as { uri: string }).uri);
+      }, []);
       const ref = received.ref as ((mockHandle: object) => void) | undefined;
       ref?.({
         injectJavaScript: (mockScript: string) => mockInjected.push(mockScript),
@@ -35,6 +40,7 @@ const PAGE = 'https://www.mirel.de/stars/';
 function setUp(debuggingEnabled = false) {
   mockProps.length = 0;
   mockInjected.length = 0;
+  mockMounts.length = 0;
   const controller = new NativeWebViewController({ debuggingEnabled });
   const delegate: jest.Mocked<NavigationDelegate> = {
     onNavigationRequest: jest.fn((_request: NavigationRequest): NavigationDecision => 'prevent'),
@@ -90,6 +96,21 @@ describe('NativeWebViewController', () => {
       isMainFrame: true,
     });
     expect(mockInjected).toEqual([]);
+  });
+
+  it('makes a new web view at the page the reader was on when the render process is gone', async () => {
+    const { controller, call } = setUp();
+    await controller.loadRequest(PAGE);
+    render(controller.renderView({}));
+    call('onNavigationStateChange', { url: `${PAGE}artikel.html`, canGoBack: true });
+    const answer = controller.runJavaScriptReturningResult('document.title');
+    act(() => {
+      call('onRenderProcessGone', { nativeEvent: { didCrash: false } });
+    });
+    await expect(answer).rejects.toThrow('the web view was closed');
+    expect(mockMounts).toEqual([PAGE, `${PAGE}artikel.html`]);
+    await controller.runJavaScript('1').catch(() => undefined);
+    expect(mockInjected.at(-1)).toContain('"1"');
   });
 
   it('turns on content debugging only when asked', async () => {

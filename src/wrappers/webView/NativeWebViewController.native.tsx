@@ -10,6 +10,7 @@ import type {
   WebViewNavigationEvent,
   WebViewOpenWindowEvent,
   WebViewProgressEvent,
+  WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { channelsScript, evaluateScript, locationAssignScript } from './nativeBridgeScripts';
@@ -59,6 +60,7 @@ export class NativeWebViewController implements WebViewController {
   /** The stored document shown now; a live load replaces it by a page source again. */
   private document: StoredDocument | undefined;
   private onDocument: ((document: StoredDocument) => void) | undefined;
+  private onRemount: (() => void) | undefined;
 
   constructor(readonly settings: WebViewControllerSettings) {}
 
@@ -169,6 +171,23 @@ export class NativeWebViewController implements WebViewController {
     };
   }
 
+  /** Tells the view to make a new web view at what it showed (after the old one died). */
+  onRemountNeeded(listener: () => void): () => void {
+    this.onRemount = listener;
+    return () => {
+      if (this.onRemount === listener) this.onRemount = undefined;
+    };
+  }
+
+  /**
+   * Android killed the page's render process (low memory, or a crash). The dead web view cannot
+   * be used again: a new one is made at the page (or stored document) the reader was on.
+   */
+  onRenderProcessGone(_event: WebViewRenderProcessGoneEvent): void {
+    if (this.webView !== null) this.detach(this.webView);
+    this.onRemount?.();
+  }
+
   get channelNames(): string[] {
     return [...this.channels.keys()];
   }
@@ -275,19 +294,32 @@ type WebViewSource = { readonly uri: string } | StoredDocument;
 /** Every scheme reaches the app's own policy; the library's default hands others to the system. */
 const ALL_ORIGINS = ['*'];
 
+/** What a newly made view shows: the stored document shown now, else the page. */
+function startSource(controller: NativeWebViewController): WebViewSource | undefined {
+  const document = controller.startDocument;
+  if (document !== undefined) return document;
+  const url = controller.startUrl;
+  return url === undefined ? undefined : { uri: url };
+}
+
 function NativeView({
   controller,
   onDrag,
   testID,
 }: WebViewViewProps & { controller: NativeWebViewController }) {
   // A view made before any URL was asked for waits for one, so no blank page is reported.
-  const [source, setSource] = useState<WebViewSource | undefined>(() => {
-    const document = controller.startDocument;
-    if (document !== undefined) return document;
-    const url = controller.startUrl;
-    return url === undefined ? undefined : { uri: url };
-  });
+  const [source, setSource] = useState<WebViewSource | undefined>(() => startSource(controller));
   const [WebView] = useState(webViewComponent);
+  // A new key makes a new web view: the old one's render process is gone.
+  const [generation, setGeneration] = useState(0);
+  useEffect(
+    () =>
+      controller.onRemountNeeded(() => {
+        setSource(startSource(controller));
+        setGeneration((value) => value + 1);
+      }),
+    [controller],
+  );
   const injected = useMemo(() => channelsScript(controller.channelNames), [controller]);
   useEffect(
     () =>
@@ -312,6 +344,7 @@ function NativeView({
       <View style={styles.fill} testID={testID} collapsable={false}>
         {source === undefined ? null : (
           <WebView
+            key={generation}
             ref={(webView) => {
               controller.attach(webView);
             }}
@@ -353,6 +386,9 @@ function NativeView({
             }}
             onMessage={(event) => {
               controller.onMessage(event);
+            }}
+            onRenderProcessGone={(event) => {
+              controller.onRenderProcessGone(event);
             }}
             style={styles.fill}
           />
