@@ -40,6 +40,26 @@ describe('the native page bridge scripts', () => {
     );
   });
 
+  it('sends the calls the page queued before it ran, in order, then the new ones', () => {
+    const { window, posted } = runInPage(channelsScript(['Bookmarks', 'AppTrackingLogger']), {
+      mirelChannelQueue: [
+        ['Bookmarks', 'id-1'],
+        ['Unknown', 'x'],
+        'kaputt',
+        ['AppTrackingLogger', 'früh'],
+        ['Bookmarks', 'id-2'],
+      ],
+    });
+    (window.Bookmarks as { postMessage(text: unknown): void }).postMessage('id-3');
+    expect(posted.map((message) => (message as { message: string }).message)).toEqual([
+      'id-1',
+      'früh',
+      'id-2',
+      'id-3',
+    ]);
+    expect(window.mirelChannelQueue).toEqual([]);
+  });
+
   it('offers the channels to the page', () => {
     const { window, posted } = runInPage(channelsScript(['Bookmarks', 'AppTrackingLogger']));
     (window.Bookmarks as { postMessage(text: unknown): void }).postMessage('id-1');

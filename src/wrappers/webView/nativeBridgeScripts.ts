@@ -1,8 +1,16 @@
 import { BRIDGE } from './pageBridgeMessages';
 
 /**
+ * Where the page leaves channel calls it makes before the app's script has run: an array of
+ * `[channel, text]` pairs. On Android the script injected "before content loaded" can still
+ * come after the page's own first scripts.
+ */
+export const CHANNEL_QUEUE = 'mirelChannelQueue';
+
+/**
  * Offers `window.<name>.postMessage(text)` for each channel; the texts reach the app through the
- * web view's own message bridge, which reports the sending frame's origin.
+ * web view's own message bridge, which reports the sending frame's origin. Calls the page queued
+ * before this script ran are sent first, in their order.
  */
 export function channelsScript(names: readonly string[]): string {
   const assignments = names
@@ -17,6 +25,14 @@ function channel(name) {
   };
 }
 ${assignments}
+var queued = window[${JSON.stringify(CHANNEL_QUEUE)}];
+window[${JSON.stringify(CHANNEL_QUEUE)}] = [];
+if (Array.isArray(queued)) {
+  queued.forEach(function (call) {
+    var target = Array.isArray(call) && ${JSON.stringify(names)}.indexOf(call[0]) >= 0 ? window[call[0]] : null;
+    if (target) target.postMessage(call[1]);
+  });
+}
 })();
 true;`;
 }

@@ -119,6 +119,16 @@
 
   window.Bookmarks = channel('Bookmarks');
   window.AppTrackingLogger = channel('AppTrackingLogger');
+  // Calls the page made before this script ran wait in "mirelChannelQueue"; send them first.
+  var queued = window.mirelChannelQueue;
+  window.mirelChannelQueue = [];
+  if (Array.isArray(queued)) {
+    queued.forEach(function (call) {
+      var known =
+        Array.isArray(call) && (call[0] === 'Bookmarks' || call[0] === 'AppTrackingLogger');
+      if (known) window[call[0]].postMessage(call[1]);
+    });
+  }
 
   window.open = function (url) {
     if (url === undefined || url === null || String(url) === '') return null;

@@ -14,9 +14,21 @@
     return (window.utag && window.utag.data) || {};
   }
 
+  // The app's channels may appear after this script runs; until then the calls wait in
+  // "mirelChannelQueue", which the app's bridge sends on when it starts (at most 50 of them).
+  function postToApp(channelName, text) {
+    var channel = window[channelName];
+    if (channel && typeof channel.postMessage === 'function') {
+      channel.postMessage(text);
+      return;
+    }
+    var queue = Array.isArray(window.mirelChannelQueue) ? window.mirelChannelQueue : [];
+    if (queue.length < 50) queue.push([channelName, String(text)]);
+    window.mirelChannelQueue = queue;
+  }
+
   function log(text) {
-    var logger = window.AppTrackingLogger;
-    if (logger && typeof logger.postMessage === 'function') logger.postMessage(text);
+    postToApp('AppTrackingLogger', text);
   }
 
   function elementsWithId(id) {
@@ -41,8 +53,7 @@
     var saved = icon.id.indexOf(FILLED) === 0;
     var articleId = icon.id.slice(saved ? FILLED.length : EMPTY.length);
     showSaved(articleId, !saved);
-    var bookmarks = window.Bookmarks;
-    if (bookmarks && typeof bookmarks.postMessage === 'function') bookmarks.postMessage(articleId);
+    postToApp('Bookmarks', articleId);
   });
 
   window.addEventListener('message', function (event) {
