@@ -10,3 +10,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native') as typeof import('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// expo-crypto's native generator does not exist in Jest; Node's secure one stands in for it.
+jest.mock('expo-crypto', () => {
+  const { randomBytes, randomUUID } = require('node:crypto') as typeof import('node:crypto');
+  return {
+    ...jest.requireActual<object>('expo-crypto'),
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+    randomUUID: () => randomUUID(),
+  };
+});

@@ -1,3 +1,4 @@
+import { randomUuid } from '@/utils/randomId';
 import { type KeyValueStore, keyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
 import type { AdvertisingIdWrapper } from './AdvertisingIdWrapper';
@@ -11,7 +12,7 @@ export const SIMULATED_ADVERTISING_ID_KEY = 'SimulatedAdvertisingId';
 export class SimulatedAdvertisingIdWrapper implements AdvertisingIdWrapper {
   constructor(
     private readonly store: KeyValueStore = keyValueStore,
-    private readonly makeId: () => string = randomId,
+    private readonly makeId: () => string = randomUuid,
   ) {}
 
   async getAdvertisingId(): Promise<string> {
@@ -21,13 +22,4 @@ export class SimulatedAdvertisingIdWrapper implements AdvertisingIdWrapper {
     await this.store.setItem(SIMULATED_ADVERTISING_ID_KEY, id);
     return id;
   }
-}
-
-function randomId(): string {
-  const crypto = globalThis.crypto as Crypto | undefined;
-  if (crypto?.randomUUID !== undefined) return crypto.randomUUID();
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r % 4) + 8).toString(16);
-  });
 }

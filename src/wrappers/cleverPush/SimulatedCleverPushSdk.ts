@@ -1,3 +1,4 @@
+import { randomUuid } from '@/utils/randomId';
 import type {
   CleverPushInitOptions,
   CleverPushRawNotification,
@@ -14,7 +15,7 @@ export interface SimulatedCleverPushOptions {
   readonly newSubscriptionId?: () => string;
 }
 
-const randomId = () => `sim-${Math.random().toString(36).slice(2, 12)}`;
+const randomId = () => `sim-${randomUuid()}`;
 
 /**
  * The push SDK of the web preview and the tests: it keeps the subscription in memory and hands

@@ -1,3 +1,4 @@
+import { randomUuid } from '@/utils/randomId';
 import { type KeyValueStore, keyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
 import type {
@@ -170,13 +171,4 @@ function choiceOf(answer: SimulatedConsentAnswer): ConsentChoice | undefined {
     case 'cancel':
       return undefined;
   }
-}
-
-function randomUuid(): string {
-  const crypto = globalThis.crypto as Crypto | undefined;
-  if (crypto?.randomUUID !== undefined) return crypto.randomUUID();
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r % 4) + 8).toString(16);
-  });
 }

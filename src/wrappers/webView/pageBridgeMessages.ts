@@ -1,3 +1,4 @@
+import { randomBytes } from '@/utils/randomId';
 import type { DragEvent } from './WebViewController';
 
 /** The marker of every message between the app and the website's page bridge. */
@@ -106,10 +107,5 @@ function readDrag(m: Record<string, unknown>): PageMessage | undefined {
  * that pairs an answer with its request must not be guessable.
  */
 export function newRequestId(): string {
-  const bytes = new Uint8Array(16);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => void } })
-    .crypto;
-  if (crypto?.getRandomValues !== undefined) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  return [...randomBytes(16)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
