@@ -1,4 +1,5 @@
 import { decodeBody } from './decodeBody';
+import { type BodySource, readBody } from './readBody';
 import { HttpRequestError } from './HttpRequestError';
 import type { HttpResponse } from './HttpResponse';
 import type { HttpRequest, HttpStep } from './HttpStep';
@@ -7,7 +8,7 @@ import type { HttpRequest, HttpStep } from './HttpStep';
 export type FetchFunction = (
   url: string,
   init: { method: string; headers: Record<string, string> },
-) => Promise<{ status: number; statusText?: string; text(): Promise<string> }>;
+) => Promise<{ status: number; statusText?: string } & BodySource>;
 
 // Read at call time: the platform installs its fetch after this module may have loaded.
 const platformFetch: FetchFunction = (url, init) => fetch(url, init);
@@ -54,6 +55,7 @@ export class HttpClient {
     let status: number;
     let statusText: string;
     let bodyText: string;
+    let bodyBytes: number;
     try {
       const answer = await this.fetchFunction(request.url, {
         method: request.method,
@@ -61,7 +63,7 @@ export class HttpClient {
       });
       status = answer.status;
       statusText = answer.statusText ?? '';
-      bodyText = await answer.text();
+      ({ text: bodyText, bytes: bodyBytes } = await readBody(answer));
     } catch (cause) {
       throw new HttpRequestError(request.url, undefined, { cause });
     }
@@ -70,10 +72,17 @@ export class HttpClient {
         statusCode: status,
         statusMessage: statusText,
         bodyText,
+        bodyBytes,
         data: decodeQuietly(bodyText),
       });
     }
-    return { statusCode: status, statusMessage: statusText, bodyText, data: decodeBody(bodyText) };
+    return {
+      statusCode: status,
+      statusMessage: statusText,
+      bodyText,
+      bodyBytes,
+      data: decodeBody(bodyText),
+    };
   }
 }
 

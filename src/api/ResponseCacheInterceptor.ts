@@ -16,6 +16,7 @@ export class ResponseCacheInterceptor implements HttpStep {
       statusCode: stored.statusCode,
       statusMessage: stored.statusMessage,
       bodyText: stored.bodyText,
+      bodyBytes: stored.bytes,
       data: decodeBody(stored.bodyText),
     };
   }

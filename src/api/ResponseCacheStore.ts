@@ -1,7 +1,7 @@
 import { LRUCache } from 'lru-cache';
 
 import { type Clock, monotonicClock } from './Clock';
-import { utf8ByteLength } from './utf8ByteLength';
+import { byteLength } from './readBody';
 
 /** At most 7 MiB of answers per store. */
 export const CACHE_MAX_BYTES = 7_340_032;
@@ -13,11 +13,11 @@ export interface StoredResponse {
   readonly statusMessage: string;
   readonly bodyText: string;
   readonly storedAt: number;
-}
-
-interface Entry extends StoredResponse {
+  /** The body's size in UTF-8 bytes. */
   readonly bytes: number;
 }
+
+type Entry = StoredResponse;
 
 /**
  * An in-memory, least-recently-used store of answers by request URL. It keeps the time each
@@ -42,8 +42,11 @@ export class ResponseCacheStore {
   }
 
   /** Stores the answer; one above the entry limit is not stored and removes what `key` held. */
-  set(key: string, response: Omit<StoredResponse, 'storedAt'>): void {
-    const bytes = utf8ByteLength(response.bodyText);
+  set(
+    key: string,
+    response: Omit<StoredResponse, 'storedAt' | 'bytes'> & { readonly bodyBytes?: number },
+  ): void {
+    const bytes = response.bodyBytes ?? byteLength(response.bodyText);
     if (bytes > CACHE_MAX_ENTRY_BYTES) {
       this.entries.delete(key);
       return;
