@@ -50,9 +50,8 @@ import type { FileLogger } from '@/wrappers/fileLogger/FileLogger';
 import { createInAppReview } from '@/wrappers/inAppReview/createInAppReview';
 import type { InAppReview } from '@/wrappers/inAppReview/InAppReview';
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
-import { createMediaFileCache } from '@/wrappers/mediaCache/createMediaFileCache';
 import { expoImagePrefetcher } from '@/wrappers/mediaCache/expoImagePrefetcher';
-import type { MediaFileCache } from '@/wrappers/mediaCache/MediaFileCache';
+import type { PicturePrefetcher } from '@/wrappers/mediaCache/PicturePrefetcher';
 import { createOfflineFileStore } from '@/wrappers/offlineFiles/createOfflineFileStore';
 import type { OfflineFileStore } from '@/wrappers/offlineFiles/OfflineFileStore';
 import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
@@ -103,8 +102,8 @@ export interface StartUpPlatform {
   readonly lockPortrait?: () => Promise<void>;
   /** The HTTP stack under the content API (tests hand in their own fetch and clock). */
   readonly http?: HttpDependencies;
-  /** The story media files (tests hand in one that never touches the device). */
-  readonly mediaFileCache?: MediaFileCache;
+  /** Fetches pictures ahead into the picture cache (tests hand in one that touches nothing). */
+  readonly picturePrefetcher?: PicturePrefetcher;
   /** The tag-management SDK (tests hand in the simulated one). */
   readonly tealiumBridge?: TealiumBridge;
   /** The cookie store shared with the web view. */
@@ -145,14 +144,10 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   const navigationService = new NavigationService();
   const connectivityWrapper = new ConnectivityWrapper(platform.connectivityMonitor);
   const snackbarService = new SnackbarService(connectivityWrapper);
-  const mediaFileCache =
-    platform.mediaFileCache ??
-    createMediaFileCache({
-      name: 'mediaCacheManager',
-      stalePeriodMs: 86_400_000,
-      maxNrOfCacheObjects: 50,
-    });
-  const cacheService = new CacheService(mediaFileCache, connectivityWrapper, expoImagePrefetcher);
+  const cacheService = new CacheService(
+    connectivityWrapper,
+    platform.picturePrefetcher ?? expoImagePrefetcher,
+  );
   const apiRequestContext = new APIRequestContext('/', environmentService.environment);
   const api = tidewellApiSelector(
     environmentService,

@@ -4,7 +4,6 @@ import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { FakeFetch } from '@/api/testing/FakeFetch';
 import { FakeClock } from '@/api/testing/FakeClock';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
-import * as mediaCache from '@/wrappers/mediaCache/createMediaFileCache';
 
 import { startUp } from './startUp';
 
@@ -66,16 +65,5 @@ describe('the settings start-up makes its services with', () => {
     await api.getContent({ page: 7 });
     await api.getContent({ page: 7 });
     expect(fetch.requests.filter((url) => url.includes('page=7'))).toHaveLength(requests);
-  });
-
-  it('keeps the story media of the last day, at most 50 files', async () => {
-    const create = jest.spyOn(mediaCache, 'createMediaFileCache');
-    await startUp(platform());
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith({
-      name: 'mediaCacheManager',
-      stalePeriodMs: 86_400_000,
-      maxNrOfCacheObjects: 50,
-    });
   });
 });

@@ -1,8 +1,5 @@
-/** @jest-environment node */
-import { startBackend, type RunningBackend } from '../../../backend/src/server';
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
-import { BackendAdmin } from '@/api/testing/BackendAdmin';
-import type { ImagePixelDensityUrls } from '@/models/ImagePixelDensityUrls';
+import { flushPromises } from '../../../test/helpers/time';
 import type { Story } from '@/models/Story';
 import type { JsonObject } from '@/models/testing/jsonOverrides';
 import {
@@ -13,54 +10,16 @@ import {
   makeVideoBlockJson,
 } from '@/models/testing/storyFixtures';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
-import { MemoryMediaFileStore } from '@/wrappers/mediaCache/MemoryMediaFileStore';
-import { StoredMediaFileCache } from '@/wrappers/mediaCache/StoredMediaFileCache';
+import type { PictureCacheKind } from '@/wrappers/mediaCache/PicturePrefetcher';
 
 import { CacheService } from './CacheService';
 
-/** The test set-up replaces the global fetch; Expo keeps Node's under this name. */
-const realFetch = (globalThis as Record<string, unknown>).originalfetch as typeof fetch;
-
-let backend: RunningBackend;
-let admin: BackendAdmin;
-let monitor: FakeConnectivityMonitor;
-let service: CacheService;
-let prefetched: string[];
-let logged: string[];
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-  admin = new BackendAdmin(backend.url);
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => {
-    logged.push(line);
-  });
-  monitor = new FakeConnectivityMonitor();
-  prefetched = [];
-  const mediaCache = new StoredMediaFileCache(
-    { name: 'mediaCacheManager', stalePeriodMs: 86_400_000, maxNrOfCacheObjects: 50 },
-    new MemoryMediaFileStore(realFetch),
-  );
-  service = new CacheService(mediaCache, new ConnectivityWrapper(monitor), {
-    prefetch: (uri) => {
-      prefetched.push(uri);
-      return Promise.resolve(true);
-    },
-  });
-});
-
-/** The one density the service picks, so that each picture is one file on the back end. */
-const path = (id: string) => `/media/pictures/${id}/xhdpi.png`;
+const SITE = 'http://127.0.0.1:8090';
+const url = (id: string) => `${SITE}/media/pictures/${id}/xhdpi.png`;
 function picture(id: string): JsonObject {
-  const url = `${backend.url}${path(id)}`;
-  return { ldpi: url, mdpi: url, hdpi: url, xhdpi: url, xxhdpi: url, xxxhdpi: url };
+  const one = url(id);
+  return { ldpi: one, mdpi: one, hdpi: one, xhdpi: one, xxhdpi: one, xxxhdpi: one };
 }
-const videoPath = '/media/video/loop.mp4';
 
 /** A teaser picture, an image block, a video block with both URLs and an article block. */
 function exampleStory(overrides: JsonObject = {}): Story {
@@ -76,8 +35,8 @@ function exampleStory(overrides: JsonObject = {}): Story {
       blocks: [
         makeImageBlockJson({ imageUrl: picture('story-1-zero') }),
         makeVideoBlockJson({
-          posterImage: `${backend.url}${path('story-2-zero')}`,
-          videoUrl: { hdUrl: `${backend.url}${videoPath}`, sdUrl: `${backend.url}/kein-sd.mp4` },
+          posterImage: url('story-2-zero'),
+          videoUrl: { hdUrl: `${SITE}/media/video/loop.mp4`, sdUrl: `${SITE}/kein-sd.mp4` },
         }),
         makeSocialEmbedBlockJson(),
         makeArticleBlockJson({ imageUrl: picture('story-3-zero') }),
@@ -87,17 +46,29 @@ function exampleStory(overrides: JsonObject = {}): Story {
   );
 }
 
-/** Waits, on real time, for downloads that nobody awaits. */
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200 && !(await condition()); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(await condition()).toBe(true);
-}
+let monitor: FakeConnectivityMonitor;
+let service: CacheService;
+let prefetched: [string, PictureCacheKind][];
+let logged: string[];
 
-const fetchedPaths = async () => (await admin.requests()).map((request) => request.path).sort();
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((line: string) => {
+    logged.push(line);
+  });
+  monitor = new FakeConnectivityMonitor();
+  prefetched = [];
+  service = new CacheService(new ConnectivityWrapper(monitor), {
+    // Like the picture library: an address that cannot be had answers false.
+    prefetch: (address, cache) => {
+      prefetched.push([address, cache]);
+      return Promise.resolve(address !== '' && !address.includes('kaputt'));
+    },
+  });
+});
+
 const debugLine = (message: string) => `[DEBUG] [CacheService]: ${message}`;
-const doneLine = () => logged.find((line) => line.includes('Precaching done for urls: '));
+const settle = () => flushPromises();
 
 describe('CacheService.preCacheStoryMedia', () => {
   it('fetches nothing off Wi-Fi and says why', async () => {
@@ -105,93 +76,68 @@ describe('CacheService.preCacheStoryMedia', () => {
       monitor.report(...kinds);
       service.preCacheStoryMedia(exampleStory());
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await admin.requests()).toEqual([]);
-    expect(logged).toContain(
-      debugLine('Precaching story media with id: story-beispiel stopped because not on wifi'),
-    );
-    expect(logged.filter((line) => line.includes('stopped because not on wifi'))).toHaveLength(4);
-  });
-
-  it('on Wi-Fi fetches the five files of a story: teaser, image, poster, video and article picture', async () => {
-    monitor.report('wifi');
-    service.preCacheStoryMedia(exampleStory());
-    expect(logged[0]).toBe(debugLine('Precaching story media with id: story-beispiel'));
-    await until(() => doneLine() !== undefined);
-    expect(await fetchedPaths()).toEqual(
-      [
-        path('story-0-zero'),
-        path('story-1-zero'),
-        path('story-2-zero'),
-        videoPath,
-        path('story-3-zero'),
-      ].sort(),
-    );
-    expect(doneLine()).toBe(
-      debugLine(
-        `Precaching done for urls: [${[
-          path('story-0-zero'),
-          path('story-1-zero'),
-          path('story-2-zero'),
-          videoPath,
-          path('story-3-zero'),
-        ]
-          .map((p) => backend.url + p)
-          .join(', ')}]`,
+    await settle();
+    expect(prefetched).toEqual([]);
+    expect(logged.filter((line) => line.includes('stopped because not on wifi'))).toEqual(
+      Array(4).fill(
+        debugLine('Precaching story media with id: story-beispiel stopped because not on wifi'),
       ),
     );
   });
 
-  it('fetches only the teaser picture when asked for it, and overlapping runs share downloads', async () => {
+  it('on Wi-Fi fetches the pictures onto disk, in order: teaser, image, poster, article; the video is left to the player', async () => {
     monitor.report('wifi');
-    service.preCacheStoryMedia(exampleStory(), true);
-    await until(() => doneLine() !== undefined);
-    expect(await fetchedPaths()).toEqual([path('story-0-zero')]);
     service.preCacheStoryMedia(exampleStory());
-    service.preCacheStoryMedia(exampleStory());
-    await until(() => logged.filter((line) => line.includes('Precaching done')).length === 3);
-    expect(await fetchedPaths()).toHaveLength(5);
+    await settle();
+    const urls = ['story-0-zero', 'story-1-zero', 'story-2-zero', 'story-3-zero'].map(url);
+    expect(prefetched).toEqual(urls.map((one) => [one, 'disk']));
+    expect(logged).toEqual([
+      debugLine('Precaching story media with id: story-beispiel'),
+      debugLine(`Precaching done for urls: [${urls.join(', ')}]`),
+    ]);
   });
 
-  it('logs one error for a story without teaser pictures and still fetches the block media', async () => {
+  it('fetches only the teaser picture when asked for it', async () => {
     monitor.report('wifi');
-    service.preCacheStoryMedia(exampleStory({ teaserImageUrls: undefined }));
-    await until(() => logged.some((line) => line.includes('Error when precaching urls: ')));
-    expect(logged.filter((line) => line.includes('Error when precaching'))).toEqual([
-      debugLine('Error when precaching urls: Error: not a downloadable URL: ""'),
+    service.preCacheStoryMedia(exampleStory(), true);
+    await settle();
+    expect(prefetched).toEqual([[url('story-0-zero'), 'disk']]);
+  });
+
+  it.each([
+    ['without teaser pictures', { teaserImageUrls: undefined }, 'could not fetch ""'],
+    [
+      'with a picture that cannot be had',
+      { blocks: [makeImageBlockJson({ imageUrl: picture('kaputt') })] },
+      `could not fetch "${url('kaputt')}"`,
+    ],
+  ])('logs one error for a story %s and still fetches the rest', async (_label, overrides, why) => {
+    monitor.report('wifi');
+    service.preCacheStoryMedia(exampleStory(overrides));
+    await settle();
+    expect(prefetched.length).toBeGreaterThan(1);
+    expect(logged.filter((line) => line.includes('precaching'))).toEqual([
+      debugLine(`Error when precaching urls: Error: ${why}`),
     ]);
-    await until(async () => (await admin.requests()).length === 4);
-    expect(doneLine()).toBeUndefined();
   });
 });
 
 describe('CacheService.preLoadStory', () => {
-  it('decodes image pictures and video posters through the media file cache, also off Wi-Fi', async () => {
+  it('decodes image pictures and video posters into memory, also off Wi-Fi', async () => {
     monitor.report('mobile');
-    const story = exampleStory();
-    service.preLoadStory(story);
-    await until(() => prefetched.length === 2);
-    expect(await fetchedPaths()).toEqual([path('story-1-zero'), path('story-2-zero')].sort());
-    service.preLoadStory(story);
-    await until(() => prefetched.length === 4);
-    expect(await fetchedPaths()).toHaveLength(2);
-    await service.mediaFileCache.getSingleFile(`${backend.url}${path('story-1-zero')}`);
-    expect(await fetchedPaths()).toHaveLength(2);
+    service.preLoadStory(exampleStory());
+    await settle();
+    expect(prefetched).toEqual([
+      [url('story-1-zero'), 'memory'],
+      [url('story-2-zero'), 'memory'],
+    ]);
   });
 
-  it('lets a picture that cannot be fetched go without a trace', async () => {
-    const missing = `${backend.url}/media/pictures/kein-bild/xhdpi.png`;
-    const urls: ImagePixelDensityUrls = {
-      ldpi: missing,
-      mdpi: missing,
-      hdpi: missing,
-      xhdpi: missing,
-      xxhdpi: missing,
-      xxxhdpi: missing,
-    };
-    service.preLoadStory(exampleStory({ blocks: [makeImageBlockJson({ imageUrl: urls })] }));
-    await until(async () => (await admin.requests()).length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(prefetched).toEqual([]);
+  it('lets a picture that cannot be decoded go without a trace', async () => {
+    service.preLoadStory(
+      exampleStory({ blocks: [makeImageBlockJson({ imageUrl: picture('kaputt') })] }),
+    );
+    await settle();
+    expect(logged).toEqual([]);
   });
 });

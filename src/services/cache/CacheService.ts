@@ -3,7 +3,6 @@ import { selectUrlByDpr } from '@/models/selectUrlByDpr';
 import type { Story } from '@/models/Story';
 import { debug } from '@/utils/debugLogger';
 import type { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
-import type { MediaFileCache } from '@/wrappers/mediaCache/MediaFileCache';
 import type { PicturePrefetcher } from '@/wrappers/mediaCache/PicturePrefetcher';
 
 const TAG = 'CacheService';
@@ -11,22 +10,17 @@ const TAG = 'CacheService';
 type SelectUrl = (urls: ImagePixelDensityUrls) => string;
 
 /**
- * Fetches story media before the reader reaches it: on Wi-Fi the files of the story that became
- * current (or only its teaser picture) into the media file cache, and on any connection the
- * pictures of the story on screen into the picture cache.
+ * Fetches story pictures before the reader reaches them, into the picture library's cache that
+ * the cards are shown from: on Wi-Fi the pictures of the story that became current (or only its
+ * teaser picture) onto disk, and on any connection the pictures of the story on screen decoded
+ * into memory. Videos are not fetched ahead: the player caches what it plays.
  */
 export class CacheService {
   constructor(
-    private readonly mediaCache: MediaFileCache,
     private readonly connectivityWrapper: ConnectivityWrapper,
     private readonly pictures: PicturePrefetcher,
     private readonly selectUrl: SelectUrl = selectUrlByDpr,
   ) {}
-
-  /** The story media files; card pictures load through it to find what was fetched ahead. */
-  get mediaFileCache(): MediaFileCache {
-    return this.mediaCache;
-  }
 
   /** Starts the downloads and returns at once; nobody waits for them. */
   preCacheStoryMedia(story: Story, cacheTeaserImagesOnly = false): void {
@@ -38,14 +32,20 @@ export class CacheService {
     const teaser = story.teaserImageUrls;
     // A story without teaser pictures still lists its teaser slot, as an empty URL that fails.
     const urls = [teaser === undefined ? '' : this.selectUrl(teaser.teaserZeroCardImage)];
-    if (!cacheTeaserImagesOnly) urls.push(...this.blockMediaUrls(story));
-    void this._preCacheUrls(urls, this.mediaCache);
+    if (!cacheTeaserImagesOnly) urls.push(...this.blockPictureUrls(story));
+    void this._preCacheUrls(urls);
   }
 
   /** Fetches every URL at once; logs once when all are in, or once for the first failure. */
-  async _preCacheUrls(urls: readonly string[], cache: MediaFileCache): Promise<void> {
+  async _preCacheUrls(urls: readonly string[]): Promise<void> {
     try {
-      await Promise.all(urls.map((url) => cache.getSingleFile(url)));
+      await Promise.all(
+        urls.map(async (url) => {
+          if (!(await this.pictures.prefetch(url, 'disk'))) {
+            throw new Error(`could not fetch "${url}"`);
+          }
+        }),
+      );
       debug(TAG, `Precaching done for urls: [${urls.join(', ')}]`);
     } catch (error) {
       debug(TAG, `Error when precaching urls: ${String(error)}`);
@@ -53,9 +53,9 @@ export class CacheService {
   }
 
   /**
-   * Decodes the image-block pictures and video posters of a story ahead of their cards, loaded
-   * through the media file cache. Repeated on every state of the story page; what is already in
-   * either cache is not fetched again. A picture that fails here is simply loaded by its card.
+   * Decodes the image-block pictures and video posters of a story ahead of their cards.
+   * Repeated on every state of the story page; what is already decoded is not fetched again.
+   * A picture that fails here is simply loaded by its card.
    */
   preLoadStory(story: Story): void {
     for (const block of story.blocks) {
@@ -63,14 +63,11 @@ export class CacheService {
       if (block.type === 'image') url = this.selectUrl(block.imageUrl);
       else if (block.type === 'video') url = block.posterImage;
       if (url === undefined) continue;
-      this.mediaCache
-        .getSingleFile(url)
-        .then((file) => this.pictures.prefetch(file.uri))
-        .catch(() => undefined);
+      this.pictures.prefetch(url, 'memory').catch(() => false);
     }
   }
 
-  private blockMediaUrls(story: Story): string[] {
+  private blockPictureUrls(story: Story): string[] {
     return story.blocks.flatMap((block) => {
       switch (block.type) {
         case 'image':
@@ -78,11 +75,8 @@ export class CacheService {
         case 'cta':
         case 'article':
           return [this.selectUrl(block.imageUrl)];
-        case 'video': {
-          const { hdUrl, sdUrl } = block.videoUrl;
-          const videoUrl = hdUrl === '' ? sdUrl : hdUrl;
-          return videoUrl === '' ? [block.posterImage] : [block.posterImage, videoUrl];
-        }
+        case 'video':
+          return [block.posterImage];
         case 'socialEmbed':
           return [];
       }

@@ -1,60 +1,49 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
-import { flushPromises } from '../../../test/helpers/time';
+import { type VisibilityRoot, VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 
 import { MirelNetworkImage } from './MirelNetworkImage';
 import { renderWithCardServices } from './testing/renderWithCardServices';
 
 const URL = 'http://127.0.0.1:8091/bilder/kuss.jpg';
 
-async function settle() {
-  await act(async () => {
-    await flushPromises();
-  });
+/** A list's visibility root whose reports the test plays in by hand. */
+function handRoot() {
+  const watchers: ((fraction: number) => void)[] = [];
+  const root: VisibilityRoot = {
+    observe: (_node: View, onFraction) => {
+      watchers.push(onFraction);
+      return () => undefined;
+    },
+  };
+  const report = (fraction: number) => {
+    act(() => {
+      for (const watch of watchers) watch(fraction);
+    });
+  };
+  return { root, report };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const image = () => screen.UNSAFE_getByType(Image);
 
 describe('MirelNetworkImage', () => {
-  it('shows the picture from the media file cache, without fade-in for story backgrounds', async () => {
-    const { fakes } = renderWithCardServices(
+  it('shows the picture from the picture cache, without fade-in for story backgrounds', () => {
+    renderWithCardServices(
       <MirelNetworkImage.storyBackgroundImage url={URL} alt="Auf dem roten Teppich" />,
     );
-    await settle();
-    expect(fakes.getSingleFile).toHaveBeenCalledWith(URL);
-    const image = screen.UNSAFE_getByType(Image);
-    expect(image.props).toMatchObject({
-      source: { uri: `file://${URL}` },
+    expect(image().props).toMatchObject({
+      source: { uri: URL },
+      cachePolicy: 'memory-disk',
       contentFit: 'cover',
       transition: null,
       accessibilityLabel: 'Auf dem roten Teppich',
     });
   });
 
-  it('shows the grey box with the picture icon when the file cannot be had', async () => {
+  it('shows the grey box of the picture size when it does not load, and at once for no address', () => {
     const view = renderWithCardServices(
-      <MirelNetworkImage.ctaImage url="http://127.0.0.1:1/kaputt.jpg" alt="" />,
-    );
-    view.fakes.getSingleFile.mockRejectedValue(new Error('404'));
-    view.rerender(
-      <MirelNetworkImage.ctaImage url="http://127.0.0.1:1/kaputt2.jpg" alt="Die Tasche" />,
-    );
-    await settle();
-    expect(screen.queryByTestId('mirel-network-image-placeholder')).not.toBeNull();
-    // The grey box still says what the picture would have shown.
-    expect(screen.getByRole('img', { name: 'Die Tasche' })).toBeTruthy();
-  });
-
-  it('shows the grey box when the file does not decode, of the size the picture had', async () => {
-    renderWithCardServices(
       <MirelNetworkImage
         url={URL}
         alt=""
@@ -64,8 +53,7 @@ describe('MirelNetworkImage', () => {
         fadeInDurationMs={500}
       />,
     );
-    await settle();
-    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'not a picture' });
+    fireEvent(image(), 'error', { error: 'not a picture' });
     const box = screen.getByTestId('mirel-network-image-placeholder');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({
       width: 120,
@@ -73,37 +61,46 @@ describe('MirelNetworkImage', () => {
       backgroundColor: 'rgba(244, 244, 244, 1)',
     });
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    view.rerender(<MirelNetworkImage.ctaImage url="" alt="Die Tasche" />);
+    expect(screen.getByTestId('mirel-network-image-placeholder')).toBeTruthy();
+    // The grey box still says what the picture would have shown.
+    expect(screen.getByRole('img', { name: 'Die Tasche' })).toBeTruthy();
+  });
+
+  it('in a list, loads once within a screen of view and tries a failed picture again when it comes back', () => {
+    const { root, report } = handRoot();
+    renderWithCardServices(
+      <VisibilityRootContext.Provider value={root}>
+        <MirelNetworkImage.teaserCardImage url={URL} alt="" isAd={false} />
+      </VisibilityRootContext.Provider>,
+    );
+    expect(image().props.source).toBeNull();
+    report(0.3);
+    expect(image().props.source).toEqual({ uri: URL });
+    fireEvent(image(), 'error', { error: 'offline' });
+    expect(screen.getByTestId('mirel-network-image-placeholder')).toBeTruthy();
+    report(0.5); // still in view: no new attempt
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    report(0);
+    report(0.2);
+    expect(image().props.source).toEqual({ uri: URL });
   });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('labels an ad teaser with "Anzeige" (ad %p)', async (isAd, labels) => {
+  ])('labels an ad teaser with "Anzeige" (ad %p)', (isAd, labels) => {
     renderWithCardServices(<MirelNetworkImage.teaserCardImage url={URL} alt="" isAd={isAd} />);
-    await settle();
     expect(screen.queryAllByText('Anzeige')).toHaveLength(labels);
-    expect(screen.UNSAFE_getByType(Image).props.transition).toBe(500);
+    expect(image().props.transition).toBe(500);
   });
 
-  it('keeps a round picture on screen while the next one loads', async () => {
+  it('keeps a round picture on screen while the next one loads, where teasers start blank', () => {
     const view = renderWithCardServices(
       <MirelNetworkImage.roundedImage url={URL} alt="" size={24} />,
     );
-    await settle();
-    let answer: (file: { url: string; uri: string }) => void = () => undefined;
-    view.fakes.getSingleFile.mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          answer = resolve;
-        }),
-    );
-    view.rerender(<MirelNetworkImage.roundedImage url={`${URL}?2`} alt="" size={24} />);
-    await settle();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `file://${URL}` });
-    await act(async () => {
-      answer({ url: `${URL}?2`, uri: 'file://zwei' });
-      await flushPromises();
-    });
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file://zwei' });
+    expect(image().props.recyclingKey).toBeNull();
+    view.rerender(<MirelNetworkImage.teaserCardImage url={URL} alt="" isAd={false} />);
+    expect(image().props.recyclingKey).toBe(URL);
   });
 });

@@ -1,13 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
-import { CacheService } from '@/services/cache/CacheService';
 import { BaseMirelColor, type MirelColorLike } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { useService } from '@/utils/registry/RegistryContext';
+import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
+import { useVisibilityRoot } from '@/tracking/components/VisibilityRoot';
 
 export interface MirelNetworkImageProps {
   readonly url: string;
@@ -31,10 +31,11 @@ export interface MirelNetworkImageProps {
 export const PLACEHOLDER_COLOR = new BaseMirelColor(0xfff4f4f4);
 const AD_LABEL_COLOR = new BaseMirelColor(0xccffffff);
 
-/** The file found for a URL, or `uri` undefined when it could not be had. */
-type Loaded = { readonly url: string; readonly uri: string | undefined } | undefined;
-
-/** A picture from the network, read through the media file cache, with a grey box when it fails. */
+/**
+ * A picture from the network through the picture library's own memory and disk cache, with a
+ * grey box when it fails. Inside a list it loads once it comes within a screen of view; a
+ * picture that failed is tried again when it comes back into view.
+ */
 function NetworkImage({
   url,
   alt,
@@ -48,32 +49,32 @@ function NetworkImage({
   tint,
   testID,
 }: MirelNetworkImageProps) {
-  const mediaCache = useService(CacheService).mediaFileCache;
-  const [result, setResult] = useState<Loaded>(undefined);
-  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const inList = useVisibilityRoot() !== undefined;
+  const [near, setNear] = useState(!inList);
+  const [failed, setFailed] = useState<{ url: string; attempt: number } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const [away, setAway] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    mediaCache
-      .getSingleFile(url)
-      .then((file) => {
-        if (current) setResult({ url, uri: file.uri });
-      })
-      .catch(() => {
-        if (current) setResult({ url, uri: undefined });
-      });
-    return () => {
-      current = false;
-    };
-  }, [mediaCache, url]);
-
-  // Until the new URL's file is found, the last picture stays only where that is wanted.
-  const loaded = result?.url === url || keepPreviousWhileLoading ? result : undefined;
+  const onFraction = (fraction: number) => {
+    if (fraction === 0) {
+      setAway(true);
+      return;
+    }
+    setNear(true);
+    if (away && failed?.url === url) {
+      // Back in view after a failure: try again.
+      setAway(false);
+      setFailed(undefined);
+      setAttempt((value) => value + 1);
+    }
+  };
 
   const size = { width, height };
-  const failed = loaded?.url === url && (loaded.uri === undefined || loaded.uri === failedUri);
-  if (failed) {
-    return (
+  const frameStyle = overlay === undefined ? size : StyleSheet.absoluteFill;
+  let shown: ReactNode;
+  // An empty address cannot load: it shows the grey box at once.
+  if (failed?.url === url || (url === '' && near)) {
+    shown = (
       <View
         style={[styles.placeholder, size, { backgroundColor: PLACEHOLDER_COLOR.color }]}
         testID="mirel-network-image-placeholder"
@@ -82,27 +83,39 @@ function NetworkImage({
         <MirelIcons.Xl asset="assets/imagePlaceholder.svg" />
       </View>
     );
+  } else {
+    const picture = (
+      <Image
+        key={attempt}
+        source={near ? { uri: url } : null}
+        cachePolicy="memory-disk"
+        // Without a recycling key the last picture stays until the next one is there.
+        recyclingKey={keepPreviousWhileLoading ? null : url}
+        style={overlay === undefined ? size : StyleSheet.absoluteFill}
+        contentFit={fit}
+        transition={fadeInDurationMs > 0 ? fadeInDurationMs : null}
+        tintColor={tint?.color ?? null}
+        // The image's own `alt` does not reach the loaded picture on the web; the label does.
+        accessibilityLabel={alt}
+        onError={() => {
+          setFailed({ url, attempt });
+        }}
+        testID={testID}
+      />
+    );
+    shown = imageBuilder === undefined ? picture : imageBuilder(picture);
   }
-  const picture = (
-    <Image
-      source={loaded?.uri === undefined ? null : { uri: loaded.uri }}
-      style={overlay === undefined ? size : StyleSheet.absoluteFill}
-      contentFit={fit}
-      transition={fadeInDurationMs > 0 ? fadeInDurationMs : null}
-      tintColor={tint?.color ?? null}
-      // The image's own `alt` does not reach the loaded picture on the web; the label does.
-      accessibilityLabel={alt}
-      onError={() => {
-        if (loaded?.uri !== undefined) setFailedUri(loaded.uri);
-      }}
-      testID={testID}
-    />
+  const watched = inList ? (
+    <VisibilityDetector nearScreens={1} onVisibilityChanged={onFraction} style={frameStyle}>
+      {shown}
+    </VisibilityDetector>
+  ) : (
+    shown
   );
-  const shown = imageBuilder === undefined ? picture : imageBuilder(picture);
-  if (overlay === undefined) return <>{shown}</>;
+  if (overlay === undefined) return <>{watched}</>;
   return (
     <View style={[styles.fill, size]}>
-      {shown}
+      {watched}
       <View style={styles.overlay}>{overlay}</View>
     </View>
   );

@@ -33,11 +33,7 @@ function setup() {
   );
   const registry = new ServiceRegistry()
     .register(VideoPlayerService, service)
-    .register(CacheService, {
-      mediaFileCache: {
-        getSingleFile: (url: string) => Promise.resolve({ url, uri: `file://${url}` }),
-      },
-    } as unknown as CacheService);
+    .register(CacheService, { preLoadStory: () => undefined } as unknown as CacheService);
   const show = (videoUrl: string) => (
     <SafeAreaProvider
       initialMetrics={{

@@ -74,7 +74,7 @@ describe('ImageCard', () => {
       />,
     );
     await settle();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `file://${PICTURE}` });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: PICTURE });
     expect(screen.getByText('Das Kleid war aus Seide.')).toBeTruthy();
     expect(screen.getByTestId('story-card-counter')).toHaveTextContent('3/8');
     expect(screen.getByText('© Foto: Anna Beispiel')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('VideoCard', () => {
       />,
     );
     await settle();
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `file://${PICTURE}` });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: PICTURE });
     expect(screen.getByTestId('story-video-player')).toBeTruthy();
     expect(screen.getByTestId('story-card-counter')).toHaveTextContent('2/3');
   });

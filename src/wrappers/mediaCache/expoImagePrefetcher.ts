@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 
 import type { PicturePrefetcher } from './PicturePrefetcher';
 
-/** expo-image's picture cache, shared by every image view of the app. */
+/** expo-image's memory and disk cache, which every picture of the app is shown from. */
 export const expoImagePrefetcher: PicturePrefetcher = {
-  // The file already lies in the media file cache; only the decoded picture is wanted.
-  prefetch: (uri) => Image.prefetch(uri, 'memory'),
+  prefetch: (url, cache) =>
+    url === '' ? Promise.resolve(false) : Image.prefetch(url, cache === 'disk' ? 'disk' : 'memory'),
 };

@@ -101,11 +101,9 @@ export async function makeScreenTestbed(): Promise<ScreenTestbed> {
     { markStorySeen: () => Promise.resolve() },
     categoryFeedRepository,
   );
-  const cacheService = new CacheService(
-    { getSingleFile: (url) => Promise.resolve({ url, uri: url }) },
-    new ConnectivityWrapper(new FakeConnectivityMonitor()),
-    { prefetch: () => Promise.resolve(true) },
-  );
+  const cacheService = new CacheService(new ConnectivityWrapper(new FakeConnectivityMonitor()), {
+    prefetch: () => Promise.resolve(true),
+  });
   const registry = new ServiceRegistry()
     .register(NavigationService, navigationService)
     .register(CategoriesRepository, new CategoriesRepository(api))

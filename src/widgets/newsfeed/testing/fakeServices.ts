@@ -27,9 +27,10 @@ export function makeBookmarkServiceStub() {
   return { service, save };
 }
 
-/** A cache service whose pictures never arrive: these tests look at texts and taps only. */
+/** A cache service that fetches nothing ahead: these tests look at texts and taps only. */
 export function makeCacheServiceStub(): CacheService {
   return {
-    mediaFileCache: { getSingleFile: () => new Promise(() => undefined) },
+    preLoadStory: () => undefined,
+    preCacheStoryMedia: () => undefined,
   } as unknown as CacheService;
 }

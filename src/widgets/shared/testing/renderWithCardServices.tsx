@@ -19,15 +19,12 @@ export const TEST_SITE = 'http://127.0.0.1:8091';
 export interface CardServiceFakes {
   /** In call order: "click <element> <creative>", "link <url>", "load <url> <options>". */
   readonly calls: string[];
-  /** Answers a picture request; by default every picture is found at "file://<url>". */
-  getSingleFile: jest.Mock<Promise<{ url: string; uri: string }>, [string]>;
 }
 
 export function renderWithCardServices(element: ReactElement) {
   const calls: string[] = [];
   const fakes: CardServiceFakes = {
     calls,
-    getSingleFile: jest.fn((url: string) => Promise.resolve({ url, uri: `file://${url}` })),
   };
   const registry = new ServiceRegistry()
     .register(TrackingService, {
@@ -46,9 +43,7 @@ export function renderWithCardServices(element: ReactElement) {
         return Promise.resolve();
       },
     } as unknown as WebViewService)
-    .register(CacheService, {
-      mediaFileCache: { getSingleFile: (url: string) => fakes.getSingleFile(url) },
-    } as unknown as CacheService)
+    .register(CacheService, { preLoadStory: () => undefined } as unknown as CacheService)
     .register(AdvService, makeAdvServiceStub())
     .register(EnvironmentService, {
       environment: { websiteBaseUrl: TEST_SITE },

@@ -72,10 +72,6 @@ export function makeStoryScreens(count: number) {
       CacheService,
       stand<CacheService>({
         preLoadStory: () => undefined,
-        // Pictures never load here; the cards show their placeholders.
-        mediaFileCache: stand<CacheService['mediaFileCache']>({
-          getSingleFile: () => new Promise(() => undefined),
-        }),
       }),
     )
     .register(WebViewService, stand<WebViewService>({ loadInWebView }))
