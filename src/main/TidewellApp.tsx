@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useMirelFonts } from '@/theme/useMirelFonts';
@@ -8,6 +7,7 @@ import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { AppUpgrader } from '@/widgets/app_upgrader/AppUpgrader';
 
 import { buildRegistry } from './buildRegistry';
+import { GestureRoot } from './GestureRoot';
 import { ResponsiveSizer } from './ResponsiveSizer';
 import type { AppServices } from './startUp';
 import { TidewellHome } from './TidewellHome';
@@ -32,7 +32,7 @@ export function TidewellApp({
   // Text waits for the app's faces; a font that fails to load falls back to the system face.
   if (!fontsLoaded && fontError === null) return <View style={styles.fill} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <RegistryProvider registry={registry}>
           <ResponsiveSizer>
@@ -49,7 +49,7 @@ export function TidewellApp({
           </ResponsiveSizer>
         </RegistryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
