@@ -10,6 +10,6 @@ export interface ApiResponse {
 /** An answer inside the HTTP layer, which also keeps the body as received for the response cache. */
 export interface HttpResponse extends ApiResponse {
   readonly bodyText: string;
-  /** The body's size in UTF-8 bytes, counted as it arrived. */
-  readonly bodyBytes: number;
+  /** The body's size in UTF-8 bytes, counted as it arrived; counted from the text when absent. */
+  readonly bodyBytes?: number;
 }
