@@ -63,6 +63,19 @@ export async function openApp(path = '/'): Promise<AppSession> {
 /** The local back end's address, for tests that set its answers before the app starts. */
 export const backendUrl = (): string => env('E2E_BACKEND_URL');
 
+/** One item of the newsfeed's content as the back end answers it. */
+export interface ContentItem {
+  readonly type: string;
+  readonly content: { readonly title: string; readonly path?: string };
+}
+
+/** The first content page, as the app's newsfeed asks for it. */
+export async function firstContentPage(): Promise<ContentItem[]> {
+  const response = await fetch(`${backendUrl()}/tidewell/content?page=1`);
+  if (!response.ok) throw new Error(`content page 1: ${String(response.status)}`);
+  return ((await response.json()) as { list: ContentItem[] }).list;
+}
+
 function env(name: string): string {
   const value = process.env[name];
   if (value === undefined)

@@ -1,16 +1,11 @@
-import { type AppSession, openApp, openNewsfeed, sitePageUrl, waitForSitePath } from './browser';
-
-interface ContentItem {
-  readonly type: string;
-  readonly content: { readonly title: string; readonly path?: string };
-}
-
-/** The first content page as the app's newsfeed asks for it. */
-async function firstContentPage(session: AppSession): Promise<ContentItem[]> {
-  const response = await fetch(`${session.backendUrl}/tidewell/content?page=1`);
-  const body = (await response.json()) as { list: ContentItem[] };
-  return body.list;
-}
+import {
+  type AppSession,
+  firstContentPage,
+  openApp,
+  openNewsfeed,
+  sitePageUrl,
+  waitForSitePath,
+} from './browser';
 
 describe('the newsfeed', () => {
   let session: AppSession | undefined;
@@ -22,7 +17,7 @@ describe('the newsfeed', () => {
   it('shows the daily news and the teasers of the back end; an article opens in the web view', async () => {
     session = await openApp('/');
     const { page } = session;
-    const items = await firstContentPage(session);
+    const items = await firstContentPage();
     await openNewsfeed(page);
 
     await page.getByText('Top Aktuell').waitFor();

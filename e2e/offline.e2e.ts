@@ -1,16 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp, openNewsfeed } from './browser';
-
-interface ContentItem {
-  readonly type: string;
-  readonly content: { readonly title: string; readonly path?: string };
-}
-
-async function firstContentPage(session: AppSession): Promise<ContentItem[]> {
-  const response = await fetch(`${session.backendUrl}/tidewell/content?page=1`);
-  return ((await response.json()) as { list: ContentItem[] }).list;
-}
+import { type AppSession, firstContentPage, openApp, openNewsfeed, website } from './browser';
 
 /** Waits until a picture inside the element has been drawn from real image data. */
 async function pictureShown(element: Locator): Promise<void> {
@@ -57,7 +47,7 @@ describe('reading offline', () => {
   it('after one online visit, a restart without a network shows the last newsfeed, a daily news story with their pictures and a saved article', async () => {
     session = await openApp('/');
     const { page, context, appUrl, backendUrl } = session;
-    const items = await firstContentPage(session);
+    const items = await firstContentPage();
     const articleIndex = items.findIndex((item) => item.type !== 'STORY');
     const article = items[articleIndex];
     const first = items[0];
@@ -119,7 +109,7 @@ describe('reading offline', () => {
     const saved = page.getByTestId('newsFeedNewsArticle-0');
     await saved.getByText(article.content.title).waitFor();
     await saved.click();
-    const copy = page.frameLocator('[data-testid="web-view-frame"]');
+    const copy = website(page);
     await copy.getByText('Gespeicherte Fassung vom', { exact: false }).waitFor();
     await copy.locator('h1').getByText(article.content.title).waitFor();
     expect(await copy.locator('script').count()).toBe(0);
