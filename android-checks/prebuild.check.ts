@@ -184,7 +184,7 @@ describe('the generated Android project', () => {
         'ic_launcher_round.webp',
       ]);
     }
-    // The pictures are the app's own drawings (an SVG beside each PNG in assets/).
+    // The pictures are the app's own drawings (each PNG in assets/ rendered from assets/launcher/).
     const { exp } = getConfig(release.root, { skipSDKVersionRequirement: true });
     const splash = exp.plugins?.find(
       (plugin): plugin is [string, { image?: string }] =>
@@ -197,9 +197,8 @@ describe('the generated Android project', () => {
       './assets/splashIcon.png',
     ]);
     for (const picture of pictures) {
-      expect(existsSync(path.join(release.root, (picture ?? '').replace(/\.png$/, '.svg')))).toBe(
-        true,
-      );
+      const drawing = path.basename(picture ?? '').replace(/\.png$/, '.svg');
+      expect(existsSync(path.join(release.root, 'assets', 'launcher', drawing))).toBe(true);
     }
     const styles = release.read(`${res}/values/styles.xml`);
     expect(styles).toMatch(/windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
