@@ -434,6 +434,26 @@ describe('loading and back', () => {
     },
   );
 
+  it.each([
+    ['an own article', `${BASE}/stars/x.html`, 'web view'],
+    ['another site', 'https://www.instagram.com/p/abc/', 'launcher'],
+    ['a mail address', 'mailto:redaktion@mirel.de', 'launcher'],
+    ['a script', 'javascript:alert(1)', 'nothing'],
+  ])('opens a link tapped in an embedded post by the URL policy: %s', async (_, url, where) => {
+    const { service, controllers, openUrl, navigateTo } = setUp();
+    service.openLinkFromStory(url);
+    await flushPromises();
+    const shown = controllers[1]?.loads ?? [];
+    const outcome =
+      shown.length > 0 ? 'web view' : openUrl.mock.calls.length > 0 ? 'launcher' : 'nothing';
+    expect(outcome).toBe(where);
+    if (where === 'web view') {
+      expect(shown).toEqual([decorated(url)]);
+      expect(service.fromStory).toBe(true);
+      expect(navigateTo).toHaveBeenCalledWith(AppRoute.webView);
+    }
+  });
+
   it('knows the first page opened from the newsfeed and the bookmarks until a channel loads', async () => {
     const { service, page } = setUp();
     service.loadFromNewsFeed('stars/a.html');

@@ -258,6 +258,33 @@ export class WebViewService {
     this.deps.navigationService.navigateTo(AppRoute.webView);
   }
 
+  /**
+   * A link tapped inside a story's embedded post, under the same rules as a navigation of the
+   * website: the app's own pages open in the web view (back returns to the story), mail and
+   * telephone links and other sites leave through the launcher, anything else is stopped.
+   */
+  openLinkFromStory(url: string): void {
+    const verdict = this.policy.decide(url);
+    switch (verdict.kind) {
+      case 'launch':
+        this.deps.urlLauncher.openUrl(verdict.url).catch((error: unknown) => {
+          debug(TAG, `openLinkFromStory: ${String(error)}`);
+        });
+        return;
+      case 'blocked':
+        debug(TAG, `openLinkFromStory: blocked ${url}`);
+        return;
+      case 'newsfeed':
+        this.deps.navigationService.navigateTo(AppRoute.newsfeed);
+        return;
+      case 'stay':
+      case 'decorate':
+        this.loadInWebView(url, { fromStory: true }).catch((error: unknown) => {
+          debug(TAG, `openLinkFromStory: ${String(error)}`);
+        });
+    }
+  }
+
   /** An article from the newsfeed; back from this page returns to the newsfeed. */
   loadFromNewsFeed(path: string): void {
     this.firstHostPathFromNewsFeed = toHostPath(`${this.siteBaseUrl}/${path}`);
