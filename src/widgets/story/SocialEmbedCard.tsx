@@ -1,5 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { WebViewService } from '@/services/web_view/WebViewService';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { SocialEmbedView } from '@/wrappers/socialEmbed/SocialEmbedView';
+
+import { SocialEmbedCardCubit } from './SocialEmbedCardCubit';
 import { storyCardEmbedId } from './storyCardEmbedId';
 import type { ImageCardProps } from './storyCardProps';
 import { StoryComponents } from './StoryComponents';
@@ -16,13 +23,21 @@ export function SocialEmbedCard({
   onCloseText,
   textIsVisible,
 }: SocialEmbedCardProps) {
+  const trackingService = useService(TrackingService);
+  const webViewService = useService(WebViewService);
+  const [cubit] = useCubit(() => new SocialEmbedCardCubit({ trackingService, webViewService }));
   const showsText = textIsVisible && (card.text ?? '') !== '';
+  const embedId = storyCardEmbedId(story, card);
   return (
     <View style={styles.card} testID="social-embed-card">
-      <View
-        key={storyCardEmbedId(story, card)}
+      <SocialEmbedView
+        key={embedId}
+        html={card.socialEmbedHtml ?? ''}
+        onLinkTap={(url) => {
+          cubit.onLinkTap(url);
+        }}
         style={styles.embed}
-        testID={`social-embed-${storyCardEmbedId(story, card)}`}
+        testID={`social-embed-${embedId}`}
       />
       {showsText ? storyText(card, onCloseText) : null}
       <StoryComponents

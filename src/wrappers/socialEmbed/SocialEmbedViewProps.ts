@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface SocialEmbedViewProps {
+  /** The post's embed markup. */
+  readonly html: string;
+  /** A link in the post was tapped; the app decides where it leads. */
+  readonly onLinkTap: (url: string) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
