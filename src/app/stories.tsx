@@ -1,1 +1,1 @@
-export { StoriesStack as default } from '@/widgets/stories_stack/StoriesStack';
+export { StoriesFeedRoutePage as default } from '@/widgets/stories_stack/StoriesFeedRoutePage';
