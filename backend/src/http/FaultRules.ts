@@ -1,8 +1,19 @@
 import { normalizePath } from './normalizePath';
 
-export type FaultKind = '500' | '404' | 'malformed' | 'unknownBlock';
+export type FaultKind =
+  '500' | '404' | 'malformed' | 'unknownBlock' | 'html' | 'empty' | 'cutoff' | 'drop' | 'hang';
 
-export const faultKinds: readonly FaultKind[] = ['500', '404', 'malformed', 'unknownBlock'];
+export const faultKinds: readonly FaultKind[] = [
+  '500',
+  '404',
+  'malformed',
+  'unknownBlock',
+  'html',
+  'empty',
+  'cutoff',
+  'drop',
+  'hang',
+];
 
 /** Longest delay a rule or flag may ask for, so that a typo cannot hang a test run for hours. */
 export const maxDelayMs = 120_000;

@@ -7,6 +7,11 @@ export interface Reply {
   readonly body?: Buffer | string;
   /** Send the headers, with the body's length, but not the body (HEAD). */
   readonly headOnly?: boolean;
+  /**
+   * A broken connection: "cutoff" sends the headers with the whole body's length and half the
+   * body, then closes the socket; "drop" closes it before anything is sent.
+   */
+  readonly breakConnection?: 'cutoff' | 'drop';
 }
 
 /** Sent on every answer: the web preview calls from another localhost port with a JSON content type. */
@@ -35,6 +40,10 @@ export function errorReply(
 }
 
 export function sendReply(response: ServerResponse, reply: Reply): void {
+  if (reply.breakConnection === 'drop') {
+    response.socket?.destroy();
+    return;
+  }
   const headers: Record<string, string> = { ...corsHeaders, ...reply.headers };
   if (reply.body === undefined) {
     response.writeHead(reply.status, headers);
@@ -43,5 +52,11 @@ export function sendReply(response: ServerResponse, reply: Reply): void {
   }
   const bytes = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
   response.writeHead(reply.status, { ...headers, 'Content-Length': String(bytes.length) });
+  if (reply.breakConnection === 'cutoff') {
+    response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => {
+      response.socket?.destroy();
+    });
+    return;
+  }
   response.end(reply.headOnly ? undefined : bytes);
 }

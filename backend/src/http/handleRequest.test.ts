@@ -63,6 +63,27 @@ describe('fault switches', () => {
     expect(storySchema.safeParse(inner).success).toBe(false);
   });
 
+  it.each([
+    ['html', 200, (text: string) => text.startsWith('<!doctype html>')],
+    ['empty', 200, (text: string) => text === ''],
+  ])('answer %s with status %s and no JSON', async (fault, status, looksRight) => {
+    const answer = await get(`/tidewell/content?page=1&__fault=${fault}`);
+    expect(answer.status).toBe(status);
+    expect(looksRight(answer.text)).toBe(true);
+  });
+
+  it.each(['cutoff', 'drop'])('break the connection for %s', async (fault) => {
+    await expect(get(`/tidewell/categories?__fault=${fault}`)).rejects.toThrow();
+  });
+
+  it('hold a hanging request without an answer', async () => {
+    const outcome = await Promise.race([
+      get('/tidewell/categories?__fault=hang').then(() => 'answered'),
+      new Promise((resolve) => setTimeout(resolve, 500, 'waiting')),
+    ]);
+    expect(outcome).toBe('waiting');
+  });
+
   it('delay the answer by __delay milliseconds', async () => {
     const started = Date.now();
     const { status } = await get('/tidewell/categories?__delay=300');

@@ -29,6 +29,9 @@ function answer(
 ): Reply {
   if (choice?.fault === '500') return errorReply(500, 'internal server error (fault switch)');
   if (choice?.fault === '404') return errorReply(404, 'not found (fault switch)');
+  if (choice?.fault === 'drop') return { status: 0, breakConnection: 'drop' };
+  if (choice?.fault === 'html') return htmlReply;
+  if (choice?.fault === 'empty') return { status: 200, headers: jsonHeaders, body: '' };
   const malformed = choice?.fault === 'malformed';
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     return errorReply(405, 'use GET', { Allow: 'GET, HEAD, OPTIONS' });
@@ -44,9 +47,33 @@ function answer(
     unknownBlock: choice?.fault === 'unknownBlock',
   });
   if (!api) return errorReply(404, `no endpoint ${url.pathname}`);
+  if (choice?.fault === 'cutoff')
+    return { ...jsonReply(api.status, api.body), breakConnection: 'cutoff' };
   return malformed
     ? { status: api.status, headers: jsonHeaders, body: malformedJson(api.body) }
     : jsonReply(api.status, api.body);
+}
+
+/** What a captive portal or a misrouted proxy answers in place of JSON. */
+const htmlReply: Reply = {
+  status: 200,
+  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  body: '<!doctype html><html><head><title>Anmeldung</title></head><body><h1>Bitte melde dich an</h1></body></html>',
+};
+
+/** Resolves when the server closes: a connection that never answers. */
+function untilClosed(signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) resolve();
+    else
+      signal.addEventListener(
+        'abort',
+        () => {
+          resolve();
+        },
+        { once: true },
+      );
+  });
 }
 
 /**
@@ -69,5 +96,6 @@ export async function handleRequest(
   if (!fromQuery.ok) return errorReply(400, fromQuery.error);
   const choice = fromQuery.value ?? deps.state.faults.take(url.pathname);
   await sleep(choice?.delayMs ?? 0, deps.closing);
+  if (choice?.fault === 'hang') await untilClosed(deps.closing);
   return deps.closing.aborted ? undefined : answer(request, url, deps, choice);
 }
