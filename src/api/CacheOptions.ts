@@ -18,5 +18,6 @@ export interface CacheOptions {
 /** What an operation may set on one request; empty options mean the client's own cache options. */
 export interface RequestOptions {
   readonly cacheOptions?: CacheOptions;
+  /** The type of a request's body; a GET has none and sends no Content-Type. */
   readonly contentType?: string;
 }

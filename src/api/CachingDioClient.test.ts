@@ -5,6 +5,7 @@ import { APIEntityType } from '@/api/APIEntityType';
 import { APIRequestContext } from '@/api/APIRequestContext';
 import { CachingDioClient } from '@/api/CachingDioClient';
 import { HttpRequestError } from '@/api/HttpRequestError';
+import { RequestTimeoutError } from '@/api/HttpClient';
 import { BackendAdmin } from '@/api/testing/BackendAdmin';
 import { FakeFetch } from '@/api/testing/FakeFetch';
 import { failureOf } from '@/api/testing/failureOf';
@@ -104,6 +105,38 @@ describe('the response cache', () => {
   });
 });
 
+describe('broken answers', () => {
+  it('stores no empty answer, so that a retry reaches the network', async () => {
+    const client = clientFor(APIEntityType.content);
+    await admin.addFault({ path: '/tidewell/content', fault: 'empty', count: 1 });
+    expect((await client.get(json, { page: '1' })).data).toBeNull();
+    await client.get(json, { page: '1' });
+    expect(await admin.requests('/tidewell/content')).toHaveLength(2);
+  });
+
+  it('gives up on an answer that never comes after the time limit', async () => {
+    const client = new CachingDioClient(
+      hostContext(`127.0.0.1:${backend.port}`).copyWith(APIEntityType.content.path),
+      snackbar,
+      { clock: clock.now, fetch: nodeFetch(), timeoutMs: 300 },
+    );
+    const failure: unknown = await failureOf(client.get(json, { page: '1', __fault: 'hang' }));
+    expect(failure).toBeInstanceOf(HttpRequestError);
+    expect((failure as HttpRequestError).response).toBeUndefined();
+    expect((failure as HttpRequestError).cause).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('sends a GET without a Content-Type, so that a browser needs no pre-flight', async () => {
+    const fetchSpy = jest.fn(nodeFetch());
+    const client = new CachingDioClient(
+      hostContext(`127.0.0.1:${backend.port}`).copyWith(APIEntityType.content.path),
+      snackbar,
+      { clock: clock.now, fetch: fetchSpy },
+    );
+    await client.get(json, { page: '1' });
+    expect(fetchSpy.mock.calls[0]?.[1].headers).toEqual({});
+  });
+});
 /** A client whose requests the test answers and holds itself. */
 function fakeClient(fake: FakeFetch): CachingDioClient {
   return new CachingDioClient(

@@ -42,6 +42,7 @@ export class CachingDioClient {
         new ServerErrorInterceptor(messages),
       ],
       dependencies.fetch,
+      dependencies.timeoutMs,
     );
   }
 
@@ -50,7 +51,10 @@ export class CachingDioClient {
     return { cacheOptions: { ...this.cacheOptions, policy: 'refresh' } };
   }
 
-  /** A GET of the context's URL; the query values are URL-encoded. */
+  /**
+   * A GET of the context's URL; the query values are URL-encoded. A GET has no body, so it carries
+   * no Content-Type: in a browser that header would cost a pre-flight request before every read.
+   */
   get(options: RequestOptions, queryParameters: QueryParameters = {}): Promise<HttpResponse> {
     const query = new URLSearchParams();
     for (const [key, value] of Object.entries(queryParameters)) query.append(key, value);
@@ -59,7 +63,7 @@ export class CachingDioClient {
     return this.dioClient.request({
       method: 'GET',
       url: queryText === '' ? base : `${base}?${queryText}`,
-      headers: options.contentType === undefined ? {} : { 'Content-Type': options.contentType },
+      headers: {},
       cacheOptions: options.cacheOptions,
     });
   }

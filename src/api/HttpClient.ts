@@ -7,8 +7,22 @@ import type { HttpRequest, HttpStep } from './HttpStep';
 /** The part of `fetch` the client uses; tests and platforms may hand in their own. */
 export type FetchFunction = (
   url: string,
-  init: { method: string; headers: Record<string, string> },
+  init: { method: string; headers: Record<string, string>; signal?: AbortSignal },
 ) => Promise<{ status: number; statusText?: string } & BodySource>;
+
+/**
+ * How long a request may take, answer body included, before it counts as failed. Far longer than
+ * a slow answer takes, short enough that a connection that hangs ends in a message, not a spinner.
+ */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** The cause of a request that gave up waiting for its answer. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`no answer within ${String(timeoutMs)} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
 
 // Read at call time: the platform installs its fetch after this module may have loaded.
 const platformFetch: FetchFunction = (url, init) => fetch(url, init);
@@ -22,6 +36,7 @@ export class HttpClient {
   constructor(
     private readonly steps: readonly HttpStep[],
     private readonly fetchFunction: FetchFunction = platformFetch,
+    private readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
   ) {}
 
   async request(request: HttpRequest): Promise<HttpResponse> {
@@ -56,16 +71,32 @@ export class HttpClient {
     let statusText: string;
     let bodyText: string;
     let bodyBytes: number;
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A platform whose fetch ignores the signal is still given up on: the race ends the wait.
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestTimeoutError(this.timeoutMs));
+        abort.abort();
+      }, this.timeoutMs);
+    });
     try {
-      const answer = await this.fetchFunction(request.url, {
-        method: request.method,
-        headers: { ...request.headers },
-      });
+      const read = async () => {
+        const answer = await this.fetchFunction(request.url, {
+          method: request.method,
+          headers: { ...request.headers },
+          signal: abort.signal,
+        });
+        return { answer, body: await readBody(answer) };
+      };
+      const { answer, body } = await Promise.race([read(), timeout]);
       status = answer.status;
       statusText = answer.statusText ?? '';
-      ({ text: bodyText, bytes: bodyBytes } = await readBody(answer));
+      ({ text: bodyText, bytes: bodyBytes } = body);
     } catch (cause) {
       throw new HttpRequestError(request.url, undefined, { cause });
+    } finally {
+      clearTimeout(timer);
     }
     if (status < 200 || status > 299) {
       throw new HttpRequestError(request.url, {

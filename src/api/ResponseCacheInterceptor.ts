@@ -22,6 +22,8 @@ export class ResponseCacheInterceptor implements HttpStep {
   }
 
   onResponse(request: HttpRequest, response: HttpResponse): void {
+    // An empty body is never an answer worth serving again: a retry must reach the network.
+    if (response.bodyText === '') return;
     this.optionsOf(request).store.set(request.url, response);
   }
 

@@ -12,8 +12,6 @@ import type { HttpDependencies } from './HttpDependencies';
 import type { ApiResponse, HttpResponse } from './HttpResponse';
 import type { ServerErrorNotifier } from './ServerErrorNotifier';
 
-const JSON_CONTENT_TYPE = 'application/json';
-
 /** The app's one gateway to the content API. */
 export class TidewellApi implements ContentApi {
   readonly dioClient: APICachingDioClientPool;
@@ -75,10 +73,7 @@ export class TidewellApi implements ContentApi {
     query: QueryParameters = {},
   ): Promise<HttpResponse> {
     const client = this.dioClient.getClient(type);
-    const options: RequestOptions = {
-      ...(forceRefresh ? client.forceRefreshOptions : {}),
-      contentType: JSON_CONTENT_TYPE,
-    };
+    const options: RequestOptions = forceRefresh ? client.forceRefreshOptions : {};
     return client.get(options, query);
   }
 

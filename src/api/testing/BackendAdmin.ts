@@ -8,7 +8,8 @@ export interface LoggedRequest {
 
 export interface FaultRule {
   readonly path?: string;
-  readonly fault?: '500' | '404' | 'malformed' | 'unknownBlock';
+  readonly fault?:
+    '500' | '404' | 'malformed' | 'unknownBlock' | 'html' | 'empty' | 'cutoff' | 'drop' | 'hang';
   readonly delayMs?: number;
   readonly count?: number;
 }
