@@ -31,7 +31,12 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/'): Promise<AppSession> {
+export interface OpenAppOptions {
+  /** Run in every new document before its own scripts (for instance to seed stored values). */
+  readonly initScript?: string;
+}
+
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (executablePath === undefined) {
     throw new Error(
@@ -47,6 +52,7 @@ export async function openApp(path = '/'): Promise<AppSession> {
     hasTouch: true,
     locale: 'de-DE',
   });
+  if (options.initScript !== undefined) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await page.goto(appUrl + path);
   return {

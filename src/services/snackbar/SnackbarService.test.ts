@@ -67,7 +67,7 @@ describe('SnackbarService', () => {
       'Hoppla, es scheint ein Problem mit der Internetverbindung zu geben.',
       '',
       'assets/noWifi.svg',
-      300_000,
+      Number.POSITIVE_INFINITY,
       false,
     ],
   ] as const)('%s', (operation, message, actionLabel, icon, duration, hasAction) => {
@@ -113,9 +113,27 @@ describe('SnackbarService', () => {
     );
     monitor.report('none'); // a repeated report is dropped
     expect(shown).toHaveLength(1);
-    service.articleSaved();
     monitor.report('mobile');
     expect(shown.at(-1)).toBeUndefined();
     expect(service.snackbar.value).toBeUndefined();
+  });
+
+  it('keeps telling the reader while offline: a clear keeps the message or brings it back', () => {
+    const { monitor, service, shown } = setUp();
+    const restored = jest.fn();
+    service.connectionRestored.lazyListen(restored);
+    monitor.report('none');
+    service.clear(); // a navigation or a story request while still offline
+    expect(shown).toHaveLength(1);
+    service.articleSaved();
+    service.clear();
+    expect(shown.at(-1)?.iconAsset).toBe('assets/noWifi.svg');
+    expect(restored).not.toHaveBeenCalled();
+
+    monitor.report('wifi');
+    expect(service.snackbar.value).toBeUndefined();
+    expect(restored).toHaveBeenCalledTimes(1);
+    monitor.report('mobile'); // online to online is no return
+    expect(restored).toHaveBeenCalledTimes(1);
   });
 });

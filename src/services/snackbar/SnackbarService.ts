@@ -5,19 +5,43 @@ import { SnackbarEntity } from './SnackbarEntity';
 
 const LONG = 300_000;
 const SHORT = 3_000;
+/** The no-connection message stays while the device is offline. */
+export const UNTIL_CLEARED = Number.POSITIVE_INFINITY;
 const RETRY_LABEL = 'Bitte versuche es nochmal';
 
 /** The one way to show the reader a short message. */
 export class SnackbarService {
   private readonly snackbarSubject = new Subject<SnackbarEntity | undefined>(undefined);
   private readonly retrySubject = new Subject(false);
+  private readonly connectionRestoredSubject = new Subject(false);
+  private offline = false;
 
   constructor(connectivity: ConnectivityWrapper) {
     // Lives as long as the app, like the connectivity it follows.
     connectivity.connectivity.listen((kinds) => {
-      if (kinds.includes('none')) this.noInternetConnection();
-      else this.clear();
+      if (kinds.includes('none')) {
+        this.offline = true;
+        this.noInternetConnection();
+        return;
+      }
+      const wasOffline = this.offline;
+      this.offline = false;
+      this.clear();
+      if (wasOffline) this.connectionRestoredSubject.setValueAndForciblyNotifyAll(true);
     });
+  }
+
+  /**
+   * A signal (always true, every write delivered): the device is online again after it was
+   * offline. Screens whose load failed load again by themselves.
+   */
+  get connectionRestored(): Observable<boolean> {
+    return this.connectionRestoredSubject.observable;
+  }
+
+  /** Whether the device reports no connection now. */
+  get isOffline(): boolean {
+    return this.offline;
   }
 
   get snackbar(): Observable<SnackbarEntity | undefined> {
@@ -124,12 +148,21 @@ export class SnackbarService {
         'Hoppla, es scheint ein Problem mit der Internetverbindung zu geben.',
         '',
         'assets/noWifi.svg',
-        LONG,
+        UNTIL_CLEARED,
       ),
     );
   }
 
+  /**
+   * Removes the message. While the device is offline the reader keeps being told so: the
+   * no-connection message stays (or comes back in place of another message) until the
+   * connection is back.
+   */
   clear(): void {
-    this.snackbarSubject.value = undefined;
+    if (!this.offline) {
+      this.snackbarSubject.value = undefined;
+      return;
+    }
+    if (this.snackbarSubject.value?.iconAsset !== 'assets/noWifi.svg') this.noInternetConnection();
   }
 }

@@ -1,3 +1,4 @@
+import { type LoadFailure, loadFailureOf } from '@/api/LoadFailure';
 import { type ICategory, toICategoryItem } from '@/models/ICategory';
 import type { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { AppRoute } from '@/services/navigation/AppRoute';
@@ -13,31 +14,45 @@ const TAG = 'CategoriesCubit';
 
 export interface CategoriesState {
   readonly categoryItems: readonly ICategory[];
+  /** A request of this screen is running. */
+  readonly loading: boolean;
+  /** Why the last request failed; shown with a retry, the grid kept, until the next request. */
+  readonly failure?: LoadFailure;
 }
 
 export interface CategoriesCubitDeps {
   readonly categoriesRepository: Pick<CategoriesRepository, 'categories' | 'getCategories'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo'>;
-  readonly snackbarService: Pick<SnackbarService, 'retry'>;
+  readonly snackbarService: Pick<SnackbarService, 'retry' | 'connectionRestored'>;
   readonly webViewService: Pick<WebViewService, 'loadChannel'>;
 }
 
 /** The category grid: the repository's categories, asked for on every visit and on retry. */
 export class CategoriesCubit extends Cubit<CategoriesState> {
   constructor(private readonly deps: CategoriesCubitDeps) {
-    super({ categoryItems: [] });
+    super({ categoryItems: [], loading: false });
     const { categoriesRepository, snackbarService } = deps;
     this.own(
       categoriesRepository.categories.listen((categories) => {
-        this.emit({ categoryItems: categories.map(toICategoryItem) });
+        this.emit({ ...this.state, categoryItems: categories.map(toICategoryItem) });
       }),
     );
-    this.loadCategories(false);
+    void this.loadCategories(false);
     this.own(
       snackbarService.retry.lazyListen(() => {
-        this.loadCategories(true);
+        void this.loadCategories(true);
       }),
     );
+    this.own(
+      snackbarService.connectionRestored.lazyListen(() => {
+        if (this.state.failure !== undefined) void this.retry();
+      }),
+    );
+  }
+
+  /** The failure view's action: the categories again, past the response cache. */
+  retry(): Promise<void> {
+    return this.loadCategories(true);
   }
 
   onCategoryItemClick(category: ICategory): void {
@@ -54,13 +69,24 @@ export class CategoriesCubit extends Cubit<CategoriesState> {
 
   /** Asks for the categories again, past the response cache (the connection is back). */
   reload(): void {
-    this.loadCategories(true);
+    void this.loadCategories(true);
   }
 
-  /** A failed request leaves the grid as it is; the server-error message offers the retry. */
-  private loadCategories(forceRefresh: boolean): void {
-    this.deps.categoriesRepository.getCategories(forceRefresh).catch((error: unknown) => {
+  /** A failed request leaves the grid as it is and says why, with a retry. */
+  private async loadCategories(forceRefresh: boolean): Promise<void> {
+    this.emit({ ...this.state, loading: true, failure: undefined });
+    let failure: unknown;
+    try {
+      await this.deps.categoriesRepository.getCategories(forceRefresh);
+    } catch (error) {
+      failure = error;
       debug(TAG, `categories not loaded: ${String(error)}`);
+    }
+    if (this.isClosed) return;
+    this.emit({
+      ...this.state,
+      loading: false,
+      ...(failure === undefined ? {} : { failure: loadFailureOf(failure) }),
     });
   }
 }

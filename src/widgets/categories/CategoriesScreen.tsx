@@ -22,6 +22,8 @@ import {
 import type { ICategory } from '@/models/ICategory';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { StoredContentNote } from '@/widgets/offline/StoredContentNote';
+import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
+import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
 import { CategoriesCubit } from './CategoriesCubit';
 import { CategoryCard } from './CategoryCard';
@@ -132,6 +134,20 @@ export function CategoriesScreen() {
             contentContainerStyle={styles.grid}
             windowSize={5}
             initialNumToRender={4}
+            ListFooterComponent={
+              state.failure !== undefined ? (
+                <LoadFailureView
+                  failure={state.failure}
+                  onRetry={() => {
+                    void cubit.retry();
+                  }}
+                />
+              ) : state.loading && state.categoryItems.length === 0 ? (
+                <View style={styles.spinner}>
+                  <MirelSpinner />
+                </View>
+              ) : null
+            }
             {...listProps}
           />
         </VisibilityRootContext.Provider>
@@ -170,4 +186,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', columnGap: GRID_SPACING },
   cell: { flex: 1 },
+  spinner: { paddingVertical: 32, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
 import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
@@ -29,6 +30,7 @@ export function CategoryFeed({ categoryName }: CategoryFeedProps) {
   const hiddenFeedService = useService(HiddenFeedService);
   const navigationService = useService(NavigationService);
   const tracking = useService(TrackingService);
+  const snackbarService = useService(SnackbarService);
   const [cubit, state] = useCubit(
     () =>
       new CategoryFeedCubit({
@@ -37,6 +39,7 @@ export function CategoryFeed({ categoryName }: CategoryFeedProps) {
         hiddenFeedService,
         navigationService,
         tracking,
+        snackbarService,
       }),
   );
   const creative = categoryName.toLowerCase();
@@ -75,6 +78,16 @@ export function CategoryFeed({ categoryName }: CategoryFeedProps) {
         cubit.loadMoreItems(true, categoryName);
       }}
       showSpinner={state.showLoadingSpinner}
+      {...(state.failure === undefined
+        ? {}
+        : {
+            failure: {
+              kind: state.failure,
+              onRetry: () => {
+                cubit.retry(categoryName);
+              },
+            },
+          })}
       advConfig={AdvWrapperConfig.feeds(
         AdvInventory.categorySegment(categoryName),
         { left: 0, top: 0, right: 0, bottom: 16 },

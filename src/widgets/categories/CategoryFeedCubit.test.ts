@@ -134,7 +134,7 @@ describe('CategoryFeedCubit', () => {
     expect(cubit.state.loading).toBe(false);
   });
 
-  it('keeps loading set after a failed page, so that no further page is asked for', async () => {
+  it('shows a failed page with its retry; until the retry no further page is asked for', async () => {
     const { api, categoriesRepository, make } = setUp();
     api.answer('getCategories', answer(categories));
     await categoriesRepository.getCategories();
@@ -143,8 +143,15 @@ describe('CategoryFeedCubit', () => {
     cubit.loadMoreItems(true, 'Stars');
     await settle();
     cubit.loadMoreItems(true, 'Stars');
-    expect(cubit.state.loading).toBe(true);
+    expect(cubit.state).toMatchObject({ loading: false, failure: 'generic' });
     expect(api.callsOf('getStories')).toHaveLength(1);
+
+    api.answer('getStories', answer({ list: [], totalPages: 0 }));
+    cubit.retry('Stars');
+    await settle();
+    expect(api.callsOf('getStories')).toHaveLength(2);
+    expect(cubit.state).toMatchObject({ loading: false });
+    expect(cubit.state.failure).toBeUndefined();
   });
 
   it.each([

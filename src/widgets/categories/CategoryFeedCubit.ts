@@ -1,9 +1,11 @@
+import { type LoadFailure, loadFailureOf } from '@/api/LoadFailure';
 import { type Teaser, toTeaser } from '@/models/Teaser';
 import type { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import type { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { UiElementsTracker } from '@/tracking/UiElementsTracker';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
@@ -19,6 +21,8 @@ export interface CategoryFeedState {
   readonly loading: boolean;
   /** The repository has more pages: the end spinner is shown. */
   readonly showLoadingSpinner: boolean;
+  /** Why the last page request failed; shown with a retry at the end of the list. */
+  readonly failure?: LoadFailure;
 }
 
 export interface CategoryFeedCubitDeps {
@@ -30,6 +34,8 @@ export interface CategoryFeedCubitDeps {
   readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo' | 'goBack'>;
   readonly tracking: { readonly other: Pick<UiElementsTracker, 'categoryBackButtonClick'> };
+  /** Tells when the connection is back, so that a failed page loads again by itself. */
+  readonly snackbarService?: Pick<SnackbarService, 'connectionRestored'>;
 }
 
 /**
@@ -37,6 +43,8 @@ export interface CategoryFeedCubitDeps {
  * holder empties the shared feed repository.
  */
 export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
+  private categoryName: string | undefined;
+
   constructor(private readonly deps: CategoryFeedCubitDeps) {
     super({ items: [], loading: false, showLoadingSpinner: true });
     const { categoryFeedRepository } = deps;
@@ -51,15 +59,31 @@ export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
         this.emit({ ...this.state, showLoadingSpinner: hasMorePages });
       }),
     );
+    const connectionRestored = deps.snackbarService?.connectionRestored;
+    if (connectionRestored !== undefined) {
+      this.own(
+        connectionRestored.lazyListen(() => {
+          const name = this.categoryName;
+          if (this.state.failure !== undefined && name !== undefined) this.retry(name);
+        }),
+      );
+    }
+  }
+
+  /** The failure view's action: the page that failed, again. */
+  retry(categoryName: string): void {
+    if (this.state.loading) return;
+    this.emit({ ...this.state, failure: undefined });
+    this.loadMoreItems(true, categoryName);
   }
 
   /**
    * Asks for the next page: forced by the end spinner, or when the card at `index` is the tenth
-   * from the end. `loading` is cleared only by a new story list, so a failed page ends paging for
-   * this visit.
+   * from the end. A failed page is shown with a retry; until then no page is asked for.
    */
   loadMoreItems(forceUpdate: boolean, categoryName: string, index?: number): void {
-    if (this.state.loading) return;
+    if (this.state.loading || this.state.failure !== undefined) return;
+    this.categoryName = categoryName;
     const length = this.state.items.length;
     if (!forceUpdate && (index === undefined || length - index !== PAGE_TRIGGER_DISTANCE)) return;
     debug(
@@ -67,9 +91,17 @@ export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
       `update data | forceUpdate: ${String(forceUpdate)} | index: ${String(index ?? null)} | listLength: ${String(length)}`,
     );
     this.emit({ ...this.state, loading: true });
-    this.requestPage(categoryName).catch((error: unknown) => {
-      debug(TAG, `page not loaded: ${String(error)}`);
-    });
+    this.requestPage(categoryName).then(
+      () => {
+        // An answer that brings no new story (a page past the last) ends the request too.
+        if (!this.isClosed && this.state.loading) this.emit({ ...this.state, loading: false });
+      },
+      (error: unknown) => {
+        debug(TAG, `page not loaded: ${String(error)}`);
+        if (this.isClosed) return;
+        this.emit({ ...this.state, loading: false, failure: loadFailureOf(error) });
+      },
+    );
   }
 
   onItemClick(teaser: Teaser): void {

@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { LoadFailure } from '@/api/LoadFailure';
 import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
 import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRoot';
 import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
@@ -28,6 +29,7 @@ import { useMirelSize } from '@/theme/MirelSize';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
 import type { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
+import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
 import { type EdgeInsets, InifiniteListViewCubit } from './InifiniteListViewCubit';
@@ -62,6 +64,11 @@ export interface InfiniteListViewProps<T> {
   /** Rows are built again when this changes. */
   readonly extraData?: unknown;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * Why the last page did not load: shown with its retry at the end of the list in place of the
+   * spinner, the items kept above it.
+   */
+  readonly failure?: { readonly kind: LoadFailure; readonly onRetry: () => void };
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -91,6 +98,7 @@ export function InfiniteListView<T>({
   refreshControl,
   extraData,
   onScroll,
+  failure,
   style,
   testID = 'infinite-list-view',
 }: InfiniteListViewProps<T>) {
@@ -101,7 +109,7 @@ export function InfiniteListView<T>({
   const { root, listProps } = useListVisibilityRoot(listRef);
   const [rowCache] = useState(() => new ListRowCache<T>());
   const keyOf = itemKey ?? ((_item: T, index: number) => String(index));
-  const rows = rowCache.rows(items, keyOf, advConfig, showSpinner);
+  const rows = rowCache.rows(items, keyOf, advConfig, showSpinner && failure === undefined);
   const count = items.length;
 
   const rowStyle = useMemo(
@@ -147,7 +155,12 @@ export function InfiniteListView<T>({
     </View>
   );
   const listFooter = (
-    <View style={{ paddingBottom: (padding?.bottom ?? 0) + margin.bottom }}>{footer}</View>
+    <View style={{ paddingBottom: (padding?.bottom ?? 0) + margin.bottom }}>
+      {failure !== undefined && (
+        <LoadFailureView failure={failure.kind} onRetry={failure.onRetry} />
+      )}
+      {footer}
+    </View>
   );
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

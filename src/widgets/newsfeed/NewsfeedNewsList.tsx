@@ -85,6 +85,16 @@ export function NewsfeedNewsList({ header, footer, refreshControl }: NewsfeedNew
       }}
       showSpinner
       advConfig={NEWSFEED_ADV_CONFIG}
+      {...(state.failure === undefined
+        ? {}
+        : {
+            failure: {
+              kind: state.failure,
+              onRetry: () => {
+                void cubit.retry();
+              },
+            },
+          })}
       {...(header === undefined ? {} : { header })}
       {...(footer === undefined ? {} : { footer })}
       {...(refreshControl === undefined ? {} : { refreshControl })}

@@ -1,4 +1,5 @@
 import { ApiError } from '@/api/ApiError';
+import { HttpRequestError } from '@/api/HttpRequestError';
 import type { Content } from '@/models/Content';
 import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import type { Story } from '@/models/Story';
@@ -34,11 +35,14 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function setUp(initial: Content[] = contentList(30)) {
+function setUp(
+  initial: Content[] = contentList(30),
+  monitor: FakeConnectivityMonitor = new FakeConnectivityMonitor(),
+) {
   const content = new Subject<readonly Content[]>(initial);
   const getContent = jest.fn((_forceRefresh?: boolean) => Promise.resolve());
   const repository = { content: content.observable, getContent };
-  const snackbar = new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor()));
+  const snackbar = new SnackbarService(new ConnectivityWrapper(monitor));
   const restartAppError = jest.spyOn(snackbar, 'restartAppError');
   let now = 0;
   const lifeCycle = new AppLifeCycleService('resumed', 300_000, () => now);
@@ -132,7 +136,7 @@ describe('NewsfeedNewsListCubit', () => {
     expect(cubit.state.loading).toBe(false);
   });
 
-  it('shows the restart message on the API error and passes on any other failure', async () => {
+  it('shows the restart message on the API error; every failure ends in the failure state', async () => {
     const { cubit, getContent, restartAppError, snackbar } = setUp();
     getContent.mockRejectedValueOnce(new ApiError());
     await cubit.loadMoreNewsfeedItems(true);
@@ -140,13 +144,36 @@ describe('NewsfeedNewsListCubit', () => {
     expect(snackbar.snackbar.value?.message).toBe(
       'Hoppla, es scheint ein Problem beim laden von Inhalten zu geben. Bitte starte die App neu.',
     );
-    expect(cubit.state.loading).toBe(false);
+    expect(cubit.state).toMatchObject({ loading: false, failure: 'generic' });
 
-    getContent.mockRejectedValueOnce(new Error('offline'));
-    await expect(cubit.loadMoreNewsfeedItems(true)).rejects.toThrow('offline');
+    // While the failure is shown only its retry asks again.
+    await cubit.loadMoreNewsfeedItems(true);
+    expect(getContent).toHaveBeenCalledTimes(1);
+    getContent.mockRejectedValueOnce(new HttpRequestError('u', undefined));
+    await cubit.retry();
     expect(restartAppError).toHaveBeenCalledTimes(1);
-    expect(cubit.state.loading).toBe(false);
+    expect(cubit.state).toMatchObject({ loading: false, failure: 'noConnection' });
     expect(cubit.state.items).toHaveLength(30);
+
+    await cubit.retry();
+    expect(getContent.mock.calls).toEqual([[], [], []]);
+    expect(cubit.state.failure).toBeUndefined();
+  });
+
+  it('loads again by itself when the connection is back, only after a failure', async () => {
+    const monitor = new FakeConnectivityMonitor();
+    const { cubit, getContent } = setUp(contentList(30), monitor);
+    monitor.report('none');
+    monitor.report('wifi');
+    expect(getContent).not.toHaveBeenCalled();
+    getContent.mockRejectedValueOnce(new HttpRequestError('u', undefined));
+    await cubit.loadMoreNewsfeedItems(true);
+    monitor.report('none');
+    monitor.report('wifi');
+    await Promise.resolve();
+    expect(getContent).toHaveBeenCalledTimes(2);
+    await Promise.resolve();
+    expect(cubit.state.failure).toBeUndefined();
   });
 
   it('reloads the first page, keeping the items and clearing loading when it fails', async () => {

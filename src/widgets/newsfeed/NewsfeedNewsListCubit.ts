@@ -1,4 +1,5 @@
 import { ApiError } from '@/api/ApiError';
+import { loadFailureOf } from '@/api/LoadFailure';
 import { type NewsfeedTeaser, toNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import type { Story } from '@/models/Story';
 import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
@@ -35,7 +36,7 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
     private readonly newsfeedRepository: Pick<NewsfeedRepository, 'content' | 'getContent'>,
     private readonly snackbarService: Pick<
       SnackbarService,
-      'retry' | 'restartAppError' | 'notFoundError'
+      'retry' | 'restartAppError' | 'notFoundError' | 'connectionRestored'
     >,
     private readonly storiesRepository: Pick<StoriesRepository, 'findStory'>,
     private readonly webViewService: Pick<WebViewService, 'loadFromNewsFeed'>,
@@ -48,9 +49,13 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
     );
     this.own(
       snackbarService.retry.lazyListen(() => {
-        newsfeedRepository.getContent(true).catch((failure: unknown) => {
-          debug(TAG, `retry failed: ${String(failure)}`);
-        });
+        void this.reloadNewsfeedItems();
+      }),
+    );
+    // Offline, the list failed; back online it loads by itself.
+    this.own(
+      snackbarService.connectionRestored.lazyListen(() => {
+        if (this.state.failure !== undefined) void this.retry();
       }),
     );
     this.own(
@@ -62,37 +67,53 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
 
   /**
    * The next page: forced by the end spinner, or when the card `index` is ten places before the
-   * end. A failure other than the API's own is passed on.
+   * end. A failure keeps the items and is shown at the end of the list with a retry; while it is
+   * shown, only the retry asks again.
    */
   async loadMoreNewsfeedItems(forceUpdate: boolean, index?: number): Promise<void> {
-    if (this.state.loading) return;
+    if (this.state.loading || this.state.failure !== undefined) return;
     const length = this.state.items.length;
     if (!forceUpdate && (index === undefined || length - index !== LOAD_AHEAD)) return;
     debug(
       TAG,
       `update data | forceUpdate: ${String(forceUpdate)} | index: ${String(index ?? null)} | listLength: ${String(length)}`,
     );
-    this.emit({ ...this.state, loading: true });
-    try {
-      await this.newsfeedRepository.getContent();
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) throw failure;
-      this.snackbarService.restartAppError();
-    } finally {
-      this.emit({ ...this.state, loading: false });
-    }
+    await this.request(false);
   }
 
   /** The first page again, in place of the list; a failure keeps the items. */
   async reloadNewsfeedItems(): Promise<void> {
-    this.emit({ ...this.state, loading: true });
+    await this.request(true);
+  }
+
+  /**
+   * The failure view's action: the page that failed again; for an empty list the first page,
+   * past the response cache.
+   */
+  async retry(): Promise<void> {
+    if (this.state.loading) return;
+    this.emit({ ...this.state, failure: undefined });
+    await this.request(this.state.items.length === 0);
+  }
+
+  private async request(forceRefresh: boolean): Promise<void> {
+    this.emit({ ...this.state, loading: true, failure: undefined });
+    let failure: unknown;
     try {
-      await this.newsfeedRepository.getContent(true);
-    } catch (failure) {
-      debug(TAG, `reload failed: ${String(failure)}`);
-    } finally {
-      this.emit({ ...this.state, loading: false });
+      await (forceRefresh
+        ? this.newsfeedRepository.getContent(true)
+        : this.newsfeedRepository.getContent());
+    } catch (error) {
+      failure = error;
+      debug(TAG, `${forceRefresh ? 'reload' : 'page request'} failed: ${String(error)}`);
+      if (error instanceof ApiError && !forceRefresh) this.snackbarService.restartAppError();
     }
+    if (this.isClosed) return;
+    this.emit({
+      ...this.state,
+      loading: false,
+      ...(failure === undefined ? {} : { failure: loadFailureOf(failure) }),
+    });
   }
 
   /** Stories open natively, on their own; everything else opens its page in the web view. */

@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/api/LoadFailure';
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 
 export interface NewsfeedNewsListState {
@@ -5,6 +6,8 @@ export interface NewsfeedNewsListState {
   readonly items: readonly NewsfeedTeaser[];
   /** A page request or reload started by the list is running. */
   readonly loading: boolean;
+  /** Why the last page request or reload failed; shown at the end of the list until a retry. */
+  readonly failure?: LoadFailure;
 }
 
 export const initialNewsfeedNewsListState: NewsfeedNewsListState = { items: [], loading: false };

@@ -11,6 +11,7 @@ import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useService } from '@/utils/registry/RegistryContext';
 
+import { useMessageBarInset } from './messageBarInset';
 import { MirelSnackbarCubit } from './MirelSnackbarCubit';
 
 /** The message bar, placed once above every screen. */
@@ -22,7 +23,8 @@ export function MirelSnackbar() {
   const [expired, setExpired] = useState<SnackbarEntity | undefined>(undefined);
 
   useEffect(() => {
-    if (entity === undefined) return undefined;
+    // A message that stays until cleared has no timer (a timer of Infinity would fire at once).
+    if (entity === undefined || !Number.isFinite(entity.duration)) return undefined;
     const timer = setTimeout(() => {
       setExpired(entity);
     }, entity.duration);
@@ -36,8 +38,11 @@ export function MirelSnackbar() {
 }
 
 function SnackbarBar({ entity }: { entity: SnackbarEntity }) {
+  // Above the bottom bar and the sticky ad when they are shown; outside its card every tap
+  // reaches what lies below.
+  const bottom = useMessageBarInset();
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View pointerEvents="box-none" style={[styles.host, { bottom }]}>
       <View style={[MirelShadow.snackbarDecoration, styles.card]} testID="snackbar" role="alert">
         <MirelIcons.Lg asset={entity.iconAsset} tint={MirelColor.textPrimary} />
         <View style={styles.texts}>
