@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { TrackingService } from '@/tracking/TrackingService';
 import { useRegistry } from '@/utils/registry/RegistryContext';
 import type { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { StickyAd } from '@/widgets/adv/StickyAd';
+import { setMessageBarInset } from '@/widgets/snackbar/messageBarInset';
 import { shareText } from '@/widgets/top_bar/shareText';
 import { TopBar } from '@/widgets/top_bar/TopBar';
 import { TopBarCubit } from '@/widgets/top_bar/TopBarCubit';
@@ -28,14 +29,26 @@ import { BottomBarCubit } from './BottomBarCubit';
 export function BottomBarScreen({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
   const insets = useSafeAreaInsets();
+  useEffect(
+    () => () => {
+      setMessageBarInset(0);
+    },
+    [],
+  );
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style="dark" />
       <TopBar createCubit={() => makeTopBarCubit(registry)} />
       <View style={styles.body}>{children}</View>
-      {/* The sticky ad sits directly above the bottom bar. */}
-      <StickyAd />
-      <BottomBar createCubit={() => makeBottomBarCubit(registry)} />
+      {/* The sticky ad sits directly above the bottom bar; the message bar above both. */}
+      <View
+        onLayout={(event) => {
+          setMessageBarInset(event.nativeEvent.layout.height + insets.bottom);
+        }}
+      >
+        <StickyAd />
+        <BottomBar createCubit={() => makeBottomBarCubit(registry)} />
+      </View>
     </View>
   );
 }
