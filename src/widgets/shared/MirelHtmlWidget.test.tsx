@@ -33,6 +33,16 @@ describe('MirelHtmlWidget', () => {
     ]);
   });
 
+  it('keeps the text after a stray end tag and decodes named entities', () => {
+    renderWithCardServices(
+      <MirelHtmlWidget
+        html={'<p>Erster Absatz</p></div><p>Fran&ccedil;oise &middot; danach</p>'}
+      />,
+    );
+    expect(screen.getByText('Erster Absatz')).toBeTruthy();
+    expect(screen.getByText('Françoise · danach')).toBeTruthy();
+  });
+
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', '/relativ', '', 'data:text/html,x'])(
     'follows no link to %p',
     (href) => {

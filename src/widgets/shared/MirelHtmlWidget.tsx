@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useMemo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { mirelFontFace } from '@/theme/mirelFonts';
@@ -165,6 +165,20 @@ function renderBlock(
 }
 
 /**
+ * The text inside the container element the styles address. Built around the parsed text rather
+ * than by wrapping the markup, so that a stray end tag in it cannot close the container early
+ * and drop the rest.
+ */
+function htmlContainer(html: string): HtmlElement {
+  return {
+    kind: 'element',
+    tag: 'div',
+    attributes: { id: HTML_CONTAINER_ID },
+    children: parseHtml(html),
+  };
+}
+
+/**
  * A story's HTML text in the magazine's styles. Link taps are reported to the card tracker and
  * open in the web view as pages from a story. With a line limit the whole text is one clamped
  * text, cut with an ellipsis; block margins give way to plain line breaks then.
@@ -183,11 +197,10 @@ export function MirelHtmlWidget({
     options,
     onLink: (url) => {
       trackingService.card.linkClick(url);
-      webViewService.loadInWebView(url, { fromStory: true }).catch(() => undefined);
+      webViewService.openLinkFromStory(url);
     },
   };
-  const [container] = parseHtml(`<div id='${HTML_CONTAINER_ID}'>${html}</div>`);
-  if (container?.kind !== 'element') return null;
+  const container = useMemo(() => htmlContainer(html), [html]);
   const containerCss = ownStyle(container, options);
   if (maxLines > 0) {
     const runs = container.children.map((node, index) => renderInline(node, index, context));

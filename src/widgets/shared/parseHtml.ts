@@ -1,3 +1,6 @@
+import { decodeHTML } from 'entities';
+import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
+
 /** One element of a parsed HTML text. */
 export interface HtmlElement {
   readonly kind: 'element';
@@ -15,7 +18,15 @@ export type HtmlNode = HtmlElement | HtmlText;
 
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'source', 'wbr']);
 // Their content is never text for the reader.
-const SKIPPED_TAGS = new Set(['script', 'style', 'iframe', 'noscript', 'template', 'head']);
+const SKIPPED_TAGS = new Set([
+  'script',
+  'style',
+  'iframe',
+  'noscript',
+  'template',
+  'head',
+  'title',
+]);
 
 // Opening one of these ends a paragraph still open, as in a browser.
 const BLOCK_CLOSES_P = new Set([
@@ -33,91 +44,56 @@ const BLOCK_CLOSES_P = new Set([
   'hr',
 ]);
 
-const NAMED_ENTITIES: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  auml: 'ä',
-  ouml: 'ö',
-  uuml: 'ü',
-  Auml: 'Ä',
-  Ouml: 'Ö',
-  Uuml: 'Ü',
-  szlig: 'ß',
-  eacute: 'é',
-  egrave: 'è',
-  ndash: '–',
-  mdash: '—',
-  hellip: '…',
-  laquo: '«',
-  raquo: '»',
-  bdquo: '„',
-  ldquo: '“',
-  rdquo: '”',
-  lsquo: '‘',
-  rsquo: '’',
-  sbquo: '‚',
-  euro: '€',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  shy: '\u00ad',
-};
+/**
+ * Elements nested deeper than this are read as siblings of the deepest one: a story text never
+ * needs more, and a hostile one could otherwise build a tree too deep to draw.
+ */
+export const MAX_DEPTH = 64;
 
-/** Replaces character references; unknown ones stay as written. */
+/** Replaces character references (all HTML5 named ones); unknown ones stay as written. */
 export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);/gi, (whole, body: string) => {
-    if (body.startsWith('#')) {
-      const code =
-        body[1] === 'x' || body[1] === 'X'
-          ? Number.parseInt(body.slice(2), 16)
-          : Number.parseInt(body.slice(1), 10);
-      // Out-of-range and surrogate code points cannot be drawn; show the replacement mark.
-      if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff) return '\ufffd';
-      if (code >= 0xd800 && code <= 0xdfff) return '\ufffd';
-      return String.fromCodePoint(code);
-    }
-    return NAMED_ENTITIES[body] ?? whole;
-  });
-}
-
-const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function parseAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  for (const match of source.matchAll(ATTRIBUTE)) {
-    const name = match[1]?.toLowerCase();
-    if (name === undefined || name in attributes) continue;
-    attributes[name] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
-  }
-  return attributes;
+  return decodeHTML(text);
 }
 
 interface OpenElement {
   readonly tag: string;
   readonly attributes: Record<string, string>;
   readonly children: HtmlNode[];
+  /** Inside a script, style or the like: nothing in it is kept. */
+  readonly skipped: boolean;
 }
 
 /**
- * Reads the HTML of a story text into a tree. Forgiving like a browser: a stray end tag is
- * ignored, an end tag closes the elements left open inside it, and what is open at the end closes.
+ * Reads the HTML of a story text into a tree, in one pass whose cost grows with the text's
+ * length only (htmlparser2's tokenizer, which also decodes every HTML5 character reference).
+ * Forgiving like a browser: a stray end tag is ignored, an end tag closes the elements left
+ * open inside it, and what is open at the end closes.
  */
 export function parseHtml(html: string): HtmlNode[] {
-  const root: OpenElement = { tag: '#root', attributes: {}, children: [] };
+  const root: OpenElement = { tag: '#root', attributes: {}, children: [], skipped: false };
   const stack: OpenElement[] = [root];
+  // How many elements of each tag are open: a stray end tag is found without a search.
+  const openCount = new Map<string, number>();
+  let text = '';
+  let tagName = '';
+  let attributes: Record<string, string> = {};
+  let attributeName = '';
+  let attributeValue = '';
+
   const top = (): OpenElement => stack[stack.length - 1] ?? root;
-  const addText = (raw: string) => {
-    if (raw.length > 0) top().children.push({ kind: 'text', text: decodeEntities(raw) });
+  const flushText = () => {
+    if (text.length === 0) return;
+    const parent = top();
+    if (!parent.skipped) parent.children.push({ kind: 'text', text });
+    text = '';
   };
-  const close = (index: number) => {
-    while (stack.length > index) {
-      const element = stack.pop();
-      if (element === undefined || element === root) break;
-      top().children.push({
+  const popOne = () => {
+    const element = stack.pop();
+    if (element === undefined || element === root) return;
+    openCount.set(element.tag, (openCount.get(element.tag) ?? 1) - 1);
+    const parent = top();
+    if (!parent.skipped && !element.skipped) {
+      parent.children.push({
         kind: 'element',
         tag: element.tag,
         attributes: element.attributes,
@@ -125,54 +101,88 @@ export function parseHtml(html: string): HtmlNode[] {
       });
     }
   };
+  /** Closes the innermost open element of the tag and everything open inside it. */
+  const closeTag = (tag: string) => {
+    if ((openCount.get(tag) ?? 0) === 0) return;
+    for (;;) {
+      const element = top();
+      popOne();
+      if (element.tag === tag || element === root) return;
+    }
+  };
+  const openTag = (selfClosing: boolean) => {
+    flushText();
+    const tag = tagName;
+    const own = attributes;
+    tagName = '';
+    attributes = {};
+    if (BLOCK_CLOSES_P.has(tag)) closeTag('p');
+    const parent = top();
+    const skipped = parent.skipped || SKIPPED_TAGS.has(tag);
+    if (VOID_TAGS.has(tag) || (selfClosing && !skipped)) {
+      if (!parent.skipped)
+        parent.children.push({ kind: 'element', tag, attributes: own, children: [] });
+      return;
+    }
+    if (stack.length > MAX_DEPTH && !skipped) return;
+    stack.push({ tag, attributes: own, children: [], skipped });
+    openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
+  };
 
-  let position = 0;
-  while (position < html.length) {
-    const lt = html.indexOf('<', position);
-    if (lt === -1) {
-      addText(html.slice(position));
-      break;
-    }
-    addText(html.slice(position, lt));
-    if (html.startsWith('<!--', lt)) {
-      const end = html.indexOf('-->', lt + 4);
-      position = end === -1 ? html.length : end + 3;
-      continue;
-    }
-    const tagMatch = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/.exec(
-      html.slice(lt),
-    );
-    if (tagMatch === null) {
-      // A "<" that starts no tag is text, as in a browser.
-      addText('<');
-      position = lt + 1;
-      continue;
-    }
-    position = lt + tagMatch[0].length;
-    const tag = (tagMatch[2] ?? '').toLowerCase();
-    const rest = tagMatch[3] ?? '';
-    if (tagMatch[1] === '/') {
-      const index = stack.findLastIndex((element) => element.tag === tag);
-      if (index > 0) close(index);
-      continue;
-    }
-    if (SKIPPED_TAGS.has(tag)) {
-      const end = html.toLowerCase().indexOf(`</${tag}`, position);
-      position =
-        end === -1 ? html.length : Math.max(position, html.indexOf('>', end) + 1 || html.length);
-      continue;
-    }
-    const attributes = parseAttributes(rest.replace(/\/\s*$/, ''));
-    if (VOID_TAGS.has(tag) || /\/\s*$/.test(rest)) {
-      top().children.push({ kind: 'element', tag, attributes, children: [] });
-      continue;
-    }
-    if (BLOCK_CLOSES_P.has(tag)) {
-      const openP = stack.findLastIndex((element) => element.tag === 'p');
-      if (openP > 0) close(openP);
-    }
-    stack.push({ tag, attributes, children: [] });
-  }
-  close(1);
+  const callbacks: TokenizerCallbacks = {
+    ontext(start, end) {
+      text += html.slice(start, end);
+    },
+    ontextentity(codePoint) {
+      text += String.fromCodePoint(codePoint);
+    },
+    onopentagname(start, end) {
+      tagName = html.slice(start, end).toLowerCase();
+      attributes = {};
+    },
+    onattribname(start, end) {
+      attributeName = html.slice(start, end).toLowerCase();
+      attributeValue = '';
+    },
+    onattribdata(start, end) {
+      attributeValue += html.slice(start, end);
+    },
+    onattribentity(codePoint) {
+      attributeValue += String.fromCodePoint(codePoint);
+    },
+    onattribend() {
+      // The first attribute of a name wins, as in a browser.
+      if (!(attributeName in attributes)) attributes[attributeName] = attributeValue;
+    },
+    onopentagend() {
+      openTag(false);
+    },
+    onselfclosingtag() {
+      openTag(true);
+    },
+    onclosetag(start, end) {
+      flushText();
+      closeTag(html.slice(start, end).toLowerCase());
+    },
+    oncomment() {
+      flushText();
+    },
+    oncdata() {
+      flushText();
+    },
+    ondeclaration() {
+      flushText();
+    },
+    onprocessinginstruction() {
+      flushText();
+    },
+    onend() {
+      flushText();
+    },
+  };
+  const tokenizer = new Tokenizer({ decodeEntities: true }, callbacks);
+  tokenizer.write(html);
+  tokenizer.end();
+  while (stack.length > 1) popOne();
   return root.children;
 }

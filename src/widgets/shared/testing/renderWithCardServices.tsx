@@ -17,7 +17,10 @@ export const TEST_SITE = 'http://127.0.0.1:8091';
 
 /** The services the story cards and shared components reach, as recording fakes. */
 export interface CardServiceFakes {
-  /** In call order: "click <element> <creative>", "link <url>", "load <url> <options>". */
+  /**
+   * In call order: "click <element> <creative>", "link <url>", "load <url> <options>" and
+   * "launch <url>" (a story link to another site).
+   */
   readonly calls: string[];
 }
 
@@ -41,6 +44,14 @@ export function renderWithCardServices(element: ReactElement) {
       loadInWebView: (url: string, options: object) => {
         calls.push(`load ${url} ${JSON.stringify(options)}`);
         return Promise.resolve();
+      },
+      // The website's own pages stay in the web view; other sites open outside.
+      openLinkFromStory: (url: string) => {
+        calls.push(
+          url.startsWith(`${TEST_SITE}/`)
+            ? `load ${url} ${JSON.stringify({ fromStory: true })}`
+            : `launch ${url}`,
+        );
       },
     } as unknown as WebViewService)
     .register(CacheService, { preLoadStory: () => undefined } as unknown as CacheService)
