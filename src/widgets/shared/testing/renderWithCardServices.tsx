@@ -45,10 +45,11 @@ export function renderWithCardServices(element: ReactElement) {
         calls.push(`load ${url} ${JSON.stringify(options)}`);
         return Promise.resolve();
       },
-      // The website's own pages stay in the web view; other sites open outside.
+      // The website's own pages (on this machine in tests) stay in the web view; other sites
+      // open outside.
       openLinkFromStory: (url: string) => {
         calls.push(
-          url.startsWith(`${TEST_SITE}/`)
+          ['127.0.0.1', 'localhost'].includes(new URL(url).hostname)
             ? `load ${url} ${JSON.stringify({ fromStory: true })}`
             : `launch ${url}`,
         );
