@@ -1,5 +1,8 @@
+import { addFault, clearFaults } from './backendAdmin';
 import {
+  acceptConsent,
   type AppSession,
+  openApp,
   sitePageUrl,
   startPastConsent,
   waitForSitePath,
@@ -48,5 +51,43 @@ describe('the saved articles', () => {
     await page.getByTestId('appBar-Back').click();
     await page.waitForURL((url) => url.pathname === '/bookmark');
     await card.waitFor();
+  });
+
+  it('brings a removed article back on undo, although its look-up fails, and keeps it', async () => {
+    const saved = JSON.stringify({
+      uuid: 'gespeichert-undo',
+      title: 'Ein Artikel, der bleiben soll',
+      kicker: 'Royals',
+      teaserImageUrl: '',
+      legacyId: 7,
+      pageInitialTitle: '',
+      isAdv: false,
+      cardType: 'article',
+      path: 'royals/bleiben_1.html',
+    });
+    session = await openApp('/', {
+      initScript: `if (location.origin === ${JSON.stringify(process.env.E2E_APP_URL ?? '')} &&
+          localStorage.getItem('BOOKMARKS') === null) {
+        localStorage.setItem('BOOKMARKS', ${JSON.stringify(JSON.stringify([saved]))});
+      }`,
+    });
+    const { page } = session;
+    await acceptConsent(page);
+    await addFault({ path: '/tidewell/bookmark', fault: '404' });
+    try {
+      await page.getByTestId('bottomBar-Gespeichert').click();
+      const card = page.getByTestId('newsFeedNewsArticle-0');
+      await card.getByText('Ein Artikel, der bleiben soll').waitFor();
+      await card.getByTestId('bookmarkBadge').click();
+      await page.getByText(EMPTY_TITLE).waitFor();
+      await page.getByTestId('snackbar').getByText('Rückgängig machen').click();
+      await card.getByText('Ein Artikel, der bleiben soll').waitFor();
+
+      await page.reload();
+      await page.getByTestId('bottomBar-Gespeichert').click();
+      await page.getByText('Ein Artikel, der bleiben soll').waitFor();
+    } finally {
+      await clearFaults();
+    }
   });
 });

@@ -43,6 +43,7 @@ function setUp({
   let undo: (() => void) | undefined;
   const snackbar = {
     articleSaved: () => messages.push('saved'),
+    articleNotSaved: () => messages.push('notSaved'),
     articleUnsaved: (action: () => void) => {
       messages.push('unsaved');
       undo = action;
@@ -87,11 +88,45 @@ describe('BookmarkService', () => {
       expect(storedIds(store)).toEqual([B]);
     });
 
-    it.each([['kaputt'], ['{"a":1}']])('starts empty when the whole value is %j', async (value) => {
-      const { service, ids } = setUp({ storedValue: value });
+    const entryA = JSON.stringify(newsfeedTeaserToJson(teaser(A)));
+    const entryB = JSON.stringify(newsfeedTeaserToJson(teaser(B)));
+    it.each([
+      ['cut off', JSON.stringify([entryA, entryB, entryB]).slice(0, -40), [A, B], false],
+      ['encoded twice', JSON.stringify(JSON.stringify([entryA, entryB])), [A, B], true],
+      ['not a list', '{"a":1}', [], false],
+      ['no JSON at all', 'kaputt', [], false],
+      ['a list with an empty entry', JSON.stringify(['{}', entryA]), [A], false],
+      [
+        'a list with an entry without title',
+        JSON.stringify([JSON.stringify({ uuid: C }), entryB]),
+        [B],
+        false,
+      ],
+    ])(
+      'a stored value %s: keeps what it can read, and the value aside unless it read it all',
+      async (_what, value, readable, complete) => {
+        const { service, store, ids } = setUp({ storedValue: value });
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        await service.init();
+        expect(ids()).toEqual(readable);
+        await service.save(C, 'feed');
+        expect(storedIds(store)).toEqual([...readable, C]);
+        const backups = JSON.parse(store.values.get('BOOKMARKS_BACKUP') ?? '[]') as string[];
+        expect(backups).toEqual(complete ? [] : [value]);
+      },
+    );
+
+    it('writes nothing when the unreadable value cannot be kept aside', async () => {
+      const { service, store, ids } = setUp({ storedValue: 'kaputt' });
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const setItem = jest.spyOn(store, 'setItem').mockRejectedValue(new Error('voll'));
       await service.init();
-      expect(ids()).toEqual([]);
+      await service.save(C, 'feed');
+      expect(store.values.get('BOOKMARKS')).toBe('kaputt');
+      setItem.mockRestore();
+      await service.save(C, 'feed');
+      expect(ids()).toEqual([C]);
+      expect(JSON.parse(store.values.get('BOOKMARKS_BACKUP') ?? '[]')).toEqual(['kaputt']);
     });
 
     it('tells listeners of every entry read', async () => {
@@ -155,7 +190,7 @@ describe('BookmarkService', () => {
     it.each([
       ['an id the API does not know', { getBookmark: () => Promise.resolve(undefined) }],
       ['a failed request', { getBookmark: () => Promise.reject(new Error('offline')) }],
-    ])('does nothing for %s', async (_, repository) => {
+    ])('saves nothing for %s, says so and sets the icons back', async (_, repository) => {
       const store = new FakeKeyValueStore();
       const messages: string[] = [];
       const tracking = {
@@ -164,14 +199,22 @@ describe('BookmarkService', () => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const service = new BookmarkService(
         repository,
-        { articleSaved: () => messages.push('saved'), articleUnsaved: () => undefined },
+        {
+          articleSaved: () => messages.push('saved'),
+          articleNotSaved: () => messages.push('notSaved'),
+          articleUnsaved: () => undefined,
+        },
         tracking,
         store,
       );
+      // The page's own icon already shows it saved: its listeners must hear that it is not.
+      const notified = jest.fn();
+      service.bookmarks.lazyListen(notified);
       await service.save(A, 'feed');
       expect(service.bookmarks.value.size).toBe(0);
       expect(store.values.has('BOOKMARKS')).toBe(false);
-      expect(messages).toEqual([]);
+      expect(messages).toEqual(['notSaved']);
+      expect(notified).toHaveBeenCalledTimes(1);
       expect(tracking.saveArticleIconClick).not.toHaveBeenCalled();
     });
 
@@ -188,16 +231,21 @@ describe('BookmarkService', () => {
   });
 
   describe('unSave', () => {
-    it('removes, tells the reader with an undo that saves it again as the newest', async () => {
-      const { service, store, messages, tracking, ids, undo } = setUp({
+    it('removes, tells the reader with an undo that puts it back as the newest', async () => {
+      const { service, store, messages, tracking, ids, undo, getBookmark } = setUp({
         storedValue: stored(A, B),
       });
       await service.unSave(A, 'article');
+      // The undo needs no look-up: it brings back the teaser removed, even when the API fails.
+      getBookmark.mockRejectedValue(new Error('offline'));
       expect(storedIds(store)).toEqual([B]);
       expect(messages).toEqual(['unsaved']);
       expect(tracking.saveArticleIconClick).toHaveBeenCalledWith(teaser(A), false, 'article');
       undo();
       await new Promise(process.nextTick);
+      expect(storedIds(store)).toEqual([B, A]);
+      expect(service.bookmarks.value.get(A)).toEqual(teaser(A));
+      getBookmark.mockImplementation((uuid: string) => Promise.resolve(teaser(uuid)));
       await service.save(C, 'feed');
       expect(ids()).toEqual([B, A, C]);
       expect(tracking.saveArticleIconClick.mock.calls.map((call) => call.slice(1))).toEqual([
@@ -258,6 +306,24 @@ describe('BookmarkService', () => {
       await tapping;
       expect(ids()).toEqual([]);
     });
+  });
+
+  it('ends two quick taps on the page icon saved, then removed, in that order', async () => {
+    const { service, getBookmark, ids, store } = setUp();
+    let answer: (value: NewsfeedTeaser) => void = () => undefined;
+    getBookmark.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const first = service.changeSaveState(A);
+    const second = service.changeSaveState(A);
+    await new Promise(process.nextTick);
+    answer(teaser(A));
+    await Promise.all([first, second]);
+    expect(ids()).toEqual([]);
+    expect(storedIds(store)).toEqual([]);
   });
 
   it('toggles on taps in the page and tracks them as "teaser"', async () => {

@@ -5,6 +5,7 @@ import {
 } from '@/models/NewsfeedTeaser';
 import type { BookmarkRepository } from '@/repositories/BookmarkRepository';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { readStoredTextList, writeStoredTextList } from '@/services/stores/readStoredTextList';
 import { SerialQueue } from '@/services/stores/SerialQueue';
 import { JsonHelper } from '@/services/web_view/JsonHelper';
 import { debug } from '@/utils/debugLogger';
@@ -20,6 +21,11 @@ export type SavedArticles = Pick<
 >;
 
 const KEY = 'BOOKMARKS';
+/**
+ * Stored values that could not be read in full, kept as they were (a list of the raw texts), so
+ * that the next save, which writes what could be read, loses nothing for good.
+ */
+export const BACKUP_KEY = 'BOOKMARKS_BACKUP';
 const TAG = 'BookmarkService';
 
 /**
@@ -30,13 +36,18 @@ export class BookmarkService {
   private readonly map = new SubjectMap<string, NewsfeedTeaser>();
   private readonly currentArticleSubject = new Subject<string | undefined>(undefined);
   private readonly writes = new SerialQueue();
+  /** Taps on the page's icons, one after another: each decides on the state the last one left. */
+  private readonly pageTaps = new SerialQueue();
   private loading: Promise<void> | undefined;
   /** False while the stored list could not be read: writing then would store over it. */
   private storedListRead = false;
 
   constructor(
     private readonly repository: Pick<BookmarkRepository, 'getBookmark'>,
-    private readonly snackbarService: Pick<SnackbarService, 'articleSaved' | 'articleUnsaved'>,
+    private readonly snackbarService: Pick<
+      SnackbarService,
+      'articleSaved' | 'articleUnsaved' | 'articleNotSaved'
+    >,
     private readonly tracking: BookmarkTracking = noBookmarkTracking,
     private readonly store: KeyValueStore = keyValueStore,
   ) {}
@@ -60,38 +71,49 @@ export class BookmarkService {
     return this.loaded();
   }
 
-  /** Saves the article (the current one when no id is given) as the newest saved article. */
+  /**
+   * Saves the article (the current one when no id is given) as the newest saved article. When
+   * its look-up fails nothing is saved; the reader is told, and the icons that already showed
+   * it as saved (in the page too) are set back.
+   */
   async save(id: string | undefined, source: string): Promise<void> {
     const uuid = id ?? this.currentArticleSubject.value;
     if (uuid === undefined) return;
     const teaser = await this.fetchTeaser(uuid);
-    if (teaser === undefined) return;
-    await this.loaded();
-    this.map.add(teaser.uuid, teaser);
-    await this.write();
-    this.snackbarService.articleSaved();
-    this.tracking.saveArticleIconClick(teaser, true, source);
+    if (teaser === undefined) {
+      this.snackbarService.articleNotSaved();
+      this.map.setValueAndForciblyNotifyAll(this.map.value);
+      return;
+    }
+    await this.keep(teaser, source);
   }
 
-  /** Removes the article (the current one when no id is given); the message offers to undo. */
+  /**
+   * Removes the article (the current one when no id is given); the message offers to undo,
+   * which puts back the very teaser removed, as the newest saved article, without asking the
+   * content API again.
+   */
   async unSave(id: string | undefined, source: string): Promise<void> {
     const uuid = id ?? this.currentArticleSubject.value;
     if (uuid === undefined) return;
     await this.loaded();
+    const removed = this.map.value.get(uuid);
     this.map.remove(uuid);
     await this.write();
     this.snackbarService.articleUnsaved(() => {
-      void this.save(uuid, source);
+      void (removed === undefined ? this.save(uuid, source) : this.keep(removed, source));
     });
     const teaser = await this.fetchTeaser(uuid);
     if (teaser !== undefined) this.tracking.saveArticleIconClick(teaser, false, source);
   }
 
   /** A tap on a bookmark icon inside the website's page. */
-  async changeSaveState(id: string): Promise<void> {
-    // Decided on the stored list, not on a map that may still be filling.
-    await this.loaded();
-    await (this.isSaved(id) ? this.unSave(id, 'teaser') : this.save(id, 'teaser'));
+  changeSaveState(id: string): Promise<void> {
+    return this.pageTaps.run(async () => {
+      // Decided on the stored list, not on a map that may still be filling.
+      await this.loaded();
+      await (this.isSaved(id) ? this.unSave(id, 'teaser') : this.save(id, 'teaser'));
+    });
   }
 
   isSaved(id?: string): boolean {
@@ -105,6 +127,14 @@ export class BookmarkService {
 
   resetCurrentArticle(): void {
     this.currentArticleSubject.value = undefined;
+  }
+
+  private async keep(teaser: NewsfeedTeaser, source: string): Promise<void> {
+    await this.loaded();
+    this.map.add(teaser.uuid, teaser);
+    await this.write();
+    this.snackbarService.articleSaved();
+    this.tracking.saveArticleIconClick(teaser, true, source);
   }
 
   /**
@@ -126,29 +156,31 @@ export class BookmarkService {
       this.loading = undefined;
       return;
     }
-    this.storedListRead = true;
-    if (text === null) return;
-    let entries: unknown;
-    try {
-      entries = JSON.parse(text);
-    } catch (error) {
-      debug(TAG, `stored bookmarks not readable: ${String(error)}`);
+    if (text === null) {
+      this.storedListRead = true;
       return;
     }
-    if (!Array.isArray(entries)) {
-      debug(TAG, 'stored bookmarks are not a list');
-      return;
-    }
-    entries.forEach((entry: unknown, index) => {
-      // One damaged entry is dropped; the ones after it are still read, or the next write would
-      // lose them.
+    const { teasers, complete } = readStoredList(text);
+    if (!complete) {
       try {
-        const teaser = readStoredEntry(entry);
-        if (teaser !== undefined) this.map.add(teaser.uuid, teaser);
+        await this.keepAside(text);
       } catch (error) {
-        debug(TAG, `stored bookmark ${index.toString()} skipped: ${String(error)}`);
+        // Without the copy aside, writing what could be read would lose the rest.
+        debug(TAG, `unreadable bookmarks not kept aside: ${String(error)}`);
+        this.loading = undefined;
+        return;
       }
-    });
+    }
+    this.storedListRead = true;
+    for (const teaser of teasers) this.map.add(teaser.uuid, teaser);
+  }
+
+  /** Adds the raw stored value to the backup list, once. */
+  private async keepAside(raw: string): Promise<void> {
+    const backups = await readStoredTextList(this.store, BACKUP_KEY);
+    if (backups.includes(raw)) return;
+    await writeStoredTextList(this.store, BACKUP_KEY, [...backups, raw]);
+    debug(TAG, `stored bookmarks not readable in full; the value is kept under ${BACKUP_KEY}`);
   }
 
   /** Writes the whole map as it is when this write's turn comes, so the last write is final. */
@@ -180,9 +212,62 @@ export class BookmarkService {
   }
 }
 
-/** One stored entry: the JSON text of a teaser. JSON null gives none; anything but an object fails. */
+/**
+ * The saved articles readable in a stored value, and whether all of it was readable. The value
+ * is a JSON list of texts, each the JSON of one teaser; a value encoded twice is read once more,
+ * a value cut off keeps the entries complete before the cut, and an entry without an id or a
+ * title is not shown.
+ */
+export function readStoredList(text: string): {
+  readonly teasers: readonly NewsfeedTeaser[];
+  readonly complete: boolean;
+} {
+  let entries: unknown;
+  let complete = true;
+  try {
+    entries = JSON.parse(text);
+    if (typeof entries === 'string') entries = JSON.parse(entries);
+  } catch {
+    entries = completeEntriesOf(text);
+    complete = false;
+  }
+  if (!Array.isArray(entries)) return { teasers: [], complete: false };
+  const teasers: NewsfeedTeaser[] = [];
+  entries.forEach((entry: unknown, index) => {
+    try {
+      const teaser = readStoredEntry(entry);
+      if (teaser !== undefined) teasers.push(teaser);
+    } catch (error) {
+      complete = false;
+      debug(TAG, `stored bookmark ${index.toString()} skipped: ${String(error)}`);
+    }
+  });
+  return { teasers, complete };
+}
+
+/** The texts complete before the cut of a list of JSON texts that was cut off; none for others. */
+function completeEntriesOf(text: string): unknown[] | undefined {
+  const start = /^\s*\[/.exec(text);
+  if (start === null) return undefined;
+  const entries: unknown[] = [];
+  const entry = /\s*("(?:[^"\\]|\\.)*")\s*(,|\])/y;
+  entry.lastIndex = start[0].length;
+  for (let match = entry.exec(text); match !== null; match = entry.exec(text)) {
+    entries.push(JSON.parse(match[1] ?? '""'));
+    if (match[2] === ']') break;
+  }
+  return entries;
+}
+
+/**
+ * One stored entry: the JSON text of a teaser. JSON null gives none; anything but an object
+ * with an id and a title fails.
+ */
 function readStoredEntry(entry: unknown): NewsfeedTeaser | undefined {
   if (typeof entry !== 'string') throw new TypeError('not a text');
   const json = JsonHelper.jsonDecode(entry);
-  return json === null ? undefined : readNewsfeedTeaser(json);
+  if (json === null) return undefined;
+  const teaser = readNewsfeedTeaser(json);
+  if (teaser.uuid === '' || teaser.title === '') throw new TypeError('no id or no title');
+  return teaser;
 }

@@ -108,6 +108,18 @@ export class SnackbarService {
     );
   }
 
+  /** A save whose article could not be looked up: nothing was saved. */
+  articleNotSaved(): void {
+    this.show(
+      new SnackbarEntity(
+        'Hoppla, der Artikel konnte gerade nicht gespeichert werden.',
+        '',
+        'assets/snackbarError.svg',
+        SHORT,
+      ),
+    );
+  }
+
   articleUnsaved(undo: () => void): void {
     this.show(
       new SnackbarEntity(

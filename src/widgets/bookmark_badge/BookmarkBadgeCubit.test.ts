@@ -11,7 +11,11 @@ const B = '1c7d6e3f-2a4b-4c6d-9e0f-1b2c3d4e5f60';
 function setUp() {
   const service = new BookmarkService(
     { getBookmark: (uuid) => Promise.resolve(makeNewsfeedTeaser({ uuid })) },
-    { articleSaved: () => undefined, articleUnsaved: () => undefined },
+    {
+      articleSaved: () => undefined,
+      articleUnsaved: () => undefined,
+      articleNotSaved: () => undefined,
+    },
   );
   const save = jest.spyOn(service, 'save');
   const unSave = jest.spyOn(service, 'unSave');

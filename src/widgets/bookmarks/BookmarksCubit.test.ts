@@ -20,6 +20,7 @@ function setUp(storedCopy?: string) {
     },
     {
       articleSaved: () => undefined,
+      articleNotSaved: () => undefined,
       articleUnsaved: (action) => {
         undo = action;
       },
@@ -62,7 +63,9 @@ describe('BookmarksCubit', () => {
   it('is empty with nothing saved and fills as the stored list is read', async () => {
     await AsyncStorage.setItem(
       'BOOKMARKS',
-      JSON.stringify([A, B].map((uuid) => JSON.stringify(makeNewsfeedTeaser({ uuid })))),
+      JSON.stringify(
+        [A, B].map((uuid) => JSON.stringify(makeNewsfeedTeaser({ uuid, title: `Titel ${uuid}` }))),
+      ),
     );
     const { bookmarkService, cubit: make } = setUp();
     const cubit = make();

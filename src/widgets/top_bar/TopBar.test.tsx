@@ -17,7 +17,11 @@ function renderBar() {
   const navigationService = new NavigationService();
   const bookmarkService = new BookmarkService(
     { getBookmark: (uuid) => Promise.resolve(makeNewsfeedTeaser({ uuid })) },
-    { articleSaved: () => undefined, articleUnsaved: () => undefined },
+    {
+      articleSaved: () => undefined,
+      articleUnsaved: () => undefined,
+      articleNotSaved: () => undefined,
+    },
   );
   const isOnChannelHome = new Subject(true);
   const webViewService: TopBarWebView = {

@@ -21,7 +21,11 @@ function setUp(
   });
   const bookmarkService = new BookmarkService(
     { getBookmark: () => Promise.resolve(undefined) },
-    { articleSaved: () => undefined, articleUnsaved: () => undefined },
+    {
+      articleSaved: () => undefined,
+      articleUnsaved: () => undefined,
+      articleNotSaved: () => undefined,
+    },
   );
   bookmarkService.setCurrentArticle(page.article);
   const isOnChannelHome = new Subject(page.onChannelHome ?? true);
