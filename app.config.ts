@@ -1,10 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
+
+// The app's own check of its settings, loaded as TypeScript (the config loader reads only this
+// file as TypeScript).
+const { readBuildSettings } = requireTypeScript(
+  './src/utils/buildSettingsSchema.ts',
+  __filename,
+) as typeof import('./src/utils/buildSettingsSchema');
 
 /**
  * Build settings come from environment variables; every default points at what `npm start`
  * runs locally, so a fresh checkout works without any setting. See README.md for the list.
  */
-const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+// An empty variable counts as not set: MIREL_PROD_API_HOST= means the default host.
+const env = (name: string, fallback = ''): string => process.env[name] || fallback;
 /** Unset settings stay out of the config, so the app's own defaults apply. */
 const optional = (name: string): string | undefined => process.env[name] || undefined;
 const list = (name: string): string[] | undefined =>
@@ -18,7 +27,14 @@ const localApiHost = env('MIREL_LOCAL_API_HOST', 'localhost:8090');
 const googleServicesFile = optional('MIREL_GOOGLE_SERVICES_FILE');
 const localWebsite = env('MIREL_LOCAL_WEBSITE_URL', 'http://localhost:8091');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const expoConfig = appConfig(config);
+  // A wrong setting stops the build here, with the setting named, instead of the app's start.
+  readBuildSettings(expoConfig.extra);
+  return expoConfig;
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: env('MIREL_APP_NAME', 'Mirel'),
   slug: 'mirel',

@@ -34,4 +34,26 @@ describe('readBuildSettings', () => {
   ])('refuses a malformed vendor setting: %j', (extra) => {
     expect(() => readBuildSettings(extra)).toThrow('Invalid build settings');
   });
+
+  it('takes the default for an empty setting and accepts a bracketed IPv6 host', () => {
+    const settings = readBuildSettings({
+      buildNumber: '',
+      environments: { prodApiHost: '', prodWebsiteUrl: '', devApiHost: '[::1]:8090' },
+      consent: { accountId: '' },
+    });
+    expect(settings.buildNumber).toBe('1');
+    expect(settings.environments.prodApiHost).toBe('localhost:8090');
+    expect(settings.environments.prodWebsiteUrl).toBe('http://localhost:8091');
+    expect(settings.environments.devApiHost).toBe('[::1]:8090');
+    expect(settings.consent.accountId).toBe(0);
+  });
+
+  it.each(['api.mirel.de/pfad', '::1', 'https://api.mirel.de'])(
+    'refuses the API host %p',
+    (host) => {
+      expect(() => readBuildSettings({ environments: { prodApiHost: host } })).toThrow(
+        'Invalid build settings',
+      );
+    },
+  );
 });
