@@ -78,7 +78,8 @@ describe('the saved articles', () => {
       await page.getByTestId('bottomBar-Gespeichert').click();
       const card = page.getByTestId('newsFeedNewsArticle-0');
       await card.getByText('Ein Artikel, der bleiben soll').waitFor();
-      await card.getByTestId('bookmarkBadge').click();
+      // The card's icon lies beside its tap area, inside the card's frame.
+      await page.getByTestId('bookmarks-screen').getByTestId('bookmarkBadge').first().click();
       await page.getByText(EMPTY_TITLE).waitFor();
       await page.getByTestId('snackbar').getByText('Rückgängig machen').click();
       await card.getByText('Ein Artikel, der bleiben soll').waitFor();

@@ -1,42 +1,76 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { debug } from '@/utils/debugLogger';
 import { AppNavigator } from '@/widgets/app_navigator/AppNavigator';
 import { RootStack } from '@/widgets/app_navigator/RootStack';
 import { SimulatedConsentHost } from '@/widgets/privacy_consent/SimulatedConsentHost';
+import { describeFailure, ErrorBoundary, FailureScreen } from '@/widgets/shared/ErrorBoundary';
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';
 
 import { type AppServices, startUp } from './startUp';
 import { TidewellApp } from './TidewellApp';
 
+const TAG = 'RootLayout';
+
 let started: Promise<AppServices> | undefined;
 
-/** Start-up runs once per process, however often the root is mounted. */
-function useStartedServices(): AppServices | undefined {
-  const [services, setServices] = useState<AppServices>();
+type StartState =
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'started'; readonly services: AppServices }
+  | { readonly kind: 'failed' };
+
+/**
+ * Start-up runs once per process, however often the root is mounted; a start-up that failed is
+ * run again when the reader asks for it.
+ */
+function useStartedServices(): { state: StartState; restart: () => void } {
+  const [state, setState] = useState<StartState>({ kind: 'starting' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let mounted = true;
     started ??= startUp();
-    void started.then((value) => {
-      if (mounted) setServices(value);
-    });
+    started.then(
+      (services) => {
+        if (mounted) setState({ kind: 'started', services });
+      },
+      (error: unknown) => {
+        debug(TAG, `start-up failed: ${describeFailure(error)}`);
+        started = undefined;
+        if (mounted) setState({ kind: 'failed' });
+      },
+    );
     return () => {
       mounted = false;
     };
+  }, [attempt]);
+  const restart = useCallback(() => {
+    setState({ kind: 'starting' });
+    setAttempt((count) => count + 1);
   }, []);
-  return services;
+  return { state, restart };
 }
 
 export function RootLayout() {
-  const services = useStartedServices();
-  if (services === undefined) return <View style={styles.blank} />;
+  const { state, restart } = useStartedServices();
+  if (state.kind === 'failed') return <FailureScreen onRestart={restart} testID="start-failure" />;
+  if (state.kind === 'starting') return <View style={styles.blank} />;
+  const { services } = state;
   return (
-    <TidewellApp services={services}>
-      <AppNavigator />
-      <RootStack />
-      <MirelSnackbar />
-      <SimulatedConsentHost />
-    </TidewellApp>
+    <ErrorBoundary
+      testID="app-failure"
+      onError={(description) => {
+        debug(TAG, `the app failed: ${description}`);
+        services.logService.log(`the app failed: ${description}`, 'app');
+      }}
+    >
+      <TidewellApp services={services}>
+        <AppNavigator />
+        <RootStack />
+        <MirelSnackbar />
+        <SimulatedConsentHost />
+      </TidewellApp>
+    </ErrorBoundary>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
 import { BottomBarScreen } from '@/widgets/bottom_bar/BottomBarScreen';
+import { screenWithErrorBoundary } from '@/widgets/shared/ScreenErrorBoundary';
 
 /** Deep links into the bars still have the branches below them. */
 export const barsLayoutSettings = { initialRouteName: '(branches)' };
@@ -15,7 +16,10 @@ export function BarsLayout() {
   return (
     <BottomBarScreen>
       <View style={styles.body}>
-        <Stack screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+        <Stack
+          screenOptions={{ headerShown: false, contentStyle: styles.page }}
+          screenLayout={screenWithErrorBoundary}
+        >
           <Stack.Screen name="(branches)" options={{ animation: 'none' }} />
           <Stack.Screen name="error" options={{ animation: 'none' }} />
         </Stack>

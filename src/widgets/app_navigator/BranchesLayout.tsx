@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
 import { customSlideTransition } from '@/widgets/more_menu/CustomSlideTransition';
+import { screenWithErrorBoundary } from '@/widgets/shared/ScreenErrorBoundary';
 
 import { branches } from './branches';
 
@@ -15,6 +16,7 @@ export function BranchesLayout() {
   const { width } = useWindowDimensions();
   return (
     <Tabs
+      screenLayout={screenWithErrorBoundary}
       backBehavior="history"
       tabBar={() => null}
       screenOptions={{

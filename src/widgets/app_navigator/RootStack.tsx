@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { MirelColor } from '@/theme/MirelColor';
+import { screenWithErrorBoundary } from '@/widgets/shared/ScreenErrorBoundary';
 
 /**
  * The root layer's pages: the splash page, the layer with the bars, and the story screens, which
@@ -9,6 +10,7 @@ import { MirelColor } from '@/theme/MirelColor';
 export function RootStack() {
   return (
     <Stack
+      screenLayout={screenWithErrorBoundary}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: MirelColor.backgroundPrimary.color },
