@@ -20,6 +20,23 @@ describe('debug logger', () => {
     ['https://x.test/a?adId=abc-123&b=1', 'https://x.test/a?adId=***&b=1'],
     ['https://x.test/a?b=1&adId', 'https://x.test/a?b=1&adId'],
     ['mail user@example.test', 'mail user@example.test'],
+    // URL-encoded, as a URL inside another URL's query.
+    [
+      'open?u=https%3A%2F%2Fuser%3Asecret%40dev.example.test%2Fx%3FadId%3Dabc-123%26b%3D1',
+      'open?u=https%3A%2F%2F***%40dev.example.test%2Fx%3FadId%3D***%26b%3D1',
+    ],
+    ['https://x.test/a?ADID=abc-123', 'https://x.test/a?ADID=***'],
+    ['https://x.test/a?AdId=abc-123#top', 'https://x.test/a?AdId=***#top'],
+    // Inside JSON: the id as a member and in a URL; the line goes on after it.
+    [
+      '{"adId":"abc-123","url":"https://x.test/a?adId=abc-123","next":1}',
+      '{"adId":"***","url":"https://x.test/a?adId=***","next":1}',
+    ],
+    [
+      '{"url":"https:\\/\\/user:secret@dev.example.test\\/x"}',
+      '{"url":"https:\\/\\/***@dev.example.test\\/x"}',
+    ],
+    ['"{\\"adId\\":\\"abc-123\\",\\"b\\":2}"', '"{\\"adId\\":\\"***\\",\\"b\\":2}"'],
   ])('redacts %s', (input, expected) => {
     expect(redactSecrets(input)).toBe(expected);
   });
