@@ -184,6 +184,14 @@ describe('AppRatingStore', () => {
     ).resolves.toEqual([]);
   });
 
+  it('keeps the sessions beside an entry that is not a text', async () => {
+    const keyValues = new FakeKeyValueStore({ [KEY]: JSON.stringify(['1000', 7, null, '2000']) });
+    const store = new AppRatingStore(keyValues);
+    await expect(store.getAllSessionsDateTime()).resolves.toEqual([new Date(1000), new Date(2000)]);
+    await store.addNewSession(new Date(3000));
+    expect(JSON.parse(keyValues.values.get(KEY) ?? '[]')).toEqual(['1000', '2000', '3000']);
+  });
+
   it('keeps both of two starts added while the first is still being written', async () => {
     const keyValues = new FakeKeyValueStore();
     const store = new AppRatingStore(keyValues);

@@ -1,22 +1,22 @@
-import { z } from 'zod';
-
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
-const textList = z.array(z.string());
-
 /**
- * The list of texts stored under `key`; empty when nothing is stored, and also when the stored
- * value is not a list of texts, so that one damaged value cannot block its store for good.
+ * The texts of the list stored under `key`; empty when nothing is stored, and also when the
+ * stored value is not a list, so that one damaged value cannot block its store for good. An
+ * entry that is not a text is skipped: it must not cost the entries beside it.
  */
 export async function readStoredTextList(store: KeyValueStore, key: string): Promise<string[]> {
   const text = await store.getItem(key);
   if (text === null) return [];
+  let parsed: unknown;
   try {
-    const parsed = textList.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : [];
+    parsed = JSON.parse(text);
   } catch {
     return [];
   }
+  return Array.isArray(parsed)
+    ? parsed.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 export function writeStoredTextList(
