@@ -158,6 +158,15 @@ describe('SimulatedConsentController', () => {
         choice: choiceOfAll(true),
       }),
     ],
+    [
+      'dated in the future',
+      JSON.stringify({
+        uuid: 'u',
+        createdDate: '2026-03-01T09:00:00.000Z',
+        lastUpdated: '2030-01-01T00:00:00.000Z',
+        choice: choiceOfAll(true),
+      }),
+    ],
   ])('asks again when the stored choice is %s', async (_, text) => {
     const store = new FakeKeyValueStore();
     store.values.set(SIMULATED_CONSENT_KEY, text);

@@ -123,7 +123,10 @@ export class SimulatedConsentController implements ConsentController {
     return choiceOf(await this.ui.ask({ kind: 'privacyManager', choice, tab }));
   }
 
-  /** A stored choice that cannot be read, or has run out, counts as none: the message is due. */
+  /**
+   * A stored choice that cannot be read, has run out or is dated after now counts as none: the
+   * message is due.
+   */
   private async readStored(): Promise<StoredConsent | undefined> {
     const text = await this.store.getItem(SIMULATED_CONSENT_KEY);
     if (text === null) return undefined;
@@ -136,7 +139,9 @@ export class SimulatedConsentController implements ConsentController {
     const parsed = storedConsentSchema.safeParse(json);
     if (!parsed.success) return undefined;
     const age = this.now().getTime() - new Date(parsed.data.lastUpdated).getTime();
-    return age < CONSENT_VALID_MS ? parsed.data : undefined;
+    // A choice dated in the future (a clock set back, a value written by hand) would never run
+    // out: it counts as none as well.
+    return age >= 0 && age < CONSENT_VALID_MS ? parsed.data : undefined;
   }
 
   private async save(
