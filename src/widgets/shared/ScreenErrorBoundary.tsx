@@ -2,19 +2,24 @@ import type { ReactNode } from 'react';
 
 import { LogService } from '@/services/log/LogService';
 import { debug } from '@/utils/debugLogger';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useRegistry } from '@/utils/registry/RegistryContext';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** Around each routed screen: a screen that throws is replaced by the failure message alone. */
 export function ScreenErrorBoundary({ children }: { readonly children: ReactNode }) {
-  const logService = useService(LogService);
+  const registry = useRegistry();
   return (
     <ErrorBoundary
       testID="screen-failure"
       onError={(description) => {
         debug('ScreenErrorBoundary', description);
-        logService.log(`screen failed: ${description}`, 'app');
+        // Looked up only now: a failure report must not fail for want of the log.
+        try {
+          registry.get(LogService).log(`screen failed: ${description}`, 'app');
+        } catch (error) {
+          debug('ScreenErrorBoundary', `not logged: ${String(error)}`);
+        }
       }}
     >
       {children}
