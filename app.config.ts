@@ -22,10 +22,17 @@ const list = (name: string): string[] | undefined =>
     .map((item) => item.trim())
     .filter((item) => item !== '');
 
-const localApiHost = env('MIREL_LOCAL_API_HOST', 'localhost:8090');
+// The local back end's two servers; moving them takes one setting each, and every local
+// default of the build (API host, website, the tag host, the local pages) follows.
+const backendPort = env('MIREL_BACKEND_PORT', '8090');
+const websitePort = env('MIREL_WEBSITE_PORT', '8091');
+const localApiHost = env('MIREL_LOCAL_API_HOST', `localhost:${backendPort}`);
+const localWebsite = env('MIREL_LOCAL_WEBSITE_URL', `http://localhost:${websitePort}`);
+/** A page of the local website, the default of the settings that name outside pages. */
+const localPage = (name: string, path: string): string =>
+  optional(name) ?? `${localWebsite}${path}`;
 // The push SDK's Firebase configuration: a file kept outside the repository.
 const googleServicesFile = optional('MIREL_GOOGLE_SERVICES_FILE');
-const localWebsite = env('MIREL_LOCAL_WEBSITE_URL', 'http://localhost:8091');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const expoConfig = appConfig(config);
@@ -110,7 +117,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     tracking: {
       tealiumAccount: optional('MIREL_TEALIUM_ACCOUNT'),
       tealiumProfile: optional('MIREL_TEALIUM_PROFILE'),
-      tealiumTagHostUrl: optional('MIREL_TEALIUM_TAG_HOST_URL'),
+      tealiumTagHostUrl:
+        optional('MIREL_TEALIUM_TAG_HOST_URL') ?? `http://${localApiHost}/utag/mirel`,
       analyticsCollectorOrigin: optional('MIREL_ANALYTICS_COLLECTOR_ORIGIN'),
       websiteHosts: list('MIREL_WEBSITE_HOSTS'),
     },
@@ -119,13 +127,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       firebaseConfigured: googleServicesFile !== undefined,
     },
     xandr: { memberId: optional('MIREL_AD_MEMBER_ID') },
-    appStorePageUrl: optional('MIREL_APP_STORE_PAGE_URL'),
+    appStorePageUrl: localPage('MIREL_APP_STORE_PAGE_URL', '/app-store/mirel'),
     moreMenuLinks: {
-      advisor: optional('MIREL_LINK_ADVISOR'),
-      magazineSubscription: optional('MIREL_LINK_MAGAZINE_SUBSCRIPTION'),
-      ePaper: optional('MIREL_LINK_E_PAPER'),
-      infoPages: optional('MIREL_LINK_INFO_PAGES'),
-      mediaData: optional('MIREL_LINK_MEDIA_DATA'),
+      advisor: localPage('MIREL_LINK_ADVISOR', '/ratgeber/'),
+      magazineSubscription: localPage('MIREL_LINK_MAGAZINE_SUBSCRIPTION', '/abo/magazin/'),
+      ePaper: localPage('MIREL_LINK_E_PAPER', '/abo/e-paper/'),
+      infoPages: localPage('MIREL_LINK_INFO_PAGES', '/unternehmen/'),
+      mediaData: localPage('MIREL_LINK_MEDIA_DATA', '/mediadaten/'),
     },
   },
 });

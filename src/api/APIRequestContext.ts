@@ -5,8 +5,11 @@ export interface ApiHostEnvironment {
   readonly apiHost: string;
 }
 
-// The local back end of development and tests has no TLS.
-const LOCAL_DEVELOPMENT_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+// The local back end of development and tests has no TLS: this machine, and the local network,
+// which is how a device or emulator reaches it (an Android emulator sees this machine as
+// 10.0.2.2). Release builds refuse such production hosts.
+const LOCAL_DEVELOPMENT_HOST =
+  /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\]|10\.\d{1,3}\.\d{1,3}\.\d{1,3}|192\.168\.\d{1,3}\.\d{1,3}|172\.(1[6-9]|2\d|3[01])\.\d{1,3}\.\d{1,3})(:\d{1,5})?$/i;
 
 /**
  * Where a request goes: a path on the API host of one environment. Immutable: it keeps the
@@ -18,7 +21,7 @@ export class APIRequestContext {
     readonly environment: ApiHostEnvironment,
   ) {}
 
-  /** The request URL without query: https on every host but the local development hosts. */
+  /** The request URL without query: https on every host but this machine and the local network. */
   getUrl(): string {
     const host = this.environment.apiHost;
     const scheme = LOCAL_DEVELOPMENT_HOST.test(host) ? 'http' : 'https';
