@@ -60,7 +60,8 @@ describe('reading offline', () => {
     await pictureShown(firstTeaser);
     const articleTeaser = page.getByTestId(`newsFeedNewsArticle-${String(articleIndex)}`);
     await articleTeaser.scrollIntoViewIfNeeded();
-    await articleTeaser.getByTestId('bookmarkBadge').click();
+    // The bookmark icon lies beside the teaser's tap area, in the card around it.
+    await articleTeaser.locator('xpath=..').getByTestId('bookmarkBadge').click();
     await page
       .getByTestId('snackbar')
       .getByText('erfolgreich gespeichert', { exact: false })
