@@ -119,11 +119,11 @@ export function CategoriesScreen() {
           onPress={() => {
             cubit.openSearch();
           }}
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel="Stories durchsuchen"
           testID="categories-search"
         >
-          <MirelTextView text={MirelText.base('Stories durchsuchen …').tertiary()} />
+          <MirelTextView text={MirelText.base('Stories durchsuchen …')} />
         </Pressable>
         <VisibilityRootContext.Provider value={root}>
           <FlatList
