@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe('ErrorBoundary', () => {
   it('shows the failure with "Neu starten" in place of a screen that throws, and logs it', () => {
-    const onError = jest.fn();
+    const onError = jest.fn<undefined, [string]>();
     const onRestart = jest.fn(() => {
       broken = false;
     });
