@@ -61,6 +61,22 @@ describe('AppNavigator', () => {
     expect(navigationService.currentRoute.value).toBe(AppRoute.splash);
   });
 
+  it('opened at the stories, opens them over the start page once the splash page is left', () => {
+    const { view, navigationService, navigateTo, settle } = start('/stories');
+    expect(view.getPathname()).toBe('/splash');
+    navigateTo(AppRoute.webView);
+    settle();
+    expect(view.getPathname()).toBe('/stories');
+    act(() => {
+      navigationService.goBack();
+    });
+    expect(view.getPathname()).toBe('/');
+    // Only once: the next start page is the start page.
+    navigateTo(AppRoute.newsfeed);
+    navigateTo(AppRoute.webView);
+    expect(view.getPathname()).toBe('/');
+  });
+
   it('leaves the splash page for the start page without a way back', () => {
     const { view, navigationService, navigateTo } = start();
     navigateTo(AppRoute.webView);

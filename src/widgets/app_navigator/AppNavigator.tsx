@@ -59,12 +59,17 @@ export function AppNavigator() {
   }, [routerChanges, report]);
 
   useEffect(() => {
+    // Opened at the stories tab's address (a link): the stories open over the start page once
+    // the splash page is left, so that closing them shows the start page.
+    let storiesLink = shown.current.pathname === AppRoute.stories.path;
     if (shown.current.pathname !== AppRoute.splash.path) router.replace(AppRoute.splash.path);
     const cubit = new AppNavigatorCubit(navigationService);
     const timers = new Set<ReturnType<typeof setTimeout>>();
     // Each state is one operation: two quick events (closing the menu, then going on) are two.
     const subscription = cubit.stream.lazyListen(({ routerWrapper }) => {
       const before = JSON.stringify(navigationRef.getRootState());
+      const leavesSplash =
+        routerWrapper.kind === 'go' && shown.current.pathname === AppRoute.splash.path;
       pending.current += 1;
       performRouterOperation(router, routerWrapper, shown.current.segments, barsUncovered.current);
       // A story closed and, in the same turn, a branch opened (a daily story's close goes on to
@@ -73,6 +78,14 @@ export function AppNavigator() {
         barsUncovered.current = true;
       }
       snackbarService.clear();
+      if (leavesSplash && storiesLink) {
+        storiesLink = false;
+        const opening = setTimeout(() => {
+          timers.delete(opening);
+          navigationService.navigateTo(AppRoute.stories);
+        }, 0);
+        timers.add(opening);
+      }
       // The router acts after this turn. An operation that changed nothing brings no state
       // change, so the location shown now is the one to take over.
       const timer = setTimeout(() => {
