@@ -36,10 +36,13 @@ function scrollTo(page: number) {
   });
 }
 
-function pull(fromX: number, toX: number) {
+/** A finger's pull; `asBrowser` reports it as the browser does, on the event's touches. */
+function pull(fromX: number, toX: number, asBrowser = false) {
   const pager = screen.getByTestId('storiesStackPager');
-  fireEvent(pager, 'touchStart', { nativeEvent: { pageX: fromX } });
-  fireEvent(pager, 'touchEnd', { nativeEvent: { pageX: toX } });
+  const at = (pageX: number) =>
+    asBrowser ? { nativeEvent: { changedTouches: [{ pageX }] } } : { nativeEvent: { pageX } };
+  fireEvent(pager, 'touchStart', at(fromX));
+  fireEvent(pager, 'touchEnd', at(toX));
 }
 
 describe('StoriesStack', () => {
@@ -94,16 +97,31 @@ describe('StoriesStack', () => {
     expect(screen.queryByText('s0 card 0')).toBeNull();
   });
 
-  it.each<[string, number, number, string[], number]>([
-    ['before the first page closes the stack', 0, width * 0.6, ['goBack'], 0],
-    ['after the last page ends the feed and closes the stack', 3, -width * 0.6, ['goBack'], 1],
-  ])('a pull %s', (_, page, dx, navigations, endOfFeed) => {
+  it.each<[string, number, number, string[], number, boolean]>([
+    ['before the first page closes the stack', 0, width * 0.6, ['goBack'], 0, false],
+    [
+      'after the last page ends the feed and closes the stack',
+      3,
+      -width * 0.6,
+      ['goBack'],
+      1,
+      false,
+    ],
+    [
+      'after the last page, told as the browser tells it, closes too',
+      3,
+      -width * 0.6,
+      ['goBack'],
+      1,
+      true,
+    ],
+  ])('a pull %s', (_, page, dx, navigations, endOfFeed, asBrowser) => {
     const bed = makeStoryScreens(3);
     bed.feed.open(page === 0 ? 0 : 2);
     render(bed.wrap(<StoriesStack />));
     scrollTo(page);
-    pull(width / 2, width / 2 + dx);
-    pull(width / 2, width / 2 + dx);
+    pull(width / 2, width / 2 + dx, asBrowser);
+    pull(width / 2, width / 2 + dx, asBrowser);
     expect(bed.navigations).toEqual(navigations);
     expect(bed.endOfFeed).toHaveBeenCalledTimes(endOfFeed);
   });

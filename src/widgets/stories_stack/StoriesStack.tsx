@@ -111,9 +111,10 @@ function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
   // A pager that cannot scroll past its ends tells of a pull there only by the finger's way.
   const onTouchEnd = (event: GestureResponderEvent) => {
     const start = touchStartX.current;
+    const end = touchPageX(event);
     touchStartX.current = undefined;
-    if (start === undefined) return;
-    const dx = event.nativeEvent.pageX - start;
+    if (start === undefined || end === undefined) return;
+    const dx = end - start;
     const page = reportedPage.current;
     if (page === 0 && offset.current <= 0 && dx > width * OVERSCROLL_SHARE) {
       controller.updateScroll(-dx, 0, maxOffset);
@@ -157,7 +158,7 @@ function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
         setMoving(false);
       }}
       onTouchStart={(event) => {
-        touchStartX.current = event.nativeEvent.pageX;
+        touchStartX.current = touchPageX(event);
       }}
       onTouchEnd={onTouchEnd}
     >
@@ -170,6 +171,18 @@ function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
       ))}
     </ScrollView>
   );
+}
+
+/**
+ * Where the finger touched, across the screen. On the device the event carries it; in the web
+ * preview the event is the browser's own, which keeps it on its touches.
+ */
+function touchPageX(event: GestureResponderEvent): number | undefined {
+  const native = event.nativeEvent as Partial<GestureResponderEvent['nativeEvent']> & {
+    readonly changedTouches?: ArrayLike<{ readonly pageX: number }>;
+  };
+  if (typeof native.pageX === 'number') return native.pageX;
+  return native.changedTouches?.[0]?.pageX;
 }
 
 /** The stories tab and the hidden feed: the current list of stories, one page per entry. */
