@@ -75,3 +75,29 @@ export async function tapNewsfeedTeaser(page: Page, index: number): Promise<void
 
 /** The story page shown now, by the story's id. */
 export const storyPage = (page: Page, uuid: string) => page.getByTestId(`storyPage-${uuid}`);
+
+/** A finger's way across the touch screen, from (x, y) by (dx, dy), in ten steps. */
+export async function touchDrag(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A sideways swipe of the stories pager by one page, as a trackpad gives it. */
+export async function swipePager(page: Page, pages: number): Promise<void> {
+  await page.mouse.move(206, 420);
+  await page.mouse.wheel(412 * pages, 0);
+  // The pager settles on the page before it takes the next swipe.
+  await page.waitForTimeout(600);
+}
