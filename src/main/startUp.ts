@@ -240,6 +240,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
       privacyConsentService,
       urlLauncher,
       createController: platform.createWebViewController ?? createWebViewController,
+      connectionRestored: snackbarService.connectionRestored,
     },
     {
       policy: new UrlPolicy(ownHostsFromSettings(), localDevelopmentHosts()),

@@ -3,7 +3,7 @@ import type { CookieService } from '@/services/cookie/CookieService';
 import type { EnvironmentService } from '@/services/environment/EnvironmentService';
 import type { LogService } from '@/services/log/LogService';
 import type { NavigationService } from '@/services/navigation/NavigationService';
-import type { Subscription } from '@/utils/Subject';
+import type { Observable, Subscription } from '@/utils/Subject';
 import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import type { WebViewControllerFactory } from '@/wrappers/webView/WebViewController';
 
@@ -41,4 +41,6 @@ export interface WebViewServiceDependencies {
   readonly urlLauncher: Pick<UrlLauncher, 'openUrl'>;
   /** Makes the platform's embedded web view controllers. */
   readonly createController: WebViewControllerFactory;
+  /** A signal: the device is online again after it was offline (a failed page then reloads). */
+  readonly connectionRestored?: Pick<Observable<boolean>, 'lazyListen'>;
 }

@@ -22,6 +22,7 @@ const ARTICLE = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a6b';
 const decorated = (url: string, adId = AD_ID) => `${url}?${APP}&adId=${adId}`;
 
 function setUp(options: { adId?: string; failController?: boolean } = {}) {
+  const connectionRestored = new Subject(false);
   const controllers: FakeWebViewController[] = [];
   const navigationService = new NavigationService();
   const navigateTo = jest.spyOn(navigationService, 'navigateTo');
@@ -53,6 +54,7 @@ function setUp(options: { adId?: string; failController?: boolean } = {}) {
         getUserAdId: () => Promise.resolve(options.adId ?? AD_ID),
       },
       urlLauncher: { openUrl },
+      connectionRestored: connectionRestored.observable,
       createController: (settings) => {
         if (options.failController === true) throw new Error('no web view here');
         const controller = new FakeWebViewController(settings);
@@ -85,6 +87,7 @@ function setUp(options: { adId?: string; failController?: boolean } = {}) {
     log,
     logDomainUserId,
     openUrl,
+    connectionRestored,
   };
 }
 
@@ -101,7 +104,10 @@ describe('start', () => {
     const { service, controllers } = setUp();
     await flushPromises();
     expect(controllers).toHaveLength(1);
-    expect(controllers[0]!.settings).toEqual({ debuggingEnabled: false });
+    expect(controllers[0]!.settings).toMatchObject({ debuggingEnabled: false });
+    // The web preview acts on page events only from the website's own pages.
+    expect(controllers[0]!.settings?.isOwnPage?.(`${BASE}/stars/`)).toBe(true);
+    expect(controllers[0]!.settings?.isOwnPage?.('https://www.other.de')).toBe(false);
     expect(controllers[0]!.loads).toEqual([decorated(BASE)]);
     expect(service.webViewControllerWrapper.value?.controller).toBe(controllers[0]);
     expect(service.url.value).toBe(BASE);
@@ -284,6 +290,31 @@ describe('the spinner', () => {
     await flushPromises();
     expect(service.isRefreshing).toBe(true);
     expect(current().loads).toEqual([decorated(BASE), decorated(BASE)]);
+  });
+});
+
+describe('a page that failed for lack of a connection', () => {
+  it('drops the spinner, says so, and reloads by itself once the connection is back', async () => {
+    const { service, current, page, loading, connectionRestored } = setUp();
+    await flushPromises();
+    page.start(decorated(BASE));
+    page.finish(decorated(BASE));
+    await flushPromises();
+    await service.loadAbsolute(`${BASE}/stars/`);
+    await flushPromises();
+    current().delegate!.onLoadFailed!(`${BASE}/stars/`);
+    expect(service.loadFailed.value).toBe(true);
+    expect(loading.at(-1)).toBe(false);
+    const loads = current().loads.length;
+
+    connectionRestored.setValueAndForciblyNotifyAll(true);
+    await flushPromises();
+    expect(current().loads.length).toBe(loads + 1);
+    page.start(decorated(`${BASE}/stars/`));
+    expect(service.loadFailed.value).toBe(false);
+    connectionRestored.setValueAndForciblyNotifyAll(true);
+    await flushPromises();
+    expect(current().loads.length).toBe(loads + 1);
   });
 });
 

@@ -73,6 +73,7 @@ export class WebViewService {
   private readonly isOnCTFArticleSubject = new Subject(false);
   private readonly isOnMirelGallerySubject = new Subject(false);
   private readonly isLoadingContentSubject = new Subject(false);
+  private readonly loadFailedSubject = new Subject(false);
 
   private _utagData = UtagData.empty;
   private _currentChannelUrl: string;
@@ -99,6 +100,10 @@ export class WebViewService {
     this.createWebviewController(this.siteBaseUrl);
     deps.appLifeCycleService.shouldRefreshContent.lazyListen((shouldRefresh) => {
       if (shouldRefresh) void this.reloadCurrentPage();
+    });
+    // A page that failed for lack of a connection loads again by itself once it is back.
+    deps.connectionRestored?.lazyListen(() => {
+      if (this.loadFailedSubject.value) void this.reloadCurrentPage();
     });
     deps.bookmarkService.bookmarks.lazyListen((bookmarks) => {
       if (this.controller !== undefined) void this.setBookmarks([...bookmarks.keys()]);
@@ -135,6 +140,11 @@ export class WebViewService {
   /** A signal, fired true whenever a gallery page is reached. */
   get isOnMirelGallery(): Observable<boolean> {
     return this.isOnMirelGallerySubject.observable;
+  }
+
+  /** True while the page asked for could not be loaded for lack of a connection. */
+  get loadFailed(): Observable<boolean> {
+    return this.loadFailedSubject.observable;
   }
 
   /** True while the loading spinner is to cover the page. */
@@ -181,7 +191,10 @@ export class WebViewService {
   createWebviewController(loadUrl?: string): void {
     let controller: WebViewController;
     try {
-      controller = this.deps.createController({ debuggingEnabled: this.debuggingEnabled });
+      controller = this.deps.createController({
+        debuggingEnabled: this.debuggingEnabled,
+        isOwnPage: (url) => this.policy.isOwnPage(url),
+      });
     } catch (error) {
       // Loads then go on without a web view (see waitUntilControllerIsInitialized).
       debug(TAG, `no web view controller: ${String(error)}`);
@@ -200,6 +213,9 @@ export class WebViewService {
       },
       onHttpError: (error) => {
         if (this.controller === controller) void this.onHttpError(error);
+      },
+      onLoadFailed: (url) => {
+        if (this.controller === controller) this.onLoadFailed(url);
       },
     });
     controller.addJavaScriptChannel('Bookmarks', (message) => {
@@ -399,7 +415,16 @@ export class WebViewService {
     }
   }
 
+  /** The page could not be loaded at all (no connection): no spinner over nothing. */
+  onLoadFailed(url: string | undefined): void {
+    debug(TAG, `onLoadFailed: ${url ?? 'unknown page'}`);
+    this._isRefreshing = false;
+    this.loadFailedSubject.value = true;
+    this.hideLoadingSpinner();
+  }
+
   onLoadStart(url: string): void {
+    this.loadFailedSubject.value = false;
     this._loadingProgress = 0;
     this.showLoadingSpinner();
     debug(TAG, `onLoadStart: ${url}`);

@@ -7,6 +7,8 @@ import { MirelColor } from '@/theme/MirelColor';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 
+import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
+
 import { RefreshIndicator } from './RefreshIndicator';
 import { WebViewCubit } from './WebViewCubit';
 
@@ -41,7 +43,17 @@ export function WebView({ showsWebView = true }: WebViewProps) {
               testID: 'web-view',
             })
           : null}
-        {state.loadingContent ? (
+        {state.loadFailed ? (
+          <View style={[StyleSheet.absoluteFill, styles.panel]} testID="web-view-load-failure">
+            <LoadFailureView
+              failure="noConnection"
+              onRetry={() => {
+                cubit.retry();
+              }}
+            />
+          </View>
+        ) : null}
+        {state.loadingContent && !state.loadFailed ? (
           <View style={[StyleSheet.absoluteFill, styles.panel]} testID="web-view-spinner-panel">
             <Spinner />
           </View>

@@ -100,6 +100,7 @@ describe('WebViewCubit', () => {
       kind: 'loaded',
       webviewController: current(),
       loadingContent: true,
+      loadFailed: false,
     });
     page.start();
     page.progress(60);

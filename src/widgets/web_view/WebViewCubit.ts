@@ -11,7 +11,8 @@ type Service = Pick<
   | 'loadingProgress'
   | 'webViewController'
   | 'reloadCurrentPage'
->;
+> &
+  Partial<Pick<WebViewService, 'loadFailed'>>;
 
 /** The web view screen's state: which controller to show and whether the spinner covers it. */
 export class WebViewCubit extends Cubit<WebViewState> {
@@ -37,6 +38,18 @@ export class WebViewCubit extends Cubit<WebViewState> {
         this.emit(WebViewState.loaded(wrapper.controller, true));
       }),
     );
+    const loadFailed = service.loadFailed;
+    if (loadFailed !== undefined) {
+      this.own(
+        loadFailed.lazyListen((failed) => {
+          if (this.state.kind === 'loaded') {
+            this.emit(
+              WebViewState.loaded(this.state.webviewController, this.state.loadingContent, failed),
+            );
+          }
+        }),
+      );
+    }
     this.own(
       service.isLoadingContent.lazyListen((loading) => {
         if (loading) this.showLoadingSpinner();
@@ -68,6 +81,11 @@ export class WebViewCubit extends Cubit<WebViewState> {
     this.emitLoaded(false);
   }
 
+  /** The failure view's action: the page that failed, again. */
+  retry(): void {
+    void this.service.reloadCurrentPage();
+  }
+
   /** The refresh indicator's action: reload the page, without waiting for it. */
   onSwipeDownToRefresh(): Promise<void> {
     this._gesture.started();
@@ -77,6 +95,10 @@ export class WebViewCubit extends Cubit<WebViewState> {
 
   private emitLoaded(loadingContent: boolean): void {
     const controller = this.service.webViewController;
-    if (controller !== undefined) this.emit(WebViewState.loaded(controller, loadingContent));
+    if (controller !== undefined) {
+      this.emit(
+        WebViewState.loaded(controller, loadingContent, this.service.loadFailed?.value ?? false),
+      );
+    }
   }
 }

@@ -7,13 +7,20 @@ export type WebViewState =
       readonly kind: 'loaded';
       readonly webviewController: WebViewController;
       readonly loadingContent: boolean;
+      /** The page could not be loaded for lack of a connection. */
+      readonly loadFailed: boolean;
     };
 
 export const WebViewState = {
   loadingController: { kind: 'loadingController' } as WebViewState,
-  loaded: (webviewController: WebViewController, loadingContent: boolean): WebViewState => ({
+  loaded: (
+    webviewController: WebViewController,
+    loadingContent: boolean,
+    loadFailed = false,
+  ): WebViewState => ({
     kind: 'loaded',
     webviewController,
     loadingContent,
+    loadFailed,
   }),
 } as const;

@@ -18,9 +18,10 @@ afterEach(() => {
   for (const { controller, iframe } of attached.splice(0)) controller.detach(iframe);
 });
 
-function setUp() {
+function setUp(options: { online?: boolean; ownOnly?: boolean } = {}) {
   let listener: ((event: MessageEvent) => void) | undefined;
   const window = {
+    navigator: { onLine: options.online ?? true },
     addEventListener: jest.fn((_: string, callback: (event: MessageEvent) => void) => {
       listener = callback;
     }),
@@ -29,14 +30,28 @@ function setUp() {
     }),
   };
   const frameWindow = { postMessage: jest.fn(), location: { replace: jest.fn() } };
-  const iframe = { src: '', contentWindow: frameWindow } as unknown as HTMLIFrameElement;
-  const controller = new IframeWebViewController(window as unknown as Window);
+  let frameLoad: (() => void) | undefined;
+  const iframe = {
+    src: '',
+    contentWindow: frameWindow,
+    addEventListener: (_: string, callback: () => void) => {
+      frameLoad = callback;
+    },
+    removeEventListener: () => {
+      frameLoad = undefined;
+    },
+  } as unknown as HTMLIFrameElement;
+  const controller = new IframeWebViewController(
+    window as unknown as Window,
+    options.ownOnly === true ? { isOwnPage: (url) => url.startsWith(ORIGIN) } : {},
+  );
   const delegate: jest.Mocked<NavigationDelegate> = {
     onNavigationRequest: jest.fn((_request: NavigationRequest): NavigationDecision => 'navigate'),
     onPageStarted: jest.fn(),
     onPageFinished: jest.fn(),
     onProgress: jest.fn(),
     onHttpError: jest.fn(),
+    onLoadFailed: jest.fn(),
   };
   controller.setNavigationDelegate(delegate);
   attached.push({ controller, iframe });
@@ -46,7 +61,9 @@ function setUp() {
   };
   const lastPosted = () =>
     frameWindow.postMessage.mock.calls.at(-1) as [Record<string, unknown>, string];
-  return { controller, iframe, frameWindow, delegate, fromPage, lastPosted, window };
+  /** The frame's load event, for a document that did or did not say it started. */
+  const frameLoaded = () => frameLoad?.();
+  return { controller, iframe, frameWindow, delegate, fromPage, lastPosted, window, frameLoaded };
 }
 
 describe('IframeWebViewController', () => {
@@ -157,6 +174,84 @@ describe('IframeWebViewController', () => {
       [{ message: 'id', senderUrl: `${ORIGIN}/stars/` }],
       [{ message: 'id', senderUrl: 'https://ads.other.de' }],
     ]);
+  });
+
+  describe('a frame that leaves the website', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('acts on no message of a foreign page, takes the frame back and names the page to the policy', async () => {
+      const { controller, iframe, frameWindow, delegate, fromPage } = setUp({ ownOnly: true });
+      controller.attach(iframe, undefined);
+      await controller.loadRequest(PAGE);
+      fromPage({ type: 'pageStarted', url: PAGE });
+      const evil = 'http://127.0.0.1:9999/falle.html';
+      fromPage({ type: 'pageStarted', url: evil }, frameWindow, 'http://127.0.0.1:9999');
+      fromPage(
+        {
+          type: 'navigationRequest',
+          requestId: 'n1',
+          url: `${ORIGIN}/news/`,
+          isMainFrame: true,
+          reason: 'link',
+        },
+        frameWindow,
+        'http://127.0.0.1:9999',
+      );
+      expect(delegate.onPageStarted.mock.calls).toEqual([[PAGE]]);
+      // Named once, and taken back once, whatever else that page sends.
+      expect(delegate.onNavigationRequest.mock.calls.map(([request]) => request.url)).toEqual([
+        evil,
+      ]);
+      expect(frameWindow.location.replace).toHaveBeenLastCalledWith(PAGE);
+    });
+
+    it('takes the frame back when a document loads without saying it started', async () => {
+      const { controller, iframe, frameWindow, delegate, fromPage, frameLoaded } = setUp({
+        ownOnly: true,
+      });
+      controller.attach(iframe, undefined);
+      await controller.loadRequest(PAGE);
+      fromPage({ type: 'pageStarted', url: PAGE });
+      frameLoaded();
+      await advance(300);
+      const loads = frameWindow.location.replace.mock.calls.length;
+
+      frameLoaded(); // a meta refresh to another site: no page start came
+      await advance(300);
+      expect(frameWindow.location.replace.mock.calls.slice(loads)).toEqual([[PAGE]]);
+      expect(delegate.onLoadFailed).not.toHaveBeenCalled();
+      // An own page that sends it away again and again ends in an empty frame.
+      for (let round = 0; round < 2; round++) {
+        fromPage({ type: 'pageStarted', url: PAGE });
+        frameLoaded();
+        frameLoaded();
+        await advance(300);
+      }
+      expect(frameWindow.location.replace).toHaveBeenLastCalledWith('about:blank');
+    });
+
+    it('reports a load that failed offline, and reloads the page asked for', async () => {
+      const { controller, iframe, frameWindow, delegate, fromPage, frameLoaded } = setUp({
+        online: false,
+        ownOnly: true,
+      });
+      controller.attach(iframe, undefined);
+      await controller.loadRequest(PAGE);
+      fromPage({ type: 'pageStarted', url: PAGE });
+      frameLoaded();
+      await advance(300);
+      await controller.loadRequest(`${ORIGIN}/stars/`);
+      frameLoaded();
+      await advance(300);
+      expect(delegate.onLoadFailed).toHaveBeenCalledWith(`${ORIGIN}/stars/`);
+      await controller.reload();
+      expect(frameWindow.location.replace).toHaveBeenLastCalledWith(`${ORIGIN}/stars/`);
+    });
   });
 
   it('forwards drags over the page', () => {

@@ -14,6 +14,14 @@ import type {
 
 /** How long an answer of the page is waited for. */
 const ANSWER_TIMEOUT_MS = 5000;
+/**
+ * After the frame's load event, how long its page may take to have said it started: the page's
+ * first message is posted from its head, long before the load event, but arrives as a task of
+ * its own.
+ */
+const PAGE_START_GRACE_MS = 300;
+/** Foreign pages in a row after which the frame is emptied instead of taken back again. */
+const MAX_TAKE_BACKS = 2;
 
 interface PendingAnswer {
   resolve(value: unknown): void;
@@ -39,6 +47,13 @@ export class IframeWebViewController implements WebViewController {
   private target: string | undefined;
   private pageUrl: string | undefined;
   private goingBack = false;
+  /** An own page has started since the frame's last load event. */
+  private ownPageStarted = false;
+  /** The URL asked for whose load failed for lack of a connection; reloaded in place of the page. */
+  private failedUrl: string | undefined;
+  private takeBacks = 0;
+  /** The frame was sent back from a foreign page and no own page has started since. */
+  private takingBack = false;
   /** The stored document shown now, with the URL it stands for; no page bridge runs in it. */
   private document: { readonly html: string; readonly baseUrl: string } | undefined;
   private onDrag: ((event: DragEvent) => void) | undefined;
@@ -46,7 +61,14 @@ export class IframeWebViewController implements WebViewController {
     this.receive(event);
   };
 
-  constructor(private readonly window: Window = globalThis.window) {}
+  private readonly onFrameLoad = () => {
+    this.frameLoaded();
+  };
+
+  constructor(
+    private readonly window: Window = globalThis.window,
+    private readonly settings: { readonly isOwnPage?: (url: string) => boolean } = {},
+  ) {}
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
     this.delegate = delegate;
@@ -58,6 +80,8 @@ export class IframeWebViewController implements WebViewController {
 
   loadRequest(url: string): Promise<void> {
     this.target = url;
+    this.failedUrl = undefined;
+    this.takeBacks = 0;
     this.navigateFrame(url);
     return Promise.resolve();
   }
@@ -69,8 +93,9 @@ export class IframeWebViewController implements WebViewController {
     return Promise.resolve();
   }
 
+  /** After a load that failed offline, the page asked for: a reload then tries it again. */
   currentUrl(): Promise<string | undefined> {
-    return Promise.resolve(this.pageUrl ?? this.target);
+    return Promise.resolve(this.failedUrl ?? this.pageUrl ?? this.target);
   }
 
   canGoBack(): Promise<boolean> {
@@ -94,7 +119,7 @@ export class IframeWebViewController implements WebViewController {
       this.showDocument(this.iframe);
       return Promise.resolve();
     }
-    const url = this.pageUrl ?? this.target;
+    const url = this.failedUrl ?? this.pageUrl ?? this.target;
     if (url !== undefined) this.navigateFrame(url);
     return Promise.resolve();
   }
@@ -137,6 +162,7 @@ export class IframeWebViewController implements WebViewController {
     this.iframe = iframe;
     this.onDrag = onDrag;
     this.window.addEventListener('message', this.onWindowMessage);
+    iframe.addEventListener('load', this.onFrameLoad);
     livePages.add(this);
     if (this.document !== undefined) {
       this.showDocument(iframe);
@@ -154,6 +180,7 @@ export class IframeWebViewController implements WebViewController {
     if (this.iframe !== iframe) return;
     this.iframe = undefined;
     this.window.removeEventListener('message', this.onWindowMessage);
+    iframe.removeEventListener('load', this.onFrameLoad);
     livePages.delete(this);
     for (const [id, answer] of this.pending) {
       clearTimeout(answer.timer);
@@ -232,7 +259,66 @@ export class IframeWebViewController implements WebViewController {
     if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return;
     const message = readPageMessage(event.data);
     if (message === undefined) return;
+    if (!this.isOwn(event.origin)) {
+      // A page that left the website (a script navigation, a meta refresh) speaks for nobody.
+      this.takeBack(message.type === 'pageStarted' ? message.url : undefined, event.origin);
+      return;
+    }
     this.handle(message, event.origin);
+  }
+
+  private isOwn(urlOrOrigin: string): boolean {
+    return this.settings.isOwnPage?.(urlOrOrigin) ?? true;
+  }
+
+  /**
+   * The frame finished loading a document. When no own page said it started, the frame shows
+   * something else: the browser's page for a failed load, or a foreign page that came in
+   * without asking (a script navigation, a meta refresh).
+   */
+  private frameLoaded(): void {
+    // A stored document says it started from its own load; nothing else is loading then.
+    if (this.target === undefined || this.document !== undefined) return;
+    // Each load is judged on its own: a second document that loads soon after the first must
+    // not pass on the first one's start.
+    const started = this.ownPageStarted;
+    this.ownPageStarted = false;
+    if (started) return;
+    setTimeout(() => {
+      if (this.ownPageStarted || this.iframe === undefined) return;
+      if (!this.window.navigator.onLine) {
+        this.failedUrl = this.failedUrl ?? this.target;
+        this.delegate?.onLoadFailed?.(this.failedUrl);
+        return;
+      }
+      this.takeBack(undefined, undefined);
+    }, PAGE_START_GRACE_MS);
+  }
+
+  /**
+   * A navigation the URL policy never allowed: the frame goes back to the last own page, and a
+   * foreign page it can name goes to the policy (which opens it outside the app).
+   */
+  private takeBack(claimedUrl: string | undefined, origin: string | undefined): void {
+    const foreignUrl =
+      claimedUrl !== undefined && origin !== undefined && originOf(claimedUrl) === origin
+        ? claimedUrl
+        : origin;
+    if (this.takingBack) return;
+    this.takingBack = true;
+    if (this.takeBacks >= MAX_TAKE_BACKS) {
+      this.navigateFrame('about:blank');
+      return;
+    }
+    this.takeBacks += 1;
+    const lastOwn = this.history.at(-1);
+    if (lastOwn !== undefined) {
+      this.goingBack = true;
+      this.navigateFrame(lastOwn);
+    }
+    if (foreignUrl !== undefined && foreignUrl !== 'null') {
+      this.delegate?.onNavigationRequest({ url: foreignUrl, isMainFrame: true });
+    }
   }
 
   private handle(message: PageMessage, origin: string): void {
@@ -285,6 +371,9 @@ export class IframeWebViewController implements WebViewController {
   }
 
   private onPageStarted(url: string): void {
+    this.ownPageStarted = true;
+    this.failedUrl = undefined;
+    this.takingBack = false;
     this.pageUrl = url;
     if (this.goingBack) this.goingBack = false;
     else if (this.history.at(-1) !== url) this.history.push(url);

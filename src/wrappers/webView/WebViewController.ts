@@ -23,6 +23,8 @@ export interface NavigationDelegate {
   /** Percent, 0 to 100. */
   onProgress(progress: number): void;
   onHttpError(error: WebResourceError): void;
+  /** The page could not be loaded at all for lack of a connection; `url` is what was asked for. */
+  onLoadFailed?(url: string | undefined): void;
 }
 
 /** One message posted by the page through `window.<channel>.postMessage(text)`. */
@@ -51,6 +53,12 @@ export interface WebViewViewProps {
 export interface WebViewControllerSettings {
   /** Web-content debugging (remote inspection); only outside the production environment. */
   readonly debuggingEnabled: boolean;
+  /**
+   * Whether a URL (or an origin) is one of the website's own pages. Where the platform cannot
+   * stop a page's own navigations (the web preview's frame), page events count only from such
+   * pages, and a frame that ends up elsewhere is taken back.
+   */
+  readonly isOwnPage?: (url: string) => boolean;
 }
 
 /**

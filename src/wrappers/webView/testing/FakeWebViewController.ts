@@ -6,6 +6,7 @@ import type {
   NavigationDelegate,
   NavigationDecision,
   WebViewController,
+  WebViewControllerSettings,
   WebViewViewProps,
 } from '../WebViewController';
 
@@ -29,7 +30,7 @@ export class FakeWebViewController implements WebViewController {
   failingScripts = new Set<string>();
   lastViewProps: WebViewViewProps | undefined;
 
-  constructor(readonly settings?: { readonly debuggingEnabled: boolean }) {}
+  constructor(readonly settings?: WebViewControllerSettings) {}
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
     this.delegate = delegate;
