@@ -97,29 +97,36 @@ describe('a content API that fails', () => {
   );
 
   it('offline: says so, keeps the message while offline and loads by itself when back', async () => {
-    // The first content page, asked for at start-up, must not sit in the response cache.
+    // The content fails first, so that nothing sits in the response cache; both screens are
+    // opened once online (the web preview loads their code on first use).
     await addFault({ path: '/tidewell/content', fault: '404' });
+    await addFault({ path: '/tidewell/categories', fault: '404' });
     session = await openApp('/', { initScript: SEED_BOOKMARKS });
     const { page, context } = session;
     await acceptConsent(page);
+    await page.getByTestId('bottomBar-News').click();
+    await expectFailure(page, 'newsfeed', MESSAGE_OF.generic);
+    await page.getByTestId('bottomBar-Kategorien').click();
+    await expectFailure(page, 'categories-screen', MESSAGE_OF.generic);
     await context.setOffline(true);
     await clearFaults();
 
-    await page.getByTestId('bottomBar-News').click();
-    await expectFailure(page, 'newsfeed', MESSAGE_OF.noConnection);
+    await retry(page, 'categories-screen');
+    await expectFailure(page, 'categories-screen', MESSAGE_OF.noConnection);
     const snackbar = page.getByTestId('snackbar');
     await snackbar.getByText(MESSAGE_OF.noConnection).waitFor();
     // The message bar sits above the bottom bar: its tabs still take taps.
-    await page.getByTestId('bottomBar-Kategorien').click({ timeout: 5000 });
-    await expectFailure(page, 'categories-screen', MESSAGE_OF.noConnection);
+    await page.getByTestId('bottomBar-News').click({ timeout: 5000 });
+    await retry(page, 'newsfeed');
+    await expectFailure(page, 'newsfeed', MESSAGE_OF.noConnection);
     // Navigating while offline does not take the message away.
     await snackbar.getByText(MESSAGE_OF.noConnection).waitFor();
 
     await context.setOffline(false);
-    await page.getByTestId('categoryCard-Stars').waitFor();
-    await snackbar.waitFor({ state: 'detached' });
-    await page.getByTestId('bottomBar-News').click();
     await page.getByTestId('newsFeedNewsArticle-0').waitFor();
+    await snackbar.waitFor({ state: 'detached' });
+    await page.getByTestId('bottomBar-Kategorien').click();
+    await page.getByTestId('categoryCard-Stars').waitFor();
 
     await expectSavedArticlesKept(page);
   }, 90_000);
