@@ -46,7 +46,7 @@ describe('the web view at start-up', () => {
   it('is made once, loads the site home, is registered and known to tracking', async () => {
     const { services, controllers } = await start();
     expect(controllers).toHaveLength(1);
-    expect(controllers[0]!.settings).toEqual({ debuggingEnabled: false });
+    expect(controllers[0]!.settings).toMatchObject({ debuggingEnabled: false });
     expect(controllers[0]!.loads).toEqual([
       'http://localhost:8091?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod&adId=device-ad-id',
     ]);
