@@ -7,4 +7,6 @@ export interface BackendState {
   readonly faults: FaultRules;
   readonly requests: RequestLog;
   versionState: AppVersionState;
+  /** The newsfeed's length while a long feed is asked for (`POST /__admin/feed`); the real one otherwise. */
+  feedLength?: number;
 }

@@ -7,6 +7,7 @@ import { categoryJson } from '../json/categoryJson';
 import { contentJson } from '../json/contentJson';
 import type { JsonContext } from '../json/JsonContext';
 import { pageOf } from '../json/pageOf';
+import { longContentFeed } from '../data/longContentFeed';
 import { storyJson } from '../json/storyJson';
 import { unknownBlockStoryJson } from '../json/unknownBlockStoryJson';
 import { normalizePath } from './normalizePath';
@@ -19,6 +20,8 @@ export interface ApiRequest {
   readonly versionState: AppVersionState;
   /** Put a story with a block of an unknown kind into the answer. */
   readonly unknownBlock: boolean;
+  /** Serve the newsfeed this many items long. */
+  readonly feedLength?: number;
 }
 
 export interface ApiAnswer {
@@ -85,7 +88,11 @@ export function apiAnswer(request: ApiRequest): ApiAnswer | undefined {
     case apiPaths.content: {
       const page = pageNumber(query);
       if (page === undefined) return badPage;
-      const body = pageOf(catalog.contentFeed, page, (item) => contentJson(item, context));
+      const feed =
+        request.feedLength === undefined
+          ? catalog.contentFeed
+          : longContentFeed(catalog.contentFeed, request.feedLength);
+      const body = pageOf(feed, page, (item) => contentJson(item, context));
       return { status: 200, body: withUnknownBlock(request, body, asContent) };
     }
     case apiPaths.categories:

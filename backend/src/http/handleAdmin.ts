@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { appVersionStates, isAppVersionState } from '../json/appVersionJson';
+import { maxFeedLength } from '../data/longContentFeed';
 import type { BackendState } from './BackendState';
 import { normalizePath } from './normalizePath';
 import { readJsonBody } from './readJsonBody';
@@ -31,7 +32,20 @@ async function setVersionState(request: IncomingMessage, state: BackendState): P
   return jsonReply(200, { state: value });
 }
 
-/** The test and QA switches: fault rules, the request log and the version answer. */
+async function setFeedLength(request: IncomingMessage, state: BackendState): Promise<Reply> {
+  const body = await readJsonBody(request);
+  const value: unknown =
+    body && typeof body.value === 'object' && body.value !== null
+      ? (body.value as Readonly<Record<string, unknown>>).length
+      : undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > maxFeedLength) {
+    return errorReply(400, `length must be a whole number from 1 to ${String(maxFeedLength)}`);
+  }
+  state.feedLength = value;
+  return jsonReply(200, { length: value });
+}
+
+/** The test and QA switches: fault rules, the request log, the version answer and a long newsfeed. */
 export async function handleAdmin(
   request: IncomingMessage,
   path: string,
@@ -58,6 +72,13 @@ export async function handleAdmin(
       if (method === 'GET') return jsonReply(200, { state: state.versionState });
       if (method === 'POST') return setVersionState(request, state);
       return methodNotAllowed('GET, POST');
+    case '/__admin/feed':
+      if (method === 'POST') return setFeedLength(request, state);
+      if (method === 'DELETE') {
+        state.feedLength = undefined;
+        return { status: 204 };
+      }
+      return methodNotAllowed('POST, DELETE');
     default:
       return errorReply(404, `no admin endpoint ${path}`);
   }

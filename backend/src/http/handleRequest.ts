@@ -45,6 +45,7 @@ function answer(
     context: deps.context(),
     versionState: deps.state.versionState,
     unknownBlock: choice?.fault === 'unknownBlock',
+    feedLength: deps.state.feedLength,
   });
   if (!api) return errorReply(404, `no endpoint ${url.pathname}`);
   if (choice?.fault === 'cutoff')

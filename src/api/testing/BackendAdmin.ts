@@ -34,6 +34,7 @@ export class BackendAdmin {
   async reset(): Promise<void> {
     await this.fetch(`${this.url}/__admin/requests`, { method: 'DELETE', headers: {} });
     await this.fetch(`${this.url}/__admin/faults`, { method: 'DELETE', headers: {} });
+    await this.fetch(`${this.url}/__admin/feed`, { method: 'DELETE', headers: {} });
   }
 
   async addFault(rule: FaultRule): Promise<void> {
