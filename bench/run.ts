@@ -2,8 +2,10 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-// Runs every bench in this folder, each in its own process so that one bench's warmed-up code
-// and garbage do not colour the next one's numbers.
+// Runs every bench in this folder (each `.ts` file beside this one; shared code lives in lib/),
+// each in its own process so that one bench's warmed-up code and garbage do not colour the next
+// one's numbers. Each prints its results as "name: value (goal)"; a bench whose row misses its
+// goal ends with a failing status, and so does the run.
 const folder = __dirname;
 const benches = readdirSync(folder)
   .filter((name) => name.endsWith('.ts') && name !== 'run.ts')

@@ -110,5 +110,7 @@ console.log(
   `JSON.parse alone:  ${parseMs.toFixed(3)} ms (median of ${BATCHES} batches of ${ROUNDS_PER_BATCH})`,
 );
 console.log(`strict read:       ${strictMs.toFixed(3)} ms`);
-console.log(`decode ratio: ${(strictMs / parseMs).toFixed(1)}`);
+console.log(
+  `reading a page of stories strictly, vs JSON.parse alone: ${(strictMs / parseMs).toFixed(1)}× (for reference, no goal)`,
+);
 if (sink < 0) console.log(sink);

@@ -1,0 +1,67 @@
+import { startBackend } from '../backend/src/server';
+import { APIRequestContext } from '@/api/APIRequestContext';
+import { TidewellApi } from '@/api/TidewellApi';
+import { readContent } from '@/models/Content';
+import { readPage } from '@/repositories/readPage';
+import type { ServerErrorNotifier } from '@/api/ServerErrorNotifier';
+
+import { median, row, timeRounds } from './lib/measure';
+
+// Decodes a real content page from the local back end through the app's whole client path
+// (the HTTP client with its response cache, logging and error steps, the page and content
+// readers) and compares it with the least any client must do: read the body and JSON.parse it.
+// The two are interleaved batch by batch so that drift hits both sides.
+
+const WARM_UP_ROUNDS = 200;
+const BATCHES = 200;
+const ROUNDS_PER_BATCH = 10;
+
+/** No answer here is a server error; the message bar is not part of the measured path. */
+const noMessages: ServerErrorNotifier = { serverError: () => undefined };
+
+async function main(): Promise<void> {
+  const backend = await startBackend({ port: 0 });
+  const body = await (await fetch(`${backend.url}/tidewell/content?page=1`)).text();
+  await backend.close();
+  // The debug log goes to the console; its lines are built but not printed here.
+  const print = console.log;
+  console.log = () => undefined;
+
+  const api = new TidewellApi(
+    new APIRequestContext('/', { name: 'local', apiHost: 'localhost:1' }),
+    noMessages,
+    { fetch: () => Promise.resolve(new Response(body, { status: 200, statusText: 'OK' })) },
+  );
+  const wholePath = async () => {
+    // A forced refresh: every round goes through the network step and into the cache.
+    const response = await api.getContent({ page: 1, forceRefresh: true });
+    return readPage(response.data).list.map(readContent).length;
+  };
+  const parseOnly = async () =>
+    (JSON.parse(await new Response(body).text()) as { list: unknown[] }).list.length;
+
+  let sink = 0;
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) sink += (await wholePath()) + (await parseOnly());
+  const whole: number[] = [];
+  const parse: number[] = [];
+  for (let i = 0; i < BATCHES; i++) {
+    parse.push(await timeRounds(ROUNDS_PER_BATCH, parseOnly));
+    whole.push(await timeRounds(ROUNDS_PER_BATCH, wholePath));
+  }
+  console.log = print;
+  // The fastest batch of each side: on a machine shared with other work, what other processes
+  // add only ever makes a batch slower, so the minimum is the steadiest estimate of both.
+  const ratio = Math.min(...whole) / Math.min(...parse);
+  console.log(
+    `content page: ${(body.length / 1024).toFixed(1)} KiB; read + JSON.parse ${median(parse).toFixed(3)} ms, whole client path ${median(whole).toFixed(3)} ms`,
+  );
+  row(
+    'decoding a content page through the whole client path, vs JSON.parse',
+    `${ratio.toFixed(2)}×`,
+    'goal ≤ 1.3×',
+    ratio <= 1.3,
+  );
+  if (sink < 0) console.log(sink);
+}
+
+void main();
