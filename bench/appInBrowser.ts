@@ -138,7 +138,7 @@ async function scrollLongFeed(page: Page): Promise<{
         deepest = Math.max(deepest, index);
         const box = card.getBoundingClientRect();
         // Within one screen of the list's visible area.
-        if (box.bottom > frame.top - frame.height && box.top < frame.bottom + frame.height) {
+        if (box.bottom > frame.top - innerHeight && box.top < frame.bottom + innerHeight) {
           near.add(index);
         }
       }

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import { Dimensions, type View } from 'react-native';
 
 import { type Rect, visibleFraction } from '@/tracking/visibility/visibleFraction';
 
@@ -21,13 +21,13 @@ export interface ListViewport {
   readonly height: number;
 }
 
-/** The viewport grown by `screens` of its own height above and below. */
-export function nearArea(viewport: ListViewport, screens: number): Rect {
+/** The viewport grown by `screens` screen heights (`screenHeight` each) above and below. */
+export function nearArea(viewport: ListViewport, screens: number, screenHeight: number): Rect {
   return {
     x: viewport.offsetX,
-    y: viewport.offsetY - screens * viewport.height,
+    y: viewport.offsetY - screens * screenHeight,
     width: viewport.width,
-    height: viewport.height * (1 + 2 * screens),
+    height: viewport.height + 2 * screens * screenHeight,
   };
 }
 
@@ -108,7 +108,9 @@ export class ListVisibilityRoot implements VisibilityRoot {
 
   private report(target: Target): void {
     if (target.rect === undefined || this.viewport.height <= 0) return;
-    const fraction = visibleFraction(target.rect, nearArea(this.viewport, target.nearScreens));
+    const screenHeight = Dimensions.get('window').height;
+    const area = nearArea(this.viewport, target.nearScreens, screenHeight);
+    const fraction = visibleFraction(target.rect, area);
     if (fraction === target.last) return;
     target.last = fraction;
     target.onFraction(fraction);

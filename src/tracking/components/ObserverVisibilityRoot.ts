@@ -84,7 +84,8 @@ export class ObserverVisibilityRoot implements VisibilityRoot {
   private observerFor(near: number): IntersectionObserver {
     const existing = this.observers.get(near);
     if (existing !== undefined) return existing;
-    const margin = `${String(near * 100)}% 0px`;
+    // A screen height is the window's, whatever part of it the list fills.
+    const margin = `${String(Math.round(near * (globalThis.innerHeight || 0)))}px 0px`;
     const observer = new IntersectionObserver(
       (entries) => {
         const byElement = this.watches.get(near);

@@ -3,8 +3,9 @@ import type { View } from 'react-native';
 
 export interface ObserveOptions {
   /**
-   * Counts the element as in view while it is within this many heights of the visible area
-   * above or below it (1: "within one screen"); 0 (the default) is the visible area itself.
+   * Counts the element as in view while it is within this many screen (window) heights of the
+   * visible area above or below it (1: "within one screen"); 0 (the default) is the visible
+   * area itself.
    */
   readonly nearScreens?: number;
 }

@@ -41,7 +41,8 @@ describe('ListVisibilityRoot', () => {
       (fraction) => near.push(fraction),
       { nearScreens: 1 },
     );
-    expect(near).toEqual([1]); // 1100 into the content, within 600 + 600
+    // 1100 into the content: within 600 and one window height (Jest's window is 1334 high).
+    expect(near).toEqual([1]);
     root.onScroll(0, 0, 400, 600);
     stop();
     root.onScroll(0, 3000, 400, 600);
@@ -111,8 +112,9 @@ describe('ObserverVisibilityRoot', () => {
 
     const [visible, near] = FakeIntersectionObserver.made;
     expect(FakeIntersectionObserver.made).toHaveLength(2);
-    expect(visible?.options).toMatchObject({ root: scroller, rootMargin: '0% 0px' });
-    expect(near?.options).toMatchObject({ root: scroller, rootMargin: '100% 0px' });
+    expect(visible?.options).toMatchObject({ root: scroller, rootMargin: '0px 0px' });
+    expect(near?.options).toMatchObject({ root: scroller });
+    expect(near?.options.rootMargin).toMatch(/^\d+px 0px$/);
     expect(visible?.options.threshold).toEqual(expect.arrayContaining([0, 0.1, 0.601, 1]));
 
     visible?.callback([entry(a, 65), entry(b, 0)]);

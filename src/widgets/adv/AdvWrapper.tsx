@@ -14,6 +14,7 @@ export function AdvSlotView({ slot }: { readonly slot: AdvSlot }) {
   return (
     <View
       style={{ paddingLeft: left, paddingTop: top, paddingRight: right, paddingBottom: bottom }}
+      testID={`adv-slot-${slot.inventory.inventoryCode(false)}`}
     >
       <Slot inventory={slot.inventory} sizes={slot.sizes} />
     </View>
