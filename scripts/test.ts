@@ -11,7 +11,7 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
   { name: 'types', command: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'layers', command: ['npm', 'run', '--silent', 'deps'] },
   { name: 'unit', command: ['npx', 'jest', '--ci'] },
-  { name: 'android', command: ['npx', 'jest', '--ci', '--config', 'jest.android.config.js'] },
+  { name: 'android', command: ['npm', 'run', '--silent', 'android:check', '--', '--ci'] },
   { name: 'browser', command: ['npx', 'jest', '--ci', '--config', 'jest.e2e.config.js'] },
 ];
 
