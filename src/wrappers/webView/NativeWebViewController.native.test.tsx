@@ -101,7 +101,7 @@ describe('NativeWebViewController', () => {
   it('makes a new web view at the page the reader was on when the render process is gone', async () => {
     const { controller, call } = setUp();
     await controller.loadRequest(PAGE);
-    render(controller.renderView({}));
+    const { unmount } = render(controller.renderView({}));
     call('onNavigationStateChange', { url: `${PAGE}artikel.html`, canGoBack: true });
     const answer = controller.runJavaScriptReturningResult('document.title');
     act(() => {
@@ -109,8 +109,10 @@ describe('NativeWebViewController', () => {
     });
     await expect(answer).rejects.toThrow('the web view was closed');
     expect(mockMounts).toEqual([PAGE, `${PAGE}artikel.html`]);
-    await controller.runJavaScript('1').catch(() => undefined);
-    expect(mockInjected.at(-1)).toContain('"1"');
+    // The new web view is the one the controller now drives.
+    await controller.loadRequest(`${PAGE}weiter.html`);
+    expect(mockInjected.at(-1)).toBe(`window.location.assign("${PAGE}weiter.html");\ntrue;`);
+    unmount();
   });
 
   it('turns on content debugging only when asked', async () => {
