@@ -1,4 +1,4 @@
-import { type AppSession, startPastConsent } from './browser';
+import { type AppSession, expectAccessible, startPastConsent } from './browser';
 
 interface StoryItem {
   readonly title: string;
@@ -31,6 +31,7 @@ describe('the story search', () => {
     await input.fill(word.toLowerCase());
     await input.press('Enter');
     await page.getByTestId('search-screen').getByText(story.title).first().waitFor();
+    await expectAccessible(page, 'the search');
 
     await input.fill('Quarkstrudelzauber');
     await page.getByTestId('search-submit').click();

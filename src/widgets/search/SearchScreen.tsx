@@ -5,7 +5,7 @@ import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { MirelColor } from '@/theme/MirelColor';
+import { BaseMirelColor, MirelColor } from '@/theme/MirelColor';
 import { mirelFontFace } from '@/theme/mirelFonts';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
 import { MirelText } from '@/theme/MirelText';
@@ -25,6 +25,9 @@ const SEARCH_ADV_CONFIG = AdvWrapperConfig.feeds(
   { left: 0, top: 0, right: 0, bottom: 16 },
   'afterFirstEveryFour',
 );
+
+/** A hint grey that still reads on white (contrast above 4.5 : 1). */
+const HINT_COLOR = new BaseMirelColor(0xff666666);
 
 /** The story search: a search field over the results, which read like a category feed. */
 export function SearchScreen() {
@@ -56,7 +59,7 @@ export function SearchScreen() {
             onChangeText={setText}
             onSubmitEditing={submit}
             placeholder="Stories durchsuchen"
-            placeholderTextColor={MirelColor.textTertiary.color}
+            placeholderTextColor={HINT_COLOR.color}
             accessibilityLabel="Suchbegriff"
             returnKeyType="search"
             autoCorrect={false}
