@@ -40,6 +40,9 @@ async function waitForStored(page: Page, test: (names: string[]) => boolean): Pr
 describe('reading offline', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
+    if (session !== undefined) {
+      await fetch(`${session.backendUrl}/__admin/faults`, { method: 'DELETE' });
+    }
     await session?.close();
     session = undefined;
   });
@@ -77,13 +80,15 @@ describe('reading offline', () => {
         names.includes('answer:summaryStories'),
     );
 
-    // The network goes: neither the back end nor the website answer, and the device says so.
-    const websiteOrigin = new URL(process.env.E2E_WEBSITE_URL ?? '').origin;
-    const backendOrigin = new URL(backendUrl).origin;
-    await context.route(
-      (url) => url.origin === backendOrigin || url.origin === websiteOrigin,
-      (route) => route.abort('internetdisconnected'),
-    );
+    // The network goes: the back end drops every connection (API and pictures), and the device
+    // says it is offline. Not by the browser's request routing, which would switch off the
+    // browser's cache, the picture cache of the web preview.
+    const cut = await fetch(`${backendUrl}/__admin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '*', fault: 'drop' }),
+    });
+    expect(cut.status).toBe(201);
     await context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
     });

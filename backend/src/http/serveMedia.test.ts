@@ -75,7 +75,7 @@ describe('pictures', () => {
   it('answers 304 when the picture is unchanged, so a browser may keep its copy', async () => {
     const first = await client.request('/media/pictures/story-0-teaser/mdpi.png');
     const etag = first.headers.etag as string;
-    expect(first.headers['cache-control']).toBe('no-cache');
+    expect(first.headers['cache-control']).toBe('public, max-age=86400');
     const again = await client.request('/media/pictures/story-0-teaser/mdpi.png', {
       headers: { 'If-None-Match': etag },
     });

@@ -35,10 +35,12 @@ function findMedia(path: string, source: MediaSource): MediaFile | undefined {
 }
 
 /**
- * A picture or the video, with byte ranges for the video player; undefined for other paths. "no-cache"
- * makes a browser ask again each time (answered 304 when unchanged), so the request log sees every load.
+ * A picture or the video, with byte ranges for the video player; undefined for other paths. A
+ * browser keeps each file for a day; a request after that is answered 304 when unchanged.
  * A malformed answer sends the first half of the file only.
  */
+export const MEDIA_CACHE_CONTROL = 'public, max-age=86400';
+
 export function serveMedia(
   request: IncomingMessage,
   path: string,
@@ -50,7 +52,9 @@ export function serveMedia(
   const body = malformed ? file.body.subarray(0, Math.floor(file.body.length / 2)) : file.body;
   const headers: Record<string, string> = {
     'Content-Type': file.contentType,
-    'Cache-Control': 'no-cache',
+    // A picture's address never changes what it shows: a day in the browser's cache, as from a
+    // CDN, so that the app's picture cache can show it without a network.
+    'Cache-Control': MEDIA_CACHE_CONTROL,
     'Accept-Ranges': 'bytes',
     ETag: file.etag,
   };
