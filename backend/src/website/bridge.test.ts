@@ -18,6 +18,7 @@ import {
   setBookmarksScript,
   UTAG_DATA_SCRIPT,
 } from '../../../src/services/web_view/webViewScripts';
+import { channelsScript } from '../../../src/wrappers/webView/nativeBridgeScripts';
 import { getArticles } from '../data/catalog';
 import { type RunningWebsite, startWebsite } from './server';
 
@@ -500,6 +501,35 @@ describeInBrowser('the page bridge in the web preview', () => {
     ]);
     expect(await frame.evaluate(() => 'hijacked' in window)).toBe(false);
     expect(await received()).toEqual([]);
+  });
+
+  it("keeps a bookmark tap made before the app's channels exist and hands it to the native channel script", async () => {
+    await page.goto(website.url + article.path);
+    await page.locator(`[id="bookmark-empty-${article.uuid}"]`).click();
+    const queue = await page.evaluate(
+      () => (window as unknown as { mirelChannelQueue?: unknown }).mirelChannelQueue,
+    );
+    expect(queue).toContainEqual(['Bookmarks', article.uuid]);
+    // What react-native-webview's injected script then does in the page.
+    const posted = await page.evaluate(
+      (script) => {
+        const sent: string[] = [];
+        (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
+          postMessage: (text: string) => sent.push(text),
+        };
+        // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the app's injected script
+        const run = new Function(script) as () => void;
+        run();
+        return sent.map((text) => JSON.parse(text) as unknown);
+      },
+      channelsScript(['Bookmarks', 'AppTrackingLogger']),
+    );
+    expect(posted).toContainEqual({
+      bridge: 'mirel',
+      type: 'channelMessage',
+      channel: 'Bookmarks',
+      message: article.uuid,
+    });
   });
 
   it('does nothing at the top level, as in the native web view', async () => {
