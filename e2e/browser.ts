@@ -34,6 +34,8 @@ export interface AppSession {
 export interface OpenAppOptions {
   /** Run in every new document before its own scripts (for instance to seed stored values). */
   readonly initScript?: string;
+  /** Runs on the new page before the app is opened (init scripts, request listeners). */
+  readonly beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
@@ -54,6 +56,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
   });
   if (options.initScript !== undefined) await context.addInitScript(options.initScript);
   const page = await context.newPage();
+  await options.beforeOpen?.(page);
   await page.goto(appUrl + path);
   return {
     browser,
@@ -183,4 +186,29 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     ...finding.nodes.slice(0, 5).map((node) => `    ${node.html.slice(0, 160)}`),
   ]);
   throw new Error(`accessibility findings on ${screen}:\n${lines.join('\n')}`);
+}
+
+/** What the reader can press or focus: links, buttons, form fields and their ARIA roles. */
+const INTERACTIVE =
+  'a[href], button, input, select, textarea, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"], [role="radio"], [role="slider"], [role="textbox"]';
+
+/**
+ * The page structure: no interactive element inside another (a button inside a button is
+ * invalid HTML, and neither a screen reader nor a tap can tell the two apart). Checks the app's
+ * own document, on whatever screen it shows now.
+ */
+export async function expectNoNestedInteractive(page: Page): Promise<void> {
+  const nested = await page.evaluate((selector) => {
+    const describe = (element: Element) => {
+      const id = element.getAttribute('data-testid');
+      const label = element.getAttribute('aria-label');
+      return `<${element.tagName.toLowerCase()}${id === null ? '' : ` data-testid="${id}"`}${label === null ? '' : ` aria-label="${label}"`}>`;
+    };
+    return Array.from(document.querySelectorAll(selector)).flatMap((outer) =>
+      Array.from(outer.querySelectorAll(selector)).map(
+        (inner) => `${describe(inner)} inside ${describe(outer)}`,
+      ),
+    );
+  }, INTERACTIVE);
+  expect(nested).toEqual([]);
 }

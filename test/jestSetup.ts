@@ -19,3 +19,18 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => randomUUID(),
   };
 });
+// The router's test harness reads the route folder without leaving out `+native-intent` (the
+// hook for the start location, not a route), as the app's own bundle does; leave it out here too.
+jest.mock('expo-router/build/testing-library/require-context-ponyfill', () => {
+  const actual = jest.requireActual<{
+    default: (...args: unknown[]) => ((file: string) => unknown) & { __delete(file: string): void };
+  }>('expo-router/build/testing-library/require-context-ponyfill');
+  return {
+    __esModule: true,
+    default: (...args: unknown[]) => {
+      const context = actual.default(...args);
+      context.__delete('./+native-intent.tsx');
+      return context;
+    },
+  };
+});

@@ -55,10 +55,15 @@ function start(initialUrl = '/splash') {
 }
 
 describe('AppNavigator', () => {
-  it('opens at the splash page wherever the app was opened', () => {
-    const { view, navigationService } = start('/newsfeed');
+  it('opens at the splash page wherever the app was opened, and follows the link once after it', () => {
+    const { view, navigationService, navigateTo } = start('/newsfeed');
     expect(view.getPathname()).toBe('/splash');
     expect(navigationService.currentRoute.value).toBe(AppRoute.splash);
+    navigateTo(AppRoute.webView);
+    expect(view.getPathname()).toBe('/newsfeed');
+    expect(navigationService.currentRoute.value).toBe(AppRoute.newsfeed);
+    navigateTo(AppRoute.webView);
+    expect(view.getPathname()).toBe('/');
   });
 
   it('opened at the stories, opens them over the start page once the splash page is left', () => {

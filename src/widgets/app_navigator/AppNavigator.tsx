@@ -3,16 +3,20 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { rememberStartLink, takeStartLink } from '@/services/navigation/startLink';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useService } from '@/utils/registry/RegistryContext';
 
 import { AppNavigatorCubit } from './AppNavigatorCubit';
+import { branchOfLocation } from './branches';
 import { isStoryScreen, performRouterOperation } from './performRouterOperation';
+import { GoWrapper, type RouterWrapper } from './RouterWrapper';
 
 /**
  * Invisible: turns the navigation service's events into router operations, tells the service
  * which route the router then shows, and removes the message bar on every navigation. Every
- * start passes the splash page, wherever the app was opened.
+ * start passes the splash page, wherever the app was opened; a deep link into the bars is followed
+ * when the splash page is left.
  */
 export function AppNavigator() {
   const navigationService = useService(NavigationService);
@@ -59,10 +63,11 @@ export function AppNavigator() {
   }, [routerChanges, report]);
 
   useEffect(() => {
-    // Opened at the stories tab's address (a link): the stories open over the start page once
-    // the splash page is left, so that closing them shows the start page.
-    let storiesLink = shown.current.pathname === AppRoute.stories.path;
-    if (shown.current.pathname !== AppRoute.splash.path) router.replace(AppRoute.splash.path);
+    // Where the router did not start at the splash page, its first location becomes the link.
+    if (shown.current.pathname !== AppRoute.splash.path) {
+      rememberStartLink(shown.current.pathname);
+      router.replace(AppRoute.splash.path);
+    }
     const cubit = new AppNavigatorCubit(navigationService);
     const timers = new Set<ReturnType<typeof setTimeout>>();
     // Each state is one operation: two quick events (closing the menu, then going on) are two.
@@ -70,16 +75,21 @@ export function AppNavigator() {
       const before = JSON.stringify(navigationRef.getRootState());
       const leavesSplash =
         routerWrapper.kind === 'go' && shown.current.pathname === AppRoute.splash.path;
+      const startLink = leavesSplash ? takeStartLink() : undefined;
+      // Opened at the stories tab's address (a link): the stories open over the start page once
+      // the splash page is left, so that closing them shows the start page.
+      const storiesLink =
+        startLink !== undefined && pathOfLink(startLink) === AppRoute.stories.path;
       pending.current += 1;
-      performRouterOperation(router, routerWrapper, shown.current.segments, barsUncovered.current);
+      const operation = storiesLink ? routerWrapper : followStartLink(startLink, routerWrapper);
+      performRouterOperation(router, operation, shown.current.segments, barsUncovered.current);
       // A story closed and, in the same turn, a branch opened (a daily story's close goes on to
       // the newsfeed): the second operation must not look for the branch in the story's history.
       if (routerWrapper.kind === 'back' && isStoryScreen(shown.current.segments)) {
         barsUncovered.current = true;
       }
       snackbarService.clear();
-      if (leavesSplash && storiesLink) {
-        storiesLink = false;
+      if (storiesLink) {
         const opening = setTimeout(() => {
           timers.delete(opening);
           navigationService.navigateTo(AppRoute.stories);
@@ -104,3 +114,11 @@ export function AppNavigator() {
 
   return null;
 }
+
+/** Leaving the splash page for the start page goes to a start link into the bars instead. */
+function followStartLink(link: string | undefined, operation: RouterWrapper): RouterWrapper {
+  if (link === undefined || branchOfLocation(pathOfLink(link)) === undefined) return operation;
+  return new GoWrapper(link);
+}
+
+const pathOfLink = (link: string): string => link.split('?')[0] ?? '';
