@@ -501,6 +501,44 @@ describe('loading and back', () => {
     expect(service.isOnChannelHome.value).toBe(true);
   });
 
+  it('keeps a back target only for the page it was set for: a new first page drops it', async () => {
+    const { service, page } = setUp();
+    await service.loadInWebView(`${BASE}/impressum.html`, { fromMoreMenu: true });
+    service.loadFromNewsFeed('stars/a.html');
+    expect(service.fromMoreMenu).toBe(false);
+
+    page.start(decorated(`${BASE}/stars/a.html`));
+    service.loadFromBookmarks('stars/a.html');
+    // The same article, now opened from the saved articles: back returns there, not to the news.
+    expect(service.isCurrentlyFirstUrlFromBookmarks()).toBe(true);
+    expect(service.isCurrentlyFirstUrlFromNewsFeed()).toBe(false);
+    service.loadFromNewsFeed('stars/a.html');
+    expect(service.isCurrentlyFirstUrlFromBookmarks()).toBe(false);
+    expect(service.isCurrentlyFirstUrlFromNewsFeed()).toBe(true);
+
+    await service.loadInWebView(`${BASE}/stars/b.html`, { fromStory: true });
+    expect(service.isCurrentlyFirstUrlFromNewsFeed()).toBe(false);
+    void service.loadChannel('royals/');
+    expect(service.fromStory).toBe(false);
+  });
+
+  it('returns from a menu page to the page shown before the menu, also after a second one', async () => {
+    const { service, page, current } = setUp();
+    await flushPromises();
+    page.start(decorated(`${BASE}/royals/`));
+    await service.loadInWebView(`${BASE}/impressum.html`, { fromMoreMenu: true });
+    await flushPromises();
+    page.start(decorated(`${BASE}/impressum.html`));
+    await service.loadInWebView(`${BASE}/kontakt.html`, { fromMoreMenu: true });
+    await flushPromises();
+    page.start(decorated(`${BASE}/kontakt.html`));
+
+    await service.returnFromMoreMenuPage();
+    await flushPromises();
+    expect(current().loads.at(-1)).toBe(decorated(`${BASE}/royals/`));
+    expect(service.fromMoreMenu).toBe(false);
+  });
+
   it('goes back in the page history, and to the site home without one', async () => {
     const { service, current } = setUp();
     await flushPromises();

@@ -82,6 +82,10 @@ export class WebViewService {
   private firstHostPathFromBookmarks = '';
   private _loadingProgress: number | undefined;
   private _isRefreshing = false;
+  /** The full address of the page shown now, with the app's parameters. */
+  private _currentPageUrl: string | undefined;
+  /** The page shown before the reader opened a page from the more menu. */
+  private pageBeforeMoreMenu: string | undefined;
 
   /** The web view was opened from a story; the top bar clears it on back. */
   fromStory = false;
@@ -263,8 +267,13 @@ export class WebViewService {
   /** Opens the text in a fresh web view and shows the web view route. */
   async loadInWebView(text: string, options: LoadInWebViewOptions = {}): Promise<void> {
     const { absolute = true, fromStory, fromMoreMenu, resetBottomBar = false } = options;
+    // The page the reader leaves for a menu page is where back from that page returns to; a
+    // second menu page opened from the menu returns there too.
+    if (fromMoreMenu === true && !this.fromMoreMenu) this.pageBeforeMoreMenu = this._currentPageUrl;
     this.showLoadingSpinner();
     this.createWebviewController();
+    // A new first page: back targets set for the page before it no longer apply.
+    this.dropBackTargets();
     if (fromStory !== undefined) this.fromStory = fromStory;
     if (fromMoreMenu !== undefined) this.fromMoreMenu = fromMoreMenu;
     if (absolute) void this.loadAbsolute(text);
@@ -303,12 +312,14 @@ export class WebViewService {
 
   /** An article from the newsfeed; back from this page returns to the newsfeed. */
   loadFromNewsFeed(path: string): void {
+    this.dropBackTargets();
     this.firstHostPathFromNewsFeed = toHostPath(`${this.siteBaseUrl}/${path}`);
     this.loadRelative(path);
   }
 
   /** An article from the saved articles; back from this page returns to them. */
   loadFromBookmarks(path: string): void {
+    this.dropBackTargets();
     this.firstHostPathFromBookmarks = toHostPath(`${this.siteBaseUrl}/${path}`);
     this.loadRelative(path);
   }
@@ -331,10 +342,42 @@ export class WebViewService {
 
   /** A channel's home page (categories pass their path with a trailing "/"). */
   async loadChannel(path: string): Promise<void> {
+    this.dropBackTargets();
     await this.loadAbsolute(`${this.siteBaseUrl}/${path}`);
     this.firstHostPathFromBookmarks = '';
     this.firstHostPathFromNewsFeed = '';
     this._currentChannelUrl = toHostPath(`${this.siteBaseUrl}/${path}`);
+  }
+
+  /**
+   * Back from a page opened from the more menu: the web view shows again the page the reader
+   * was on before the menu (the site's home when there was none), so that closing the menu
+   * returns there.
+   */
+  async returnFromMoreMenuPage(): Promise<void> {
+    const page = this.pageBeforeMoreMenu;
+    this.pageBeforeMoreMenu = undefined;
+    this.fromMoreMenu = false;
+    const wrapper = this.wrapperSubject.value;
+    if (page === undefined || wrapper === undefined) {
+      await this.goBack();
+      return;
+    }
+    this._loadingProgress = undefined;
+    this._currentPageUrl = page;
+    this.showLoadingSpinner();
+    this.startLoad(wrapper, page);
+  }
+
+  /**
+   * A back target belongs to the page it was set for: a load that starts a new first page (from
+   * the newsfeed, the saved articles, a channel, a story or the menu) drops every earlier one.
+   */
+  private dropBackTargets(): void {
+    this.fromStory = false;
+    this.fromMoreMenu = false;
+    this.firstHostPathFromNewsFeed = '';
+    this.firstHostPathFromBookmarks = '';
   }
 
   loadHome(): void {
@@ -405,6 +448,7 @@ export class WebViewService {
         this.deps.navigationService.navigateTo(AppRoute.newsfeed);
         return 'prevent';
       case 'stay':
+        this._currentPageUrl = request.url;
         this.onUrlChanged(verdict.hostPath);
         return 'navigate';
       case 'decorate': {
@@ -428,6 +472,7 @@ export class WebViewService {
     this._loadingProgress = 0;
     this.showLoadingSpinner();
     debug(TAG, `onLoadStart: ${url}`);
+    this._currentPageUrl = url;
     this.onUrlChanged(toHostPath(url));
     this.deps.bookmarkService.resetCurrentArticle();
     if (this.controller !== undefined) void this.setBookmarks(this.savedIds());

@@ -32,6 +32,7 @@ function renderBar() {
     moreMenuOpenedFromNewsfeed: false,
     loadHome: jest.fn(),
     goBack: jest.fn(() => Promise.resolve()),
+    returnFromMoreMenuPage: jest.fn(() => Promise.resolve()),
     isCurrentlyFirstUrlFromNewsFeed: () => false,
     isCurrentlyFirstUrlFromBookmarks: () => false,
   };

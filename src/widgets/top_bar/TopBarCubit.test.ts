@@ -40,6 +40,10 @@ function setUp(
       steps.push('web back');
       return Promise.resolve();
     }),
+    returnFromMoreMenuPage: jest.fn(() => {
+      steps.push('page before the menu');
+      return Promise.resolve();
+    }),
     isCurrentlyFirstUrlFromNewsFeed: () => false,
     isCurrentlyFirstUrlFromBookmarks: () => false,
   };
@@ -123,7 +127,7 @@ describe('TopBarCubit', () => {
       webViewService.fromMoreMenu = true;
       webViewService.moreMenuOpenedFromNewsfeed = true;
       await cubit.onBackButtonTap();
-      expect(steps).toEqual(['to newsfeed', 'to more', 'web back']);
+      expect(steps).toEqual(['to newsfeed', 'to more', 'page before the menu']);
       expect(webViewService.moreMenuOpenedFromNewsfeed).toBe(false);
       expect(webViewService.fromMoreMenu).toBe(false);
     });
@@ -132,7 +136,7 @@ describe('TopBarCubit', () => {
       const { cubit, webViewService, steps } = setUp();
       webViewService.fromMoreMenu = true;
       await cubit.onBackButtonTap();
-      expect(steps).toEqual(['to more', 'web back']);
+      expect(steps).toEqual(['to more', 'page before the menu']);
     });
 
     it.each([
@@ -158,6 +162,8 @@ describe('TopBarCubit', () => {
     [AppRoute.webView, false],
   ])('opens the more menu from %s, remembering the newsfeed: %j', (route, fromNewsfeed) => {
     const { cubit, webViewService, steps } = setUp(route);
+    // A mark left by an earlier menu that was closed with its arrow does not count.
+    webViewService.moreMenuOpenedFromNewsfeed = !fromNewsfeed;
     cubit.onMoreMenuTap();
     expect(steps).toEqual(['to more', 'track menu']);
     expect(webViewService.moreMenuOpenedFromNewsfeed).toBe(fromNewsfeed);

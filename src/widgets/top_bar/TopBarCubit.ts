@@ -21,6 +21,7 @@ export interface TopBarWebView {
   moreMenuOpenedFromNewsfeed: boolean;
   loadHome(): void;
   goBack(): Promise<void>;
+  returnFromMoreMenuPage(): Promise<void>;
   isCurrentlyFirstUrlFromNewsFeed(): boolean;
   isCurrentlyFirstUrlFromBookmarks(): boolean;
 }
@@ -76,9 +77,9 @@ export class TopBarCubit extends Cubit<TopBarState> {
 
   onMoreMenuTap(): void {
     const { navigationService, webViewService } = this.deps;
-    if (navigationService.currentRoute.value === AppRoute.newsfeed) {
-      webViewService.moreMenuOpenedFromNewsfeed = true;
-    }
+    // Set anew on every opening: a menu closed by its arrow leaves no mark for the next one.
+    webViewService.moreMenuOpenedFromNewsfeed =
+      navigationService.currentRoute.value === AppRoute.newsfeed;
     navigationService.navigateTo(AppRoute.more);
     this.deps.tracking.moreMenuClick();
   }
@@ -100,7 +101,8 @@ export class TopBarCubit extends Cubit<TopBarState> {
         webViewService.moreMenuOpenedFromNewsfeed = false;
       }
       navigationService.navigateTo(AppRoute.more);
-      await webViewService.goBack();
+      // Under the menu the web view returns to where the reader was before it.
+      await webViewService.returnFromMoreMenuPage();
       webViewService.fromMoreMenu = false;
     } else if (webViewService.isCurrentlyFirstUrlFromNewsFeed()) {
       navigationService.navigateTo(AppRoute.newsfeed);
