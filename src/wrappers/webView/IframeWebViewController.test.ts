@@ -70,8 +70,9 @@ describe('IframeWebViewController', () => {
   it('shows the URL asked for before the view existed, then loads without new browser history', async () => {
     const { controller, iframe, frameWindow } = setUp();
     await controller.loadRequest(PAGE);
+    // Also an iframe that showed another page is replaced, which adds no entry.
     controller.attach(iframe, undefined);
-    expect(iframe.src).toBe(PAGE);
+    expect(frameWindow.location.replace).toHaveBeenCalledWith(PAGE);
     await controller.loadRequest(`${ORIGIN}/stars/`);
     expect(frameWindow.location.replace).toHaveBeenCalledWith(`${ORIGIN}/stars/`);
   });

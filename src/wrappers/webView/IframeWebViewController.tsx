@@ -29,6 +29,8 @@ interface PendingAnswer {
   timer: ReturnType<typeof setTimeout>;
 }
 
+let viewCount = 0;
+
 /** The web preview's controllers that show a page now; the cookie manager asks them. */
 export const livePages = new Set<IframeWebViewController>();
 
@@ -61,6 +63,8 @@ export class IframeWebViewController implements WebViewController {
     this.receive(event);
   };
 
+  private readonly viewKey = `iframe-${String(++viewCount)}`;
+
   private readonly onFrameLoad = () => {
     this.frameLoaded();
   };
@@ -82,6 +86,8 @@ export class IframeWebViewController implements WebViewController {
     this.target = url;
     this.failedUrl = undefined;
     this.takeBacks = 0;
+    // A load asked for while the iframe is away is what it shows when it is back.
+    this.pageUrl = undefined;
     this.navigateFrame(url);
     return Promise.resolve();
   }
@@ -109,6 +115,7 @@ export class IframeWebViewController implements WebViewController {
     if (previous !== undefined) {
       this.goingBack = true;
       this.target = previous;
+      this.pageUrl = undefined;
       this.navigateFrame(previous);
     }
     return Promise.resolve();
@@ -154,7 +161,8 @@ export class IframeWebViewController implements WebViewController {
   }
 
   renderView(props: WebViewViewProps): ReactElement {
-    return <IframeView controller={this} {...props} />;
+    // Each controller has an iframe of its own: a fresh web view starts without history.
+    return <IframeView key={this.viewKey} controller={this} {...props} />;
   }
 
   /** Called by the view: the iframe now shows this controller's page. */
@@ -169,7 +177,9 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     const url = this.pageUrl ?? this.target;
-    if (url !== undefined) iframe.src = url;
+    // Replaced, not assigned to `src`: an iframe that showed another controller's page would
+    // add an entry to the browser's history, which its back button would then step through.
+    if (url !== undefined) this.navigateFrame(url);
   }
 
   setDragListener(onDrag: ((event: DragEvent) => void) | undefined): void {
