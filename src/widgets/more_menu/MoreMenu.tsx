@@ -44,7 +44,7 @@ export function MoreMenu({
   const logService = useService(LogService);
   const navigationService = useService(NavigationService);
   const [logViewerOpen, setLogViewerOpen] = useState(false);
-  const [cubit] = useCubit(
+  const [cubit, state] = useCubit(
     () =>
       new MoreMenuCubit({
         urlLauncher,
@@ -77,7 +77,7 @@ export function MoreMenu({
         <MirelDivider />
         <ContactAndLegal cubit={cubit} />
         <MirelDivider />
-        <Version cubit={cubit} />
+        <Version cubit={cubit} versionLine={state.versionLine} />
       </ScrollView>
       {logViewerOpen && (
         <LogViewer
@@ -182,7 +182,7 @@ export function MoreMenuItemCard({ item, cubit }: SectionProps & { item: MoreMen
 }
 
 /** Ten taps switch the back end; the second long press opens the logs. */
-export function Version({ cubit }: SectionProps) {
+export function Version({ cubit, versionLine }: SectionProps & { versionLine: string }) {
   return (
     <View>
       <MirelSpacer.Height value={8} />
@@ -199,7 +199,7 @@ export function Version({ cubit }: SectionProps) {
         <MirelTextView text={MirelText.sm125('Version').tertiary()} />
         <MirelSpacer.Width value={4} />
         <MirelTextView
-          text={MirelText.sm125(cubit.versionEnv).tertiary()}
+          text={MirelText.sm125(versionLine).tertiary()}
           testID="more-menu-version-env"
         />
       </Pressable>

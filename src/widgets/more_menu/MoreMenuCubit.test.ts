@@ -32,9 +32,11 @@ describe('MoreMenuCubit', () => {
     expect(environmentService.environment).toBe(ApiEnvironment.prod);
     expect(messages).toHaveLength(0);
 
+    expect(cubit.state.versionLine).toBe('3.2.1 ');
     await tap(cubit, 1);
     expect(cubit.state.tapCounter).toBe(10);
     expect(environmentService.environment).toBe(ApiEnvironment.dev);
+    expect(cubit.state.versionLine).toBe('3.2.1 Dev');
     expect(values.get('API')).toBe('dev');
     expect(messages).toHaveLength(1);
     expect(messages[0]).toMatchObject({
@@ -69,7 +71,7 @@ describe('MoreMenuCubit', () => {
     cubit.onVersionLongTap();
     cubit.onVersionLongTap();
     expect(deps.openLogViewer).toHaveBeenCalledTimes(2);
-    expect(cubit.state).toEqual({ tapCounter: 0, longTapCounter: 3 });
+    expect(cubit.state).toEqual({ tapCounter: 0, longTapCounter: 3, versionLine: '3.2.1 ' });
   });
 
   it.each(

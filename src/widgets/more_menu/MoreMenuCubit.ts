@@ -46,7 +46,7 @@ export interface MoreMenuDependencies {
 /** The more menu: its entries, and the hidden gestures on the version line. */
 export class MoreMenuCubit extends Cubit<MoreMenuState> {
   constructor(private readonly deps: MoreMenuDependencies) {
-    super(initialMoreMenuState);
+    super(initialMoreMenuState(versionEnvOf(deps.environmentService)));
   }
 
   get logService(): Pick<LogService, 'read'> {
@@ -55,8 +55,7 @@ export class MoreMenuCubit extends Cubit<MoreMenuState> {
 
   /** The version name, a space and the back end's word (none in production). */
   get versionEnv(): string {
-    const { environment, packageInfo } = this.deps.environmentService;
-    return `${packageInfo.version} ${ENVIRONMENT_WORDS.get(environment) ?? ''}`;
+    return versionEnvOf(this.deps.environmentService);
   }
 
   async moreMenuLinkout(item: MoreMenuItem): Promise<void> {
@@ -93,6 +92,7 @@ export class MoreMenuCubit extends Cubit<MoreMenuState> {
       debug(TAG, `environment not switched: ${String(failure)}`);
       return;
     }
+    this.emit({ ...this.state, versionLine: this.versionEnv });
     this.deps.snackbarService.restartApp();
   }
 
@@ -111,4 +111,11 @@ export class MoreMenuCubit extends Cubit<MoreMenuState> {
       debug(TAG, `could not open ${url}: ${String(failure)}`);
     }
   }
+}
+
+function versionEnvOf({
+  environment,
+  packageInfo,
+}: Pick<EnvironmentService, 'environment' | 'packageInfo'>): string {
+  return `${packageInfo.version} ${ENVIRONMENT_WORDS.get(environment) ?? ''}`;
 }
