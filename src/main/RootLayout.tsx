@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { debug } from '@/utils/debugLogger';
 import { AppNavigator } from '@/widgets/app_navigator/AppNavigator';
 import { RootStack } from '@/widgets/app_navigator/RootStack';
+import { SystemBackHandler } from '@/widgets/app_navigator/SystemBackHandler';
 import { SimulatedConsentHost } from '@/widgets/privacy_consent/SimulatedConsentHost';
 import { describeFailure, ErrorBoundary, FailureScreen } from '@/widgets/shared/ErrorBoundary';
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';
@@ -66,6 +67,7 @@ export function RootLayout() {
     >
       <TidewellApp services={services}>
         <AppNavigator />
+        <SystemBackHandler />
         <RootStack />
         <MirelSnackbar />
         <SimulatedConsentHost />

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForMeRepository } from '@/repositories/ForMeRepository';
-import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
@@ -15,9 +14,8 @@ import { useRegistry } from '@/utils/registry/RegistryContext';
 import type { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { StickyAd } from '@/widgets/adv/StickyAd';
 import { setMessageBarInset } from '@/widgets/snackbar/messageBarInset';
-import { shareText } from '@/widgets/top_bar/shareText';
 import { TopBar } from '@/widgets/top_bar/TopBar';
-import { TopBarCubit } from '@/widgets/top_bar/TopBarCubit';
+import { makeTopBarCubit } from '@/widgets/top_bar/makeTopBarCubit';
 
 import { BottomBar } from './BottomBar';
 import { BottomBarCubit } from './BottomBarCubit';
@@ -51,27 +49,6 @@ export function BottomBarScreen({ children }: { readonly children: ReactNode }) 
       </View>
     </View>
   );
-}
-
-function makeTopBarCubit(registry: ServiceRegistry): TopBarCubit {
-  const trackingService = registry.get(TrackingService);
-  return new TopBarCubit({
-    bookmarkService: registry.get(BookmarkService),
-    navigationService: registry.get(NavigationService),
-    webViewService: registry.get(WebViewService),
-    tracking: {
-      topBarLogoClick: () => {
-        trackingService.other.topBarLogoClick();
-      },
-      moreMenuClick: () => {
-        trackingService.other.moreMenuClick();
-      },
-      topBarShareClick: () => {
-        trackingService.other.topBarShareClick();
-      },
-    },
-    share: shareText,
-  });
 }
 
 function makeBottomBarCubit(registry: ServiceRegistry): BottomBarCubit {

@@ -1,10 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/services/navigation/NavigationService';
 import { MirelColor } from '@/theme/MirelColor';
-import { useService } from '@/utils/registry/RegistryContext';
 
 import { MoreMenu } from './MoreMenu';
 
@@ -13,22 +11,14 @@ import { MoreMenu } from './MoreMenu';
  * each visit: every opening of the menu starts fresh, counters included.
  */
 export function MoreMenuRoutePage() {
-  const navigationService = useService(NavigationService);
   const [visit, setVisit] = useState(0);
   const visited = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (visited.current) setVisit((count) => count + 1);
       visited.current = true;
-      // Back leaves the menu the way the app's own back does, not by popping the branch.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigationService.goBack();
-        return true;
-      });
-      return () => {
-        subscription.remove();
-      };
-    }, [navigationService]),
+      // The system's back closes the menu through the app's own back (SystemBackHandler).
+    }, []),
   );
   return (
     <View key={visit} style={styles.page} testID="route-page-more">

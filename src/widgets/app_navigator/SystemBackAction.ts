@@ -1,0 +1,56 @@
+import { AppRoute } from '@/services/navigation/AppRoute';
+import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { TopBarCubit } from '@/widgets/top_bar/TopBarCubit';
+import { TopBarVariant } from '@/widgets/top_bar/TopBarVariant';
+
+/** The locations whose page is the web view. */
+const WEB_VIEW_PAGES = new Set([AppRoute.webView.path, AppRoute.stars.path, AppRoute.royals.path]);
+
+export interface SystemBackDeps {
+  readonly topBar: Pick<
+    TopBarCubit,
+    'calculateAppBarVariant' | 'onBackButtonTap' | 'onCloseMoreMenuTap' | 'onBackButtonOnlyTap'
+  >;
+  readonly navigationService: Pick<NavigationService, 'currentRoute' | 'goBack'>;
+  /** The location the router shows. */
+  readonly shownLocation: () => string;
+  /** Whether the page shown was pushed over another one (a story, the error page, a category). */
+  readonly canClosePage: () => boolean;
+}
+
+/**
+ * The system's back does what the top bar's back does on the page shown: in the website, the
+ * web view's way back (its history, or where the page was opened from); in the menu and the push
+ * settings, their close; a pushed page closes. Only on a start page does the app let the
+ * system leave it.
+ */
+export class SystemBackAction {
+  constructor(private readonly deps: SystemBackDeps) {}
+
+  /** True when the app went back; false when the system may leave the app. */
+  handleBack(): boolean {
+    const { topBar, navigationService, shownLocation, canClosePage } = this.deps;
+    if (navigationService.currentRoute.value === AppRoute.splash) return false;
+    const location = shownLocation();
+    if (WEB_VIEW_PAGES.has(location)) {
+      const variant = topBar.calculateAppBarVariant();
+      if (variant === TopBarVariant.webViewWithBackButton || variant === TopBarVariant.article) {
+        void topBar.onBackButtonTap();
+        return true;
+      }
+    }
+    switch (location) {
+      case AppRoute.more.path:
+        topBar.onCloseMoreMenuTap();
+        return true;
+      case AppRoute.pushNotifications.path:
+        topBar.onBackButtonOnlyTap();
+        return true;
+    }
+    if (canClosePage()) {
+      navigationService.goBack();
+      return true;
+    }
+    return false;
+  }
+}
