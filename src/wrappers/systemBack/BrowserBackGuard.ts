@@ -153,16 +153,23 @@ export class BrowserBackGuard {
     this.below += 1;
   }
 
+  /**
+   * Lays the guard over the page shown, at once: a back that came before it would reach the
+   * router. During a move made by code it waits for that move's `popstate`.
+   */
   private scheduleGuard(): void {
-    if (this.guarded || this.guardScheduled || this.handler === undefined) return;
-    this.guardScheduled = true;
-    // After the router's own history calls of this turn.
-    this.window.setTimeout(() => {
-      this.guardScheduled = false;
-      if (this.guarded || this.ownMoves > 0 || this.handler === undefined) return;
-      const { history, location } = this.window;
-      this.addEntry(guardOf(history.state), '', location.href);
-      this.guarded = true;
-    }, 0);
+    if (this.guarded || this.handler === undefined) return;
+    if (this.ownMoves > 0) {
+      if (this.guardScheduled) return;
+      this.guardScheduled = true;
+      this.window.setTimeout(() => {
+        this.guardScheduled = false;
+        if (this.ownMoves === 0) this.scheduleGuard();
+      }, 0);
+      return;
+    }
+    const { history, location } = this.window;
+    this.addEntry(guardOf(history.state), '', location.href);
+    this.guarded = true;
   }
 }
