@@ -40,6 +40,7 @@ function renderPage(getContent: (forceRefresh?: boolean) => Promise<void>) {
     .register(NewsfeedRepository, {
       content: latestNews.observable,
       getContent,
+      hasMorePages: new Subject(true).observable,
     } as unknown as NewsfeedRepository)
     .register(NavigationService, navigation)
     .register(StoriesRepository, {} as unknown as StoriesRepository)

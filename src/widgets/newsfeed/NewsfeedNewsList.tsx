@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import { type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
@@ -10,6 +10,8 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
 import { PartialVisibilityDetector } from '@/tracking/components/PartialVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { debug } from '@/utils/debugLogger';
@@ -38,6 +40,15 @@ export interface NewsfeedNewsListProps {
   /** Below the last teaser. */
   readonly footer?: ReactElement;
   readonly refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** Below the last page of teasers. */
+function EndOfList() {
+  return (
+    <View style={styles.end} testID="newsfeed-end">
+      <MirelTextView text={MirelText.base('Du bist auf dem aktuellsten Stand').center()} />
+    </View>
+  );
 }
 
 /** The newsfeed's endless list of content teasers. */
@@ -83,7 +94,8 @@ export function NewsfeedNewsList({ header, footer, refreshControl }: NewsfeedNew
       onLoadMore={() => {
         cubit.loadMoreNewsfeedItems(true).catch(logFailure);
       }}
-      showSpinner
+      // The spinner only while a page loads or may still come; after the last, the end line.
+      showSpinner={state.loading || state.hasMorePages}
       advConfig={NEWSFEED_ADV_CONFIG}
       {...(state.failure === undefined
         ? {}
@@ -96,9 +108,19 @@ export function NewsfeedNewsList({ header, footer, refreshControl }: NewsfeedNew
             },
           })}
       {...(header === undefined ? {} : { header })}
-      {...(footer === undefined ? {} : { footer })}
+      footer={
+        <>
+          {!state.loading &&
+            !state.hasMorePages &&
+            state.failure === undefined &&
+            state.items.length > 0 && <EndOfList />}
+          {footer}
+        </>
+      }
       {...(refreshControl === undefined ? {} : { refreshControl })}
       testID="newsfeed-news-list"
     />
   );
 }
+
+const styles = StyleSheet.create({ end: { paddingHorizontal: 16, paddingVertical: 32 } });

@@ -41,7 +41,12 @@ function setUp(
 ) {
   const content = new Subject<readonly Content[]>(initial);
   const getContent = jest.fn((_forceRefresh?: boolean) => Promise.resolve());
-  const repository = { content: content.observable, getContent };
+  const hasMorePages = new Subject(true);
+  const repository = {
+    content: content.observable,
+    getContent,
+    hasMorePages: hasMorePages.observable,
+  };
   const snackbar = new SnackbarService(new ConnectivityWrapper(monitor));
   const restartAppError = jest.spyOn(snackbar, 'restartAppError');
   let now = 0;
@@ -78,6 +83,7 @@ function setUp(
     cubit,
     content,
     getContent,
+    hasMorePages,
     snackbar,
     restartAppError,
     hiddenFeed,
@@ -120,6 +126,13 @@ describe('NewsfeedNewsListCubit', () => {
     expect(console.log).toHaveBeenCalledWith(
       '[DEBUG] [NewsFeedNewsListCubit]: update data | forceUpdate: true | index: null | listLength: 0',
     );
+  });
+
+  it('knows whether the content API has further pages', () => {
+    const { cubit, hasMorePages } = setUp();
+    expect(cubit.state.hasMorePages).toBe(true);
+    hasMorePages.value = false;
+    expect(cubit.state.hasMorePages).toBe(false);
   });
 
   it('starts no further page while one runs, neither from a card nor the spinner', async () => {

@@ -33,7 +33,10 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
     appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>,
     private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
     private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
-    private readonly newsfeedRepository: Pick<NewsfeedRepository, 'content' | 'getContent'>,
+    private readonly newsfeedRepository: Pick<
+      NewsfeedRepository,
+      'content' | 'getContent' | 'hasMorePages'
+    >,
     private readonly snackbarService: Pick<
       SnackbarService,
       'retry' | 'restartAppError' | 'notFoundError' | 'connectionRestored'
@@ -45,6 +48,11 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
     this.newsfeedSubscription = this.own(
       newsfeedRepository.content.listen((content) => {
         this.emit({ ...this.state, items: content.map(toNewsfeedTeaser) });
+      }),
+    );
+    this.own(
+      newsfeedRepository.hasMorePages.listen((hasMorePages) => {
+        this.emit({ ...this.state, hasMorePages });
       }),
     );
     this.own(

@@ -8,6 +8,12 @@ export interface NewsfeedNewsListState {
   readonly loading: boolean;
   /** Why the last page request or reload failed; shown at the end of the list until a retry. */
   readonly failure?: LoadFailure;
+  /** The content API has further pages (or has not answered yet). */
+  readonly hasMorePages: boolean;
 }
 
-export const initialNewsfeedNewsListState: NewsfeedNewsListState = { items: [], loading: false };
+export const initialNewsfeedNewsListState: NewsfeedNewsListState = {
+  items: [],
+  loading: false,
+  hasMorePages: true,
+};
