@@ -75,11 +75,14 @@ describe('the bars', () => {
     await page.getByTestId('topBar-article').waitFor();
     const id = await articleIdOf(site);
 
-    // Chromium on Linux has no share sheet: the page's host and path go to the clipboard.
+    // Chromium on Linux has no share sheet: the page's full address goes to the clipboard, and
+    // the reader is told so.
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByTestId('appBar-Share').click();
     const shared = await waitForClipboard(page, (text) => text.endsWith(`_${id}.html`));
-    expect(shared).toMatch(/^localhost\/stars\/[^?#]+\.html$/);
+    expect(shared.startsWith(`${new URL(session.websiteUrl).origin}/stars/`)).toBe(true);
+    expect(shared).not.toMatch(/[?#]/);
+    await page.getByTestId('snackbar').getByText('Link kopiert').waitFor();
     const filled = site.locator(`[id="bookmark-filled-${id}"]`);
     const empty = site.locator(`[id="bookmark-empty-${id}"]`);
     await empty.waitFor({ state: 'visible' });

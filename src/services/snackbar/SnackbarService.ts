@@ -97,6 +97,23 @@ export class SnackbarService {
     );
   }
 
+  /** The link of the page went to the clipboard (a browser without a share sheet). */
+  linkCopied(): void {
+    this.show(new SnackbarEntity('Link kopiert', '', 'assets/check.svg', SHORT));
+  }
+
+  /** Where the app cannot open the device's settings (the web preview): where to find them. */
+  notificationsInDeviceSettings(): void {
+    this.show(
+      new SnackbarEntity(
+        'Mitteilungen verwaltest du in den Einstellungen deines Geräts.',
+        '',
+        'assets/snackbarError.svg',
+        SHORT,
+      ),
+    );
+  }
+
   articleSaved(): void {
     this.show(
       new SnackbarEntity(

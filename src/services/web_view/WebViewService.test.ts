@@ -539,6 +539,13 @@ describe('loading and back', () => {
     expect(service.fromMoreMenu).toBe(false);
   });
 
+  it('offers the page shown to share by its address, without the app parameters or credentials', () => {
+    const { service, page } = setUp();
+    expect(service.currentPageAddress).toBeUndefined();
+    page.start(decorated('https://leser:geheim@www.mirel.de:8443/stars/a.html#oben'));
+    expect(service.currentPageAddress).toBe('https://www.mirel.de:8443/stars/a.html');
+  });
+
   it('goes back in the page history, and to the site home without one', async () => {
     const { service, current } = setUp();
     await flushPromises();

@@ -172,6 +172,20 @@ export class WebViewService {
     return this._currentHostPath;
   }
 
+  /**
+   * The address of the page shown, fit to share: scheme, host, port and path, without the
+   * app's parameters, credentials or fragment. Undefined before a page has started.
+   */
+  get currentPageAddress(): string | undefined {
+    if (this._currentPageUrl === undefined) return undefined;
+    try {
+      const { protocol, host, pathname } = new URL(this._currentPageUrl);
+      return `${protocol}//${host}${pathname}`;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Host and path of the current channel's home page. */
   get currentChannelUrl(): string {
     return this._currentChannelUrl;

@@ -27,6 +27,7 @@ function renderBar() {
   const webViewService: TopBarWebView = {
     isOnChannelHome: isOnChannelHome.observable,
     currentHostPath: 'localhost/stars/',
+    currentPageAddress: 'http://localhost:8091/stars/',
     fromStory: false,
     fromMoreMenu: false,
     moreMenuOpenedFromNewsfeed: false,
@@ -36,7 +37,7 @@ function renderBar() {
     isCurrentlyFirstUrlFromNewsFeed: () => false,
     isCurrentlyFirstUrlFromBookmarks: () => false,
   };
-  const share = jest.fn(() => Promise.resolve());
+  const share = jest.fn(() => Promise.resolve('shared' as const));
   const tracking = {
     topBarLogoClick: jest.fn(),
     moreMenuClick: jest.fn(),
@@ -48,6 +49,7 @@ function renderBar() {
     webViewService,
     tracking,
     share,
+    linkCopied: jest.fn(),
   });
   render(
     <RegistryProvider registry={new ServiceRegistry().register(BookmarkService, bookmarkService)}>
@@ -91,7 +93,7 @@ describe('TopBar', () => {
     });
     expect(bookmarkService.isSaved(ARTICLE)).toBe(true);
     fireEvent.press(screen.getByTestId('appBar-Share'));
-    expect(share).toHaveBeenCalledWith('localhost/stars/');
+    expect(share).toHaveBeenCalledWith('http://localhost:8091/stars/');
     expect(tracking.topBarShareClick).toHaveBeenCalledTimes(1);
     expect(tracking.topBarLogoClick).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import type { NavigationState } from '@/services/navigation/NavigationState';
 import { Subject } from '@/utils/Subject';
 
+import type { ShareOutcome } from './shareText';
 import { TopBarCubit, type TopBarWebView } from './TopBarCubit';
 import { TopBarVariant } from './TopBarVariant';
 
@@ -32,6 +33,7 @@ function setUp(
   const webViewService: TopBarWebView = {
     isOnChannelHome: isOnChannelHome.observable,
     currentHostPath: 'localhost/royals/hochzeit_0b6c5d2e.html',
+    currentPageAddress: 'http://localhost:8091/royals/hochzeit_0b6c5d2e.html',
     fromStory: false,
     fromMoreMenu: false,
     moreMenuOpenedFromNewsfeed: false,
@@ -54,16 +56,26 @@ function setUp(
   };
   const share = jest.fn((text: string) => {
     steps.push(`share ${text}`);
-    return Promise.resolve();
+    return Promise.resolve(shareOutcome.value);
   });
+  const shareOutcome = { value: 'shared' as ShareOutcome };
   const cubit = new TopBarCubit({
     bookmarkService,
     navigationService,
     webViewService,
     tracking,
     share,
+    linkCopied: () => steps.push('Link kopiert'),
   });
-  return { cubit, navigationService, bookmarkService, isOnChannelHome, webViewService, steps };
+  return {
+    cubit,
+    navigationService,
+    bookmarkService,
+    isOnChannelHome,
+    webViewService,
+    steps,
+    shareOutcome,
+  };
 }
 
 describe('TopBarCubit', () => {
@@ -185,8 +197,27 @@ describe('TopBarCubit', () => {
     expect(steps).toEqual([]);
   });
 
-  it('tracks a share and shares the host and path of the page', async () => {
-    const { cubit, steps } = setUp();
+  it.each([
+    ['shared', []],
+    ['copied', ['Link kopiert']],
+    ['failed', []],
+  ] as const)(
+    'tracks a share and shares the full address of the page; %s, it says so: %j',
+    async (outcome, said) => {
+      const { cubit, steps, shareOutcome } = setUp();
+      shareOutcome.value = outcome;
+      await cubit.onShare();
+      expect(steps).toEqual([
+        'track share',
+        'share http://localhost:8091/royals/hochzeit_0b6c5d2e.html',
+        ...said,
+      ]);
+    },
+  );
+
+  it('shares the host and path before a page has started', async () => {
+    const { cubit, steps, webViewService } = setUp();
+    Object.assign(webViewService, { currentPageAddress: undefined });
     await cubit.onShare();
     expect(steps).toEqual(['track share', 'share localhost/royals/hochzeit_0b6c5d2e.html']);
   });

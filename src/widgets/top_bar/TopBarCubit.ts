@@ -5,6 +5,7 @@ import { Cubit } from '@/utils/cubit/Cubit';
 import { redactSecrets } from '@/utils/redactSecrets';
 import type { Observable } from '@/utils/Subject';
 
+import type { ShareOutcome } from './shareText';
 import { TopBarVariant } from './TopBarVariant';
 
 export interface TopBarState {
@@ -16,6 +17,8 @@ export interface TopBarWebView {
   readonly isOnChannelHome: Pick<Observable<boolean>, 'value' | 'lazyListen'>;
   /** Host and path of the page shown. */
   readonly currentHostPath: string;
+  /** The address of the page shown, to share: scheme, host, port and path. */
+  readonly currentPageAddress: string | undefined;
   fromStory: boolean;
   fromMoreMenu: boolean;
   moreMenuOpenedFromNewsfeed: boolean;
@@ -39,7 +42,9 @@ export interface TopBarDeps {
   readonly webViewService: TopBarWebView;
   readonly tracking: TopBarTracking;
   /** Opens the share sheet with the text and completes when it has closed. */
-  readonly share: (text: string) => Promise<void>;
+  readonly share: (text: string) => Promise<ShareOutcome>;
+  /** Tells the reader that the link went to the clipboard instead. */
+  readonly linkCopied: () => void;
 }
 
 /** The form of the top bar for the route and page shown, and what its buttons do. */
@@ -121,8 +126,11 @@ export class TopBarCubit extends Cubit<TopBarState> {
     navigationService.navigateTo(AppRoute.more);
   }
 
+  /** Shares the page's full address, so that the link opens where it was shared. */
   async onShare(): Promise<void> {
-    this.deps.tracking.topBarShareClick();
-    await this.deps.share(redactSecrets(this.deps.webViewService.currentHostPath));
+    const { tracking, webViewService, share, linkCopied } = this.deps;
+    tracking.topBarShareClick();
+    const address = webViewService.currentPageAddress ?? webViewService.currentHostPath;
+    if ((await share(redactSecrets(address))) === 'copied') linkCopied();
   }
 }

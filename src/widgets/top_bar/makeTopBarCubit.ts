@@ -1,5 +1,6 @@
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import type { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
@@ -26,5 +27,8 @@ export function makeTopBarCubit(registry: ServiceRegistry): TopBarCubit {
       },
     },
     share: shareText,
+    linkCopied: () => {
+      registry.get(SnackbarService).linkCopied();
+    },
   });
 }

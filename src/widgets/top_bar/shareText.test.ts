@@ -17,17 +17,17 @@ describe('shareText', () => {
 
   it('opens the share sheet with the text', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await shareText('localhost/stars/');
+    await expect(shareText('localhost/stars/')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ message: 'localhost/stars/' });
     expect(writeText).not.toHaveBeenCalled();
   });
 
   it('copies the text where there is no share sheet, and never fails', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported'));
-    await shareText('localhost/stars/');
+    await expect(shareText('localhost/stars/')).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('localhost/stars/');
     writeText.mockRejectedValueOnce(new Error('not allowed'));
-    await expect(shareText('localhost/stars/')).resolves.toBeUndefined();
+    await expect(shareText('localhost/stars/')).resolves.toBe('failed');
   });
 
   it('does nothing more when the reader cancels', async () => {
