@@ -1,14 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
+import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
-import { PushNotificationsSettings } from './PushNotificationsSettings';
+import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+
+import {
+  PushNotificationsSettings,
+  type PushNotificationsSettingsProps,
+} from './PushNotificationsSettings';
+
+function renderScreen(props: PushNotificationsSettingsProps) {
+  const snackbarService = new SnackbarService(
+    new ConnectivityWrapper(new FakeConnectivityMonitor()),
+  );
+  render(
+    <RegistryProvider registry={new ServiceRegistry().register(SnackbarService, snackbarService)}>
+      <PushNotificationsSettings {...props} />
+    </RegistryProvider>,
+  );
+  return { snackbarService };
+}
 
 describe('PushNotificationsSettings', () => {
   it('explains the notifications and opens the system settings from its button', async () => {
     const openSettings = jest.fn(() => Promise.resolve());
-    render(<PushNotificationsSettings openSettings={openSettings} />);
+    renderScreen({ openSettings });
 
     expect(screen.getByRole('header')).toHaveTextContent('PUSH-NACHRICHTEN.');
     expect(screen.getByText('.')).toHaveStyle({ color: MirelColor.textAccent.color });
@@ -36,5 +57,19 @@ describe('PushNotificationsSettings', () => {
       await Promise.resolve();
     });
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('says where the notifications are managed when the device settings cannot be opened', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { snackbarService } = renderScreen({
+      openSettings: () => Promise.reject(new Error('not in a browser')),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('push-notifications-settings-button'));
+      await Promise.resolve();
+    });
+    expect(snackbarService.snackbar.value?.message).toBe(
+      'Mitteilungen verwaltest du in den Einstellungen deines Geräts.',
+    );
   });
 });

@@ -1,10 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelSpacer } from '@/theme/MirelSpacer';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
 
 import {
   type AppSettingsOpener,
@@ -28,7 +30,13 @@ const BUTTON_LABEL = MirelText.teaserTag('MITTEILUNGEN VERWALTEN').inverse().cen
 
 /** Explains the push notifications and sends the reader to the system's settings of the app. */
 export function PushNotificationsSettings({ openSettings }: PushNotificationsSettingsProps) {
-  const [cubit, state] = useCubit(() => new PushNotificationsSettingsCubit(openSettings));
+  const snackbarService = useService(SnackbarService);
+  const [cubit, state] = useCubit(
+    () =>
+      new PushNotificationsSettingsCubit(() => {
+        snackbarService.notificationsInDeviceSettings();
+      }, openSettings),
+  );
 
   return (
     <ScrollView

@@ -14,7 +14,7 @@ describe('PushNotificationsSettingsCubit', () => {
   it('opens the settings once while a tap is being handled, and again after it', async () => {
     const pending = deferred();
     const openSettings = jest.fn(() => pending.promise);
-    const cubit = new PushNotificationsSettingsCubit(openSettings);
+    const cubit = new PushNotificationsSettingsCubit(() => undefined, openSettings);
 
     const first = cubit.onManageNotificationsTap();
     expect(cubit.state).toEqual({ isOpeningSettings: true });
@@ -32,8 +32,10 @@ describe('PushNotificationsSettingsCubit', () => {
   it('stays usable when the settings cannot be opened', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const openSettings = jest.fn(() => Promise.reject(new Error('unsupported')));
-    const cubit = new PushNotificationsSettingsCubit(openSettings);
+    const explain = jest.fn();
+    const cubit = new PushNotificationsSettingsCubit(explain, openSettings);
     await expect(cubit.onManageNotificationsTap()).resolves.toBeUndefined();
     expect(cubit.state).toEqual({ isOpeningSettings: false });
+    expect(explain).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,7 +18,11 @@ const openAppSettings: AppSettingsOpener = () => Linking.openSettings();
  * reader switches notifications in the system's settings of the app.
  */
 export class PushNotificationsSettingsCubit extends Cubit<PushNotificationsSettingsState> {
-  constructor(private readonly openSettings: AppSettingsOpener = openAppSettings) {
+  constructor(
+    /** Says where the settings are when they cannot be opened. */
+    private readonly explainSettings: () => void,
+    private readonly openSettings: AppSettingsOpener = openAppSettings,
+  ) {
     super({ isOpeningSettings: false });
   }
 
@@ -28,8 +32,9 @@ export class PushNotificationsSettingsCubit extends Cubit<PushNotificationsSetti
     try {
       await this.openSettings();
     } catch (error) {
-      // Browsers have no settings page of an app; the screen simply stays.
+      // Browsers have no settings page of an app: the reader is told where to look instead.
       debug('PushNotificationsSettings', `opening the settings failed: ${String(error)}`);
+      this.explainSettings();
     } finally {
       this.emit({ isOpeningSettings: false });
     }
