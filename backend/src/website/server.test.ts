@@ -93,6 +93,13 @@ describe('pages', () => {
     ['/impressum.html', 'info'],
     ['/informationen-zum-datenschutz-app.html', 'info'],
     ['/vermischtes/gewinnspiele/', 'info'],
+    // Stand-ins for the menu's outside pages and the store page.
+    ['/ratgeber/', 'info'],
+    ['/abo/magazin/', 'info'],
+    ['/abo/e-paper/', 'info'],
+    ['/unternehmen/', 'info'],
+    ['/mediadaten/', 'info'],
+    ['/app-store/mirel', 'info'],
     ['/autoren/hanna-lindqvist.html', 'author'],
   ])('%s is a %s page', async (path, template) => {
     const page = await get(`${path}?_sp_version=4.9.0&type=tidewellapp&app=test&adId`);

@@ -89,6 +89,40 @@ const infoPages: Readonly<Record<string, InfoPage>> = {
         >Per E-Mail teilnehmen</a
       >`,
   },
+  // Stand-ins for the pages of other sites that the more menu opens outside the app, and for the
+  // app's store page: locally the app's settings point them here.
+  '/ratgeber/': {
+    title: 'Ratgeber',
+    contentId: 'mirel-outside-ratgeber',
+    body: html`<p>
+      Das Ratgeber-Portal von Mirel: Rat und Ideen für Familie, Gesundheit und Alltag.
+    </p>`,
+  },
+  '/abo/magazin/': {
+    title: 'Mirel im Abo',
+    contentId: 'mirel-outside-abo-magazin',
+    body: html`<p>Das gedruckte Magazin jede Woche im Briefkasten – mit Lieferung frei Haus.</p>`,
+  },
+  '/abo/e-paper/': {
+    title: 'E-Paper Einzelkauf',
+    contentId: 'mirel-outside-e-paper',
+    body: html`<p>Die aktuelle Ausgabe als E-Paper: einzeln kaufen und sofort lesen.</p>`,
+  },
+  '/unternehmen/': {
+    title: 'Infoseiten des Verlags',
+    contentId: 'mirel-outside-unternehmen',
+    body: html`<p>Der Musterverlag stellt sich vor: Marken, Karriere und Kontakt.</p>`,
+  },
+  '/mediadaten/': {
+    title: 'Mediadaten',
+    contentId: 'mirel-outside-mediadaten',
+    body: html`<p>Reichweiten, Formate und Preise für Anzeigen auf Mirel und in der App.</p>`,
+  },
+  '/app-store/mirel': {
+    title: 'Mirel im App-Store',
+    contentId: 'mirel-outside-app-store',
+    body: html`<p>Die Mirel-App: aktualisieren und bewerten.</p>`,
+  },
 };
 
 /** The fixed page at that path, or undefined. */
