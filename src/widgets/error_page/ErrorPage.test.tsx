@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Content } from '@/models/Content';
@@ -26,6 +25,7 @@ import {
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+import { pullDown } from '../../../test/helpers/pullDown';
 
 import { ErrorPage } from './ErrorPage';
 
@@ -95,13 +95,13 @@ describe('ErrorPage', () => {
     async (_, answer) => {
       const getContent = jest.fn(answer);
       renderPage(getContent);
-      const control = () => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
-      await act(async () => {
-        control().onRefresh?.();
-        await Promise.resolve();
-      });
+      await pullDown(250);
       expect(getContent).toHaveBeenCalledWith(true);
-      expect(control().refreshing).toBe(false);
+      // The indicator goes once the refresh has ended, either way.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 900));
+      });
+      expect(screen.queryByTestId('refresh-indicator')).toBeNull();
     },
   );
 });

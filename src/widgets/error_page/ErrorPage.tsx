@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
@@ -11,6 +11,7 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { NewsfeedNewsList } from '@/widgets/newsfeed/NewsfeedNewsList';
+import { PullToRefresh } from '@/widgets/shared/PullToRefresh';
 
 import { ErrorPageCubit } from './ErrorPageCubit';
 
@@ -23,71 +24,59 @@ const BLACK = MirelColor.surfaceInverse.color;
 export function ErrorPage() {
   const newsfeedRepository = useService(NewsfeedRepository);
   const [cubit, state] = useCubit(() => new ErrorPageCubit(newsfeedRepository));
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = () => {
-    setRefreshing(true);
-    // A failed refresh only ends the indicator; the list keeps what it has.
-    cubit
-      .onSwipeDownToRefresh()
-      .catch(() => undefined)
-      .finally(() => {
-        setRefreshing(false);
-      });
-  };
+  // A failed refresh only ends the indicator; the list keeps what it has.
+  const refresh = useCallback(() => cubit.onSwipeDownToRefresh().catch(() => undefined), [cubit]);
 
   return (
     <SafeAreaView style={styles.page} testID="error-page">
-      <ScrollView
-        alwaysBounceVertical
-        contentContainerStyle={styles.column}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[BLACK]}
-            tintColor={BLACK}
-          />
-        }
-      >
-        {state.boxIsVisible && (
-          <View style={styles.box} testID="error-page-box">
-            <View style={styles.headline}>
-              <MirelTextView
-                text={MirelText.headlineSm('Huch, wir konnten diese Seite nicht finden.')
-                  .inverse()
-                  .center()}
-              />
+      <PullToRefresh onRefresh={refresh}>
+        {(onScroll) => (
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={styles.column}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          >
+            {state.boxIsVisible && (
+              <View style={styles.box} testID="error-page-box">
+                <View style={styles.headline}>
+                  <MirelTextView
+                    text={MirelText.headlineSm('Huch, wir konnten diese Seite nicht finden.')
+                      .inverse()
+                      .center()}
+                  />
+                </View>
+                <MirelSpacer.Height value={8} />
+                <MirelTextView
+                  text={MirelText.base(
+                    'Wir bitten um Entschuldigung! Die von dir aufgerufene Seite ist leider nicht (mehr) verfügbar.',
+                  )
+                    .inverse()
+                    .center()}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Schließen"
+                  hitSlop={8}
+                  style={styles.close}
+                  onPress={() => {
+                    cubit.onCloseBoxTap();
+                  }}
+                >
+                  <MirelIcons.Lg asset="assets/storyCloseButton.svg" tint={MirelColor.white} />
+                </Pressable>
+              </View>
+            )}
+            <View style={styles.header}>
+              <Text>
+                <MirelTextView text={MirelText.headlineMd('MEHR NEWS ENTDECKEN')} />
+                <MirelTextView text={MirelText.headlineMd('.').accent()} />
+              </Text>
             </View>
-            <MirelSpacer.Height value={8} />
-            <MirelTextView
-              text={MirelText.base(
-                'Wir bitten um Entschuldigung! Die von dir aufgerufene Seite ist leider nicht (mehr) verfügbar.',
-              )
-                .inverse()
-                .center()}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Schließen"
-              hitSlop={8}
-              style={styles.close}
-              onPress={() => {
-                cubit.onCloseBoxTap();
-              }}
-            >
-              <MirelIcons.Lg asset="assets/storyCloseButton.svg" tint={MirelColor.white} />
-            </Pressable>
-          </View>
+            <NewsfeedNewsList />
+          </ScrollView>
         )}
-        <View style={styles.header}>
-          <Text>
-            <MirelTextView text={MirelText.headlineMd('MEHR NEWS ENTDECKEN')} />
-            <MirelTextView text={MirelText.headlineMd('.').accent()} />
-          </Text>
-        </View>
-        <NewsfeedNewsList />
-      </ScrollView>
+      </PullToRefresh>
     </SafeAreaView>
   );
 }

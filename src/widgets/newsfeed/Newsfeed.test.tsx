@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeArticleContentJson, makeStoryContentJson } from '@/models/testing/contentFixtures';
@@ -29,6 +28,7 @@ import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+import { pullDown } from '../../../test/helpers/pullDown';
 
 import { Newsfeed } from './Newsfeed';
 import {
@@ -212,15 +212,14 @@ describe('Newsfeed', () => {
     api
       .answer('getContent', answer(contentPage(['artikel-9'])))
       .answer('getSummaryStories', answer(summary));
-    const control = () => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
-    await act(async () => {
-      control().onRefresh?.();
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    // Not far enough: nothing happens.
+    await pullDown(150);
+    expect(api.callsOf('getSummaryStories')).toEqual([true]);
+    await pullDown(250);
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
     expect(api.callsOf('getSummaryStories')).toEqual([true, true]);
     expect(api.callsOf('getContent').at(-1)).toEqual({ forceRefresh: true, page: 1 });
     expect(screen.getByText('Artikel artikel-9')).toBeTruthy();
     expect(screen.queryByText('Artikel artikel-1')).toBeNull();
-    expect(control().refreshing).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
@@ -17,6 +17,7 @@ import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { StoredContentNote } from '@/widgets/offline/StoredContentNote';
+import { PullToRefresh } from '@/widgets/shared/PullToRefresh';
 import { SpacingRow } from '@/widgets/shared/SpacingRow';
 
 import { DailyNewsReadStoryCard } from './DailyNewsReadStoryCard';
@@ -25,7 +26,6 @@ import { NewsfeedCubit } from './NewsfeedCubit';
 import { NewsfeedNewsList } from './NewsfeedNewsList';
 import type { DailyNewsCard } from './NewsfeedState';
 
-const BLACK = MirelColor.surfaceInverse.color;
 const NEWSFEED_CONTENT = ['content', 'summaryStories'] as const;
 
 /** The native newsfeed: the daily news summary row over the endless news list. */
@@ -49,18 +49,12 @@ export function Newsfeed() {
         trackingService,
       ),
   );
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     void cubit.refreshStories();
   }, [cubit]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    void cubit.onSwipeDownToRefresh().finally(() => {
-      setRefreshing(false);
-    });
-  };
+  const refresh = useCallback(() => cubit.onSwipeDownToRefresh(), [cubit]);
 
   const renderCard = (card: DailyNewsCard) => {
     const Card = card.kind === 'unread' ? DailyNewsUnreadStoryCard : DailyNewsReadStoryCard;
@@ -111,18 +105,15 @@ export function Newsfeed() {
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="newsfeed">
-      <StoredContentNote kinds={NEWSFEED_CONTENT} onConnectionBack={refresh} />
-      <NewsfeedNewsList
-        header={summaryRow}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[BLACK]}
-            tintColor={BLACK}
-          />
-        }
+      <StoredContentNote
+        kinds={NEWSFEED_CONTENT}
+        onConnectionBack={() => {
+          void refresh();
+        }}
       />
+      <PullToRefresh onRefresh={refresh}>
+        {(onScroll) => <NewsfeedNewsList header={summaryRow} onScroll={onScroll} />}
+      </PullToRefresh>
     </SafeAreaView>
   );
 }

@@ -18,6 +18,7 @@ import { debug } from '@/utils/debugLogger';
 import { useService } from '@/utils/registry/RegistryContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+import type { ScrollHandler } from '@/widgets/shared/PullToRefresh';
 
 import { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
 import { NewsfeedTeaserCard } from './NewsfeedTeaserCard';
@@ -40,6 +41,8 @@ export interface NewsfeedNewsListProps {
   /** Below the last teaser. */
   readonly footer?: ReactElement;
   readonly refreshControl?: ReactElement<RefreshControlProps>;
+  /** Hears where the list is scrolled to (the pull-to-refresh gesture asks it). */
+  readonly onScroll?: ScrollHandler;
 }
 
 /** Below the last page of teasers. */
@@ -52,7 +55,12 @@ function EndOfList() {
 }
 
 /** The newsfeed's endless list of content teasers. */
-export function NewsfeedNewsList({ header, footer, refreshControl }: NewsfeedNewsListProps) {
+export function NewsfeedNewsList({
+  header,
+  footer,
+  refreshControl,
+  onScroll,
+}: NewsfeedNewsListProps) {
   const appLifeCycleService = useService(AppLifeCycleService);
   const hiddenFeedService = useService(HiddenFeedService);
   const navigationService = useService(NavigationService);
@@ -118,6 +126,7 @@ export function NewsfeedNewsList({ header, footer, refreshControl }: NewsfeedNew
         </>
       }
       {...(refreshControl === undefined ? {} : { refreshControl })}
+      {...(onScroll === undefined ? {} : { onScroll })}
       testID="newsfeed-news-list"
     />
   );

@@ -32,7 +32,8 @@ const TAG = 'DragGesturePullToRefresh';
  * top, and any upward movement disarms it until the finger is put down again.
  */
 export class DragGesturePullToRefresh {
-  controller: WebViewController | undefined;
+  /** Asked for the scroll position when a finger goes down: the web view, or a list's own. */
+  controller: Pick<WebViewController, 'getScrollPosition'> | undefined;
   refreshStartedAt = 0;
   /** True from the start: the first page load of a new controller blocks pulling. */
   refreshInProgress = true;

@@ -12,10 +12,16 @@ interface RefreshIndicatorProps {
   indicatorKey: RefreshIndicatorKey;
   onRefresh: () => Promise<void>;
   children: ReactNode;
+  testID?: string;
 }
 
 /** The refresh indicator over the page, opened by the pull-to-refresh gesture. */
-export function RefreshIndicator({ indicatorKey, onRefresh, children }: RefreshIndicatorProps) {
+export function RefreshIndicator({
+  indicatorKey,
+  onRefresh,
+  children,
+  testID = 'web-view-refresh-indicator',
+}: RefreshIndicatorProps) {
   const [shown, setShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
@@ -39,7 +45,7 @@ export function RefreshIndicator({ indicatorKey, onRefresh, children }: RefreshI
     <View style={styles.fill}>
       {children}
       {shown ? (
-        <View style={styles.indicator} pointerEvents="none" testID="web-view-refresh-indicator">
+        <View style={styles.indicator} pointerEvents="none" testID={testID}>
           <ActivityIndicator
             color={MirelColor.surfaceInverse.color}
             accessibilityLabel="Wird aktualisiert"
