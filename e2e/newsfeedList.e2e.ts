@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, expectNoNestedInteractive, openApp, openNewsfeed } from './browser';
+
+/** The content API's page requests the app makes, by page number. */
+function recordContentPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (
+      url.pathname.replace(/\/$/, '') === '/tidewell/content' &&
+      !url.searchParams.has('search')
+    ) {
+      pages.push(Number(url.searchParams.get('page')));
+    }
+  });
+  return pages;
+}
+
+/** A finger on the touch screen pulls down from `y` by `distance`, in steps, and lets go. */
+async function pullDown(page: Page, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: 200, y: y + dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let moved = 25; moved <= distance; moved += 25) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(moved) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('the newsfeed list', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('reloads its first page when pulled down from the top, not on a short pull', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    const pages = recordContentPages(page);
+    await openNewsfeed(page);
+    await expectNoNestedInteractive(page);
+    await page.waitForTimeout(500);
+    const before = pages.filter((number) => number === 1).length;
+
+    await pullDown(page, 300, 125);
+    await page.waitForTimeout(500);
+    expect(pages.filter((number) => number === 1)).toHaveLength(before);
+
+    await pullDown(page, 300, 300);
+    await page.getByTestId('refresh-indicator').waitFor();
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      if (pages.filter((number) => number === 1).length > before) break;
+      await page.waitForTimeout(100);
+    }
+    expect(pages.filter((number) => number === 1)).toHaveLength(before + 1);
+    await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+  });
+
+  it('ends with a line instead of a spinner after the last page', async () => {
+    session = await openApp('/', {
+      // A feed of one page: the answer says so.
+      beforeOpen: async (page) => {
+        await page.route(
+          (url) => url.pathname.replace(/\/$/, '') === '/tidewell/content',
+          async (route) => {
+            const response = await route.fetch();
+            const body = (await response.json()) as { list: unknown[]; totalPages: number };
+            await route.fulfill({ response, json: { ...body, totalPages: 1 } });
+          },
+        );
+      },
+    });
+    const { page } = session;
+    const pages = recordContentPages(page);
+    await openNewsfeed(page);
+    const end = page.getByTestId('newsfeed-end');
+    for (let attempt = 0; attempt < 40 && !(await end.isVisible()); attempt += 1) {
+      await page.mouse.move(200, 400);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await end.getByText('Du bist auf dem aktuellsten Stand').waitFor();
+    expect(await page.getByTestId('newsfeed-news-list').getByTestId('mirel-spinner').count()).toBe(
+      0,
+    );
+    expect(pages.filter((number) => number > 1)).toEqual([]);
+  });
+});
