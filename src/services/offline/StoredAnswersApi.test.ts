@@ -1,4 +1,5 @@
 import { HttpRequestError } from '@/api/HttpRequestError';
+import { FormatError } from '@/models/FormatError';
 import { answer, FakeContentApi } from '@/repositories/testing/FakeContentApi';
 import { Subject } from '@/utils/Subject';
 import type { ConnectivityKind } from '@/wrappers/connectivity/ConnectivityMonitor';
@@ -55,6 +56,8 @@ describe('StoredAnswersApi', () => {
 
   it.each([
     ['online, a request without answer', ['wifi'], noAnswer()],
+    ['before the device said, a request without answer', [], noAnswer()],
+    ['offline, a malformed answer', ['none'], new FormatError('cut off')],
     [
       'offline, an answer with an error status',
       ['none'],

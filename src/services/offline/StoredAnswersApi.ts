@@ -21,8 +21,8 @@ export type StoredAnswerTimes = ReadonlyMap<StoredAnswerKind, number>;
 
 /**
  * The content API with the last answers of the newsfeed, the daily news, the categories and the
- * category feeds kept on the device. While the device has no connection (or has not yet said
- * whether it has one), a request that gets no answer is answered with the stored one, and
+ * category feeds kept on the device. While the device reports no connection, a request that gets
+ * no answer is answered with the stored one, and
  * `servedFromStorage` tells the screens since when their content dates. Any other failure, a
  * search and every request while online pass through unchanged, so the messages and retries of
  * the screens keep working.
@@ -111,11 +111,14 @@ export class StoredAnswersApi implements ContentApi {
     return response;
   }
 
-  /** Only a request that got no answer at all, while the device reports no connection. */
+  /**
+   * Only a request that got no answer at all (refused, dropped, timed out), while the device
+   * reports no connection. A malformed answer, an error status or a device that has not said yet
+   * fail as they would without storage, so the screens show their messages.
+   */
   private mayServeStored(failure: unknown): boolean {
-    if (failure instanceof HttpRequestError && failure.response !== undefined) return false;
-    const kinds = this.connectivityWrapper.connectivity.value;
-    return kinds.length === 0 || kinds.includes('none');
+    if (!(failure instanceof HttpRequestError) || failure.response !== undefined) return false;
+    return this.connectivityWrapper.connectivity.value.includes('none');
   }
 
   private async readStored(
