@@ -23,7 +23,7 @@ const SEED_BOOKMARKS = `
     localStorage.setItem('BOOKMARKS', ${JSON.stringify(JSON.stringify([savedTeaser(0), savedTeaser(1)]))});
   }`;
 
-/** A failed load must say so within this time (the content API gives up after 20 s). */
+/** A failed load must say so within this time (the content API gives up after 15 s). */
 const MESSAGE_WITHIN_MS = 25_000;
 
 const MESSAGE_OF: Record<'noConnection' | 'generic', string> = {

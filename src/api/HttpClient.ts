@@ -14,7 +14,7 @@ export type FetchFunction = (
  * How long a request may take, answer body included, before it counts as failed. Far longer than
  * a slow answer takes, short enough that a connection that hangs ends in a message, not a spinner.
  */
-export const REQUEST_TIMEOUT_MS = 20_000;
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 /** The cause of a request that gave up waiting for its answer. */
 export class RequestTimeoutError extends Error {

@@ -5,6 +5,6 @@ import type { FetchFunction } from './HttpClient';
 export interface HttpDependencies {
   readonly clock?: Clock;
   readonly fetch?: FetchFunction;
-  /** How long a request may take; 20 s unless given. */
+  /** How long a request may take; 15 s unless given. */
   readonly timeoutMs?: number;
 }
