@@ -52,7 +52,14 @@ export function LoadFailureView({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 24, rowGap: 12 },
+  // Opaque: it may sit over a screen's coloured edge.
+  box: {
+    alignItems: 'center',
+    paddingVertical: 32,
+    paddingHorizontal: 24,
+    rowGap: 12,
+    backgroundColor: MirelColor.backgroundPrimary.color,
+  },
   button: {
     backgroundColor: MirelColor.surfaceInverse.color,
     borderRadius: 4,
