@@ -72,8 +72,10 @@ describe('the stories stack', () => {
     expect(await ad.getByTestId('storyNavigateRight').isVisible()).toBe(true);
     await ad.getByTestId('storyNavigateRight').click();
     await storyPage(page, s2).waitFor();
+    // The page turn of the button runs for half a second; the drag comes after it.
+    await page.waitForTimeout(800);
 
-    await touchDrag(page, WIDTH / 2, 250, 0, 400);
+    await touchDrag(page, WIDTH / 2, 250, 0, 500);
     await page.waitForURL((url) => url.pathname === '/');
   });
 
