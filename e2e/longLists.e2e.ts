@@ -124,7 +124,10 @@ describe('long lists', () => {
     expect(before.drawn).toBeGreaterThan(0);
 
     const items = await contentPage(session, 1);
-    const stories = items.flatMap((item, index) => (item.type === 'STORY' ? [index] : []));
+    // Stories well inside the first page, which is all there is before any scrolling.
+    const stories = items.flatMap((item, index) =>
+      item.type === 'STORY' && index < 12 ? [index] : [],
+    );
     expect(stories.length).toBeGreaterThan(0);
     for (let opened = 0; opened < 20; opened++) {
       const index = stories[opened % stories.length] ?? 0;
