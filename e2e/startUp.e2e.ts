@@ -4,14 +4,23 @@ describe('app start', () => {
   let session: AppSession;
   afterEach(() => session.close());
 
-  it.each(['/', '/newsfeed', '/bookmark', '/categories'])(
-    'opened at %s, starts at the splash page with the consent message',
-    async (path) => {
+  it.each([
+    ['/', 'topBar-home'],
+    ['/newsfeed', 'newsfeed'],
+    ['/bookmark', 'bookmarks-empty'],
+    ['/categories', 'categoryCard-Family'],
+  ])(
+    'opened at %s, asks for consent on the splash page and then shows that page',
+    async (path, shownTestId) => {
       session = await openApp(path);
       const { page } = session;
-      await page.getByTestId('consent-message').waitFor();
+      const message = page.getByTestId('consent-message');
+      await message.waitFor();
       expect(pathOf(page)).toBe('/splash');
       await page.getByTestId('splash-page').waitFor();
+      await message.getByRole('button', { name: 'Alle akzeptieren' }).click();
+      await page.waitForURL((url) => url.pathname === path);
+      await page.getByTestId(shownTestId).waitFor();
     },
   );
 
