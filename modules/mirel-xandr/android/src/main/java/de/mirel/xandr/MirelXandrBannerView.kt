@@ -8,6 +8,9 @@ import expo.modules.kotlin.views.ExpoView
 
 /** Shows one banner made by the module; the same banner moves here when it is shown again. */
 class MirelXandrBannerView(context: Context, appContext: AppContext) : ExpoView(context, appContext) {
+  // The banner is a native child React Native does not lay out; Android measures it instead.
+  override val shouldUseAndroidLayout = true
+
   fun show(banner: BannerAdView?) {
     removeAllViews()
     if (banner == null) return
