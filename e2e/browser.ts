@@ -165,6 +165,8 @@ interface AxeFinding {
  * here; its frame is.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Every screen checked here has its page structure checked too.
+  await expectNoNestedInteractive(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   // Given as text: the test runner's transpiler would turn an async function into helpers the
