@@ -1,3 +1,4 @@
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { AppVersionRepository } from '@/repositories/AppVersionRepository';
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
@@ -35,6 +36,7 @@ import {
   appTrackingTransparencyWrapper,
 } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+import { createAccessibilitySettings } from '@/wrappers/accessibility/createAccessibilitySettings';
 import { createXandrController } from '@/wrappers/xandr/createXandrController';
 import { xandrSettings } from '@/wrappers/xandr/xandrSettings';
 
@@ -83,6 +85,11 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
       const storyWalkthroughService = new StoryWalkthroughService();
       void storyWalkthroughService.init();
       return storyWalkthroughService;
+    })
+    .registerLazy(AccessibilityService, () => {
+      const accessibilityService = new AccessibilityService(createAccessibilitySettings());
+      void accessibilityService.init();
+      return accessibilityService;
     })
     .register(TrackingService, services.trackingService)
     .register(SnackbarService, services.snackbarService)

@@ -1,0 +1,14 @@
+/** A listener's handle: `remove` stops the calls. */
+export interface SettingListener {
+  remove(): void;
+}
+
+/** The device's accessibility settings that change how the app behaves. */
+export interface AccessibilitySettings {
+  /** Whether a screen reader (TalkBack) is on. */
+  isScreenReaderEnabled(): Promise<boolean>;
+  /** Whether the reader asked the system for less motion. */
+  isReduceMotionEnabled(): Promise<boolean>;
+  onScreenReaderChanged(listener: (enabled: boolean) => void): SettingListener;
+  onReduceMotionChanged(listener: (enabled: boolean) => void): SettingListener;
+}

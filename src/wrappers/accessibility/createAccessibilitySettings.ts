@@ -1,0 +1,5 @@
+import type { AccessibilitySettings } from './AccessibilitySettings';
+import { SimulatedAccessibilitySettings } from './SimulatedAccessibilitySettings';
+
+export const createAccessibilitySettings = (): AccessibilitySettings =>
+  new SimulatedAccessibilitySettings();
