@@ -177,4 +177,29 @@ describe('VideoPlayerService', () => {
     expect(current().value.isPlaying).toBe(true);
     expect(clicks.slice(2)).toEqual(['video_pause', 'video_play']);
   });
+
+  it('pauses a playing video for a hold and plays it on after, tracking nothing', async () => {
+    const { service, clicks, current } = setup();
+    await service.setupController(URL_A);
+    service.pauseForHold();
+    expect(current().value.isPlaying).toBe(false);
+    service.resumeAfterHold();
+    expect(current().value.isPlaying).toBe(true);
+    expect(clicks).toEqual([]);
+  });
+
+  it('leaves a video the reader had paused paused after a hold, and forgets a hold on leaving', async () => {
+    const { service, current } = setup();
+    await service.setupController(URL_A);
+    service.playPauseToggle();
+    service.pauseForHold();
+    service.resumeAfterHold();
+    expect(current().value.isPlaying).toBe(false);
+
+    service.playPauseToggle();
+    service.pauseForHold();
+    service.dispose();
+    service.resumeAfterHold();
+    expect(current().value.isPlaying).toBe(false);
+  });
 });

@@ -57,6 +57,9 @@ export class VideoPlayerService {
     videoPlayerStateEquals,
   );
 
+  /** The video was playing when the reader began to hold the story. */
+  private pausedByHold = false;
+
   constructor(
     private readonly trackingService: VideoTracking,
     private readonly makeController: VideoPlayerFactory = createVideoPlayerController,
@@ -170,8 +173,27 @@ export class VideoPlayerService {
     this.trackingService.card.click('video_play');
   }
 
+  /**
+   * The reader holds the story still: a playing video pauses until it is let go. A hold is no
+   * tap, so nothing is tracked.
+   */
+  pauseForHold(): void {
+    const controller = this.state.controller;
+    if (controller?.value.isPlaying !== true) return;
+    controller.pause();
+    this.pausedByHold = true;
+  }
+
+  /** The hold ended: a video that the hold paused plays on. */
+  resumeAfterHold(): void {
+    if (!this.pausedByHold) return;
+    this.pausedByHold = false;
+    void this.state.controller?.play();
+  }
+
   /** Leaving a video card pauses the video; the player is kept for a return to it. */
   dispose(): void {
+    this.pausedByHold = false;
     this.state.controller?.pause();
   }
 }

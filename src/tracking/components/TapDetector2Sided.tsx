@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -15,25 +15,57 @@ export interface TapDetector2SidedProps {
   readonly onLeft: () => void;
   /** A tap anywhere else. */
   readonly onRight: () => void;
+  /** A press held past `HOLD_DELAY_MS`; it is no tap, so neither side's action follows. */
+  readonly onHoldStart?: () => void;
+  /** The held press ended: let go, or taken over by a drag. */
+  readonly onHoldEnd?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
+
+/** How long a press lasts before it holds the card instead of tapping it. */
+export const HOLD_DELAY_MS = 300;
 
 /** The tap zones of a story card: back on the left quarter, forward on the rest. */
 export function TapDetector2Sided({
   children,
   onLeft,
   onRight,
+  onHoldStart,
+  onHoldEnd,
   style,
   testID,
 }: TapDetector2SidedProps) {
   const { width } = useWindowDimensions();
+  const holding = useRef(false);
   const onPress = (event: GestureResponderEvent) => {
     if (tapSide(event.nativeEvent.pageX, width) === 'left') onLeft();
     else onRight();
   };
   return (
-    <Pressable onPress={onPress} style={style} testID={testID}>
+    // The zones are no control of their own for screen readers: the cards' buttons do the same,
+    // and a zone that took the focus would hide them.
+    <Pressable
+      onPress={onPress}
+      {...(onHoldStart === undefined
+        ? {}
+        : {
+            delayLongPress: HOLD_DELAY_MS,
+            onLongPress: () => {
+              holding.current = true;
+              onHoldStart();
+            },
+            onPressOut: () => {
+              if (!holding.current) return;
+              holding.current = false;
+              onHoldEnd?.();
+            },
+          })}
+      accessible={false}
+      focusable={false}
+      style={style}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

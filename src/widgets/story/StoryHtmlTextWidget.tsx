@@ -5,6 +5,7 @@ import { MirelPadding } from '@/theme/MirelPadding';
 import { MirelShadow } from '@/theme/MirelShadow';
 import { MirelHtmlWidget } from '@/widgets/shared/MirelHtmlWidget';
 
+import { useStoryHeld } from './StoryHoldContext';
 import { StoryScrollView } from './StoryScrollView';
 import { StoryTextCorner } from './StoryTextCorner';
 
@@ -31,6 +32,8 @@ export function StoryHtmlTextWidget({
   maxWidth,
 }: StoryHtmlTextWidgetProps) {
   const screen = useWindowDimensions();
+  // A held card shows its text without controls.
+  const held = useStoryHeld();
   const boxStyle = decoration === 'white' ? MirelShadow.storyText : MirelShadow.storyEmbedText;
   return (
     <View style={styles.bottom} pointerEvents="box-none">
@@ -43,16 +46,18 @@ export function StoryHtmlTextWidget({
           <StoryScrollView contentStyle={MirelPadding.storyTextWidgetPadding} style={styles.scroll}>
             <MirelHtmlWidget html={html} />
           </StoryScrollView>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            testID="story-text-close"
-            accessibilityRole="button"
-            accessibilityLabel="Text schließen"
-            hitSlop={8}
-          >
-            <MirelIcons.Image asset="assets/storyCloseButton.svg" width={20} />
-          </Pressable>
+          {held ? null : (
+            <Pressable
+              style={styles.close}
+              onPress={onClose}
+              testID="story-text-close"
+              accessibilityRole="button"
+              accessibilityLabel="Text schließen"
+              hitSlop={8}
+            >
+              <MirelIcons.Image asset="assets/storyCloseButton.svg" width={20} />
+            </Pressable>
+          )}
         </View>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MirelIcon } from '@/theme/MirelIcons';
 import { useCubit } from '@/utils/cubit/useCubit';
 
+import { useStoryHeld } from './StoryHoldContext';
 import { StoryNavigationButtonsCubit } from './StoryNavigationButtonsCubit';
 import { useStoryCubit } from './StoryCubitContext';
 
@@ -15,7 +16,9 @@ export interface StoryNavigationButtonsProps {
 export function StoryNavigationButtons({ onLeft, onRight }: StoryNavigationButtonsProps) {
   const storyCubit = useStoryCubit();
   const [, state] = useCubit(() => new StoryNavigationButtonsCubit(storyCubit));
-  return <StoryNavigationButtonsRow {...state} onLeft={onLeft} onRight={onRight} />;
+  // A held card is shown clean, without its buttons.
+  const held = useStoryHeld();
+  return held ? null : <StoryNavigationButtonsRow {...state} onLeft={onLeft} onRight={onRight} />;
 }
 
 export interface StoryNavigationButtonsRowProps extends StoryNavigationButtonsProps {

@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Story } from '@/models/Story';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
@@ -9,6 +10,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
@@ -21,6 +23,8 @@ import { renderCardType } from './renderCardType';
 import { StoryContainer } from './StoryContainer';
 import { StoryCubit } from './StoryCubit';
 import { StoryCubitContext, StoryPauseContext } from './StoryCubitContext';
+import { StoryHoldContext } from './StoryHoldContext';
+import { StoryHoldCubit } from './StoryHoldCubit';
 import { storyCardKey } from './storyCardEmbedId';
 
 export interface StoryWidgetProps {
@@ -41,6 +45,8 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
   const environmentService = useService(EnvironmentService);
   const webViewService = useService(WebViewService);
   const cacheService = useService(CacheService);
+  const accessibilityService = useService(AccessibilityService);
+  const videoPlayerService = useService(VideoPlayerService);
   const urlLauncher = useMemo(() => new UrlLauncher(), []);
 
   const [cubit, state] = useCubit(
@@ -56,7 +62,13 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
         trackingService,
       }),
   );
-  const isPaused = useCallback(() => cubit.isPaused, [cubit]);
+  const [holdCubit] = useCubit(
+    () => new StoryHoldCubit({ accessibilityService, videoPlayerService }),
+  );
+  const isPaused = useCallback(
+    () => cubit.isPaused || holdCubit.isHoldingStill,
+    [cubit, holdCubit],
+  );
   useEffect(() => {
     cacheService.preLoadStory(story);
   }, [cacheService, story, state]);
@@ -88,26 +100,34 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
   return (
     <StoryCubitContext.Provider value={cubit}>
       <StoryPauseContext.Provider value={isPaused}>
-        <TapDetector2Sided
-          style={styles.fill}
-          testID={`storyPage-${story.uuid}`}
-          onLeft={() => {
-            cubit.onLeftSideTap(isSingleStory);
-          }}
-          onRight={() => {
-            cubit.onRightSideTap(isSingleStory);
-          }}
-        >
-          <StoryContainer
-            card={card}
-            onLeftButton={() => {
-              cubit.onLeftSideTap(isSingleStory, true);
+        <StoryHoldContext.Provider value={holdCubit}>
+          <TapDetector2Sided
+            style={styles.fill}
+            testID={`storyPage-${story.uuid}`}
+            onLeft={() => {
+              cubit.onLeftSideTap(isSingleStory);
             }}
-            onRightButton={() => {
-              cubit.onRightSideTap(isSingleStory, true);
+            onRight={() => {
+              cubit.onRightSideTap(isSingleStory);
             }}
-          />
-        </TapDetector2Sided>
+            onHoldStart={() => {
+              holdCubit.hold();
+            }}
+            onHoldEnd={() => {
+              holdCubit.release();
+            }}
+          >
+            <StoryContainer
+              card={card}
+              onLeftButton={() => {
+                cubit.onLeftSideTap(isSingleStory, true);
+              }}
+              onRightButton={() => {
+                cubit.onRightSideTap(isSingleStory, true);
+              }}
+            />
+          </TapDetector2Sided>
+        </StoryHoldContext.Provider>
       </StoryPauseContext.Provider>
     </StoryCubitContext.Provider>
   );

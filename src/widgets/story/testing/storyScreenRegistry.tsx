@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { AdvService } from '@/services/adv/AdvService';
 import { CacheService } from '@/services/cache/CacheService';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
@@ -20,6 +21,7 @@ import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { Subject } from '@/utils/Subject';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
+import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 import type { SPConsent } from '@/wrappers/consent/ConsentController';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
@@ -51,6 +53,9 @@ export function makeStoryScreens(count: number) {
   const storyPositionStore = new StoryPositionStore(navigationService);
   const loadInWebView = jest.fn((_url: string, _options?: unknown) => Promise.resolve());
   const videoPlayers = fakeVideoPlayerFactory();
+  const accessibilitySettings = new FakeAccessibilitySettings();
+  const accessibilityService = new AccessibilityService(accessibilitySettings);
+  void accessibilityService.init();
   const registry = new ServiceRegistry()
     .register(NavigationService, navigationService)
     .register(
@@ -79,7 +84,8 @@ export function makeStoryScreens(count: number) {
     .register(VideoPlayerService, new VideoPlayerService({ card }, videoPlayers.factory))
     // Never started, so no walkthrough lies over the screens under test.
     .register(StoryWalkthroughService, new StoryWalkthroughService())
-    .register(AdvService, makeAdvServiceStub());
+    .register(AdvService, makeAdvServiceStub())
+    .register(AccessibilityService, accessibilityService);
 
   const wrap = (screen: ReactNode) => (
     <SafeAreaProvider
@@ -100,6 +106,7 @@ export function makeStoryScreens(count: number) {
     storyPositionStore,
     loadInWebView,
     videoPlayers,
+    accessibilitySettings,
     names: () => events.map((event) => event.pageElementName),
     wrap,
   };
