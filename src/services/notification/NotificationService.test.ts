@@ -18,16 +18,16 @@ const flushPromises = () =>
 
 function setUp(sdk?: CleverPushSdk, withSdk = true) {
   const navigationService = new NavigationService();
-  const loadAbsolute = jest.fn((_url: string) => Promise.resolve());
+  const loadFromNotification = jest.fn((_url: string) => Promise.resolve());
   const service = new NotificationService(
     withSdk ? (sdk ?? new SimulatedCleverPushSdk()) : undefined,
     new CleverPushWrapper(),
     { environment: ApiEnvironment.prod },
     navigationService,
-    { loadAbsolute },
+    { loadFromNotification },
     { channelId: CHANNEL, policy: new UrlPolicy(['mirel.de', 'localhost'], ['localhost']) },
   );
-  return { service, navigationService, loadAbsolute };
+  return { service, navigationService, loadFromNotification };
 }
 
 let log: jest.SpyInstance;
@@ -72,7 +72,7 @@ describe('NotificationService.init', () => {
 
   it('ends quietly when subscribing is refused, with the handlers still set', async () => {
     const sdk = new SimulatedCleverPushSdk({ permissionGranted: false });
-    const { service, loadAbsolute } = setUp(sdk);
+    const { service, loadFromNotification } = setUp(sdk);
     await expect(service.init()).resolves.toBeUndefined();
     expect(sdk.subscriptionId).toBeUndefined();
     expect(lines()).toContain(
@@ -80,7 +80,7 @@ describe('NotificationService.init', () => {
     );
     sdk.open({ url: 'https://www.mirel.de/stars/artikel' });
     await flushPromises();
-    expect(loadAbsolute).toHaveBeenCalledWith('https://www.mirel.de/stars/artikel');
+    expect(loadFromNotification).toHaveBeenCalledWith('https://www.mirel.de/stars/artikel');
   });
 
   it('ends quietly when the SDK fails to initialise', async () => {
@@ -111,11 +111,11 @@ describe('NotificationService.init', () => {
 describe('a tapped notification', () => {
   it('loads its URL in the web view and then shows the web view, from any screen', async () => {
     const sdk = new SimulatedCleverPushSdk();
-    const { service, navigationService, loadAbsolute } = setUp(sdk);
+    const { service, navigationService, loadFromNotification } = setUp(sdk);
     await service.init();
     navigationService.navigateTo(AppRoute.newsfeed);
     const order: string[] = [];
-    loadAbsolute.mockImplementation(() => {
+    loadFromNotification.mockImplementation(() => {
       order.push('load');
       return Promise.resolve();
     });
@@ -124,7 +124,7 @@ describe('a tapped notification', () => {
     sdk.open({ _id: 'n1', url: 'https://www.mirel.de/royals/hochzeit', silent: false });
     await flushPromises();
 
-    expect(loadAbsolute).toHaveBeenCalledWith('https://www.mirel.de/royals/hochzeit');
+    expect(loadFromNotification).toHaveBeenCalledWith('https://www.mirel.de/royals/hochzeit');
     expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
     expect(order).toEqual(['load', 'navigate']);
   });
@@ -140,25 +140,25 @@ describe('a tapped notification', () => {
     ['with an intent URL', { url: 'intent://www.mirel.de/#Intent;end' }],
   ])('leaves the app where it was %s', async (_name, notification) => {
     const sdk = new SimulatedCleverPushSdk();
-    const { service, navigationService, loadAbsolute } = setUp(sdk);
+    const { service, navigationService, loadFromNotification } = setUp(sdk);
     await service.init();
     navigationService.navigateTo(AppRoute.newsfeed);
     sdk.open(notification);
     await flushPromises();
-    expect(loadAbsolute).not.toHaveBeenCalled();
+    expect(loadFromNotification).not.toHaveBeenCalled();
     expect(navigationService.currentRoute.value).toBe(AppRoute.newsfeed);
   });
 
   it('opens the local development site over plain http', async () => {
-    const { service, loadAbsolute } = setUp();
+    const { service, loadFromNotification } = setUp();
     await service.onNotificationOpened({ url: 'http://localhost:8091/stars/a' });
-    expect(loadAbsolute).toHaveBeenCalledWith('http://localhost:8091/stars/a');
+    expect(loadFromNotification).toHaveBeenCalledWith('http://localhost:8091/stars/a');
   });
 
   it('stays where it was when the web view cannot load', async () => {
-    const { service, navigationService, loadAbsolute } = setUp();
+    const { service, navigationService, loadFromNotification } = setUp();
     navigationService.navigateTo(AppRoute.newsfeed);
-    loadAbsolute.mockRejectedValue(new Error('no web view'));
+    loadFromNotification.mockRejectedValue(new Error('no web view'));
     await service.onNotificationOpened({ url: 'https://www.mirel.de/a' });
     expect(navigationService.currentRoute.value).toBe(AppRoute.newsfeed);
   });

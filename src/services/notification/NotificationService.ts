@@ -32,7 +32,7 @@ export class NotificationService {
     private readonly cleverPushWrapper: CleverPushWrapper,
     readonly environmentService: Pick<EnvironmentService, 'environment'>,
     private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
-    private readonly webViewService: Pick<WebViewService, 'loadAbsolute'>,
+    private readonly webViewService: Pick<WebViewService, 'loadFromNotification'>,
     options: NotificationServiceOptions = {},
   ) {
     this._cleverPush = cleverPush;
@@ -98,7 +98,7 @@ export class NotificationService {
       return;
     }
     try {
-      await this.webViewService.loadAbsolute(url);
+      await this.webViewService.loadFromNotification(url);
     } catch (error) {
       debug(TAG, `opened: loading failed: ${String(error)}`);
       return;

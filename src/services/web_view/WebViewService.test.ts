@@ -520,6 +520,10 @@ describe('loading and back', () => {
     expect(service.isCurrentlyFirstUrlFromNewsFeed()).toBe(false);
     void service.loadChannel('royals/');
     expect(service.fromStory).toBe(false);
+
+    await service.loadInWebView(`${BASE}/stars/c.html`, { fromStory: true });
+    void service.loadFromNotification(`${BASE}/royals/d.html`);
+    expect(service.fromStory).toBe(false);
   });
 
   it('returns from a menu page to the page shown before the menu, also after a second one', async () => {

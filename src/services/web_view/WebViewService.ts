@@ -273,6 +273,12 @@ export class WebViewService {
     if (wrapper !== undefined) this.startLoad(wrapper, url);
   }
 
+  /** A tapped notification's page: a new first page, so back targets of the page before it go. */
+  loadFromNotification(url: string): Promise<void> {
+    this.dropBackTargets();
+    return this.loadAbsolute(url);
+  }
+
   /** A path on the website; with or without its leading "/" (story cards carry one). */
   loadRelative(path: string): void {
     void this.loadAbsolute(`${this.siteBaseUrl}/${path.replace(/^\/+/, '')}`);

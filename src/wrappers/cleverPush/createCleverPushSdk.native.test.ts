@@ -87,7 +87,7 @@ describe('the device push SDK adapter', () => {
       new CleverPushWrapper(),
       { environment: 'prod' } as never,
       { navigateTo: jest.fn() },
-      { loadAbsolute: jest.fn(() => Promise.resolve()) },
+      { loadFromNotification: jest.fn(() => Promise.resolve()) },
       { channelId: 'ABCDEFGHIJKLMNOPQ' },
     );
     await service.init();
