@@ -12,6 +12,8 @@ import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper
 import { AppNavigator } from './AppNavigator';
 import { RootStack } from './RootStack';
 import { stubRoutePages } from './testing/stubRoutePages';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
+import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // The bars read services this test does not make; it looks at the pages between them.
@@ -25,6 +27,7 @@ function start(initialUrl = '/splash') {
     new ConnectivityWrapper(new FakeConnectivityMonitor()),
   );
   const registry = new ServiceRegistry()
+    .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
     .register(NavigationService, navigationService)
     .register(SnackbarService, snackbarService);
   function TestRoot() {

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { MirelColor } from '@/theme/MirelColor';
 import { customSlideTransition } from '@/widgets/more_menu/CustomSlideTransition';
 import { screenWithErrorBoundary } from '@/widgets/shared/ScreenErrorBoundary';
+import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
 
 import { branches } from './branches';
 
@@ -14,6 +15,7 @@ import { branches } from './branches';
  */
 export function BranchesLayout() {
   const { width } = useWindowDimensions();
+  const reduceMotion = useReduceMotion();
   return (
     <Tabs
       screenLayout={screenWithErrorBoundary}
@@ -32,7 +34,7 @@ export function BranchesLayout() {
             key={name}
             name={name}
             options={({ navigation }: { navigation: { isFocused(): boolean } }) =>
-              customSlideTransition(width, navigation.isFocused())
+              customSlideTransition(width, navigation.isFocused(), reduceMotion)
             }
           />
         ) : (

@@ -6,6 +6,7 @@ import type { LogService, LogTag } from '@/services/log/LogService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
 
 /** The lasting logs the app keeps, one per tag. */
 export const LOG_TAGS: readonly LogTag[] = [
@@ -26,6 +27,7 @@ export function LogViewer({
   logService: Pick<LogService, 'read'>;
   onClose: () => void;
 }) {
+  const reduceMotion = useReduceMotion();
   const [tag, setTag] = useState<LogTag>();
   const [text, setText] = useState<string>();
   useEffect(() => {
@@ -48,7 +50,7 @@ export function LogViewer({
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={back}>
+    <Modal visible animationType={reduceMotion ? 'fade' : 'slide'} onRequestClose={back}>
       <SafeAreaView style={styles.page} testID="log-viewer">
         <View style={styles.header}>
           <Pressable onPress={back} accessibilityRole="button" testID="log-viewer-back">

@@ -13,11 +13,14 @@ import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { MoreMenu } from './MoreMenu';
 import { MoreMenuItem } from './MoreMenuItem';
 import { moreMenuTestbed, PRODUCTION_SITE, STORE_PAGE } from './testing/moreMenuTestbed';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
+import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 
 async function renderMenu(storedEnvironment?: string) {
   const bed = await moreMenuTestbed(storedEnvironment);
   const { deps } = bed;
   const registry = new ServiceRegistry()
+    .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
     .register(NavigationService, deps.navigationService as unknown as NavigationService)
     .register(EnvironmentService, deps.environmentService)
     .register(TrackingService, { other: deps.tracking } as unknown as TrackingService)

@@ -24,6 +24,8 @@ import { RootStack } from '@/widgets/app_navigator/RootStack';
 import { stubRoutePages } from '@/widgets/app_navigator/testing/stubRoutePages';
 
 import { SimulatedConsentHost } from './SimulatedConsentHost';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
+import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // The bars read services this test does not make; it looks at the pages between them.
@@ -57,6 +59,7 @@ async function startApp(store: KeyValueStore) {
     { getAdvertisingId: () => Promise.resolve('ad-id') },
   );
   const registry = new ServiceRegistry()
+    .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
     .register(NavigationService, navigationService)
     .register(
       SnackbarService,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,12 +19,13 @@ import { MirelColor } from '@/theme/MirelColor';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
 import { DragToDismissPage } from '@/widgets/story/DragToDismissPage';
 import { StoryWidget } from '@/widgets/story/StoryWidget';
 import { StoryWalkthroughWidget } from '@/widgets/story_walkthrough/StoryWalkthroughWidget';
 
 import { StoriesStackCubit } from './StoriesStackCubit';
-import { animatePageTurn } from './pageTurn';
+import { animatePageTurn, fadePageTurn } from './pageTurn';
 import { StoryPageController } from './StoryPageController';
 
 const STORIES_ADV_INVENTORY = new AdvInventory(
@@ -75,23 +77,33 @@ function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
   const [shownPage, setShownPage] = useState(controller.initialPage);
   const [moving, setMoving] = useState(false);
   const maxOffset = Math.max(0, (stories.length - 1) * width);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
     let cancelTurn: (() => void) | undefined;
     const detach = controller.attach({
       animateToPage: (index, durationMs) => {
         cancelTurn?.();
-        setMoving(true);
-        cancelTurn = animatePageTurn(offset.current, index * width, durationMs, (next) => {
+        const scrollTo = (next: number) => {
           list.current?.scrollTo({ x: next, animated: false });
-        });
+        };
+        if (reduceMotion) {
+          // Less motion: the page fades out and the next fades in where it stands.
+          cancelTurn = fadePageTurn(opacity, durationMs, () => {
+            scrollTo(index * width);
+          });
+          return;
+        }
+        setMoving(true);
+        cancelTurn = animatePageTurn(offset.current, index * width, durationMs, scrollTo);
       },
     });
     return () => {
       cancelTurn?.();
       detach();
     };
-  }, [controller, width]);
+  }, [controller, width, opacity, reduceMotion]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
@@ -128,48 +140,50 @@ function StackPager({ stories, controller, onSlideChanged }: StackPagerProps) {
   };
 
   return (
-    <ScrollView
-      ref={list}
-      testID="storiesStackPager"
-      horizontal
-      pagingEnabled
-      bounces
-      showsHorizontalScrollIndicator={false}
-      contentOffset={{ x: controller.initialPage * width, y: 0 }}
-      onContentSizeChange={() => {
-        // Not every platform takes the first offset from `contentOffset`.
-        if (placed.current || stories.length === 0) return;
-        placed.current = true;
-        list.current?.scrollTo({ x: controller.initialPage * width, animated: false });
-      }}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onScrollBeginDrag={() => {
-        dragging.current = true;
-        setMoving(true);
-      }}
-      onScrollEndDrag={() => {
-        dragging.current = false;
-        if (width > 0 && Math.abs(offset.current / width - reportedPage.current) < 0.01) {
+    <Animated.View style={[styles.pager, { opacity }]}>
+      <ScrollView
+        ref={list}
+        testID="storiesStackPager"
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: controller.initialPage * width, y: 0 }}
+        onContentSizeChange={() => {
+          // Not every platform takes the first offset from `contentOffset`.
+          if (placed.current || stories.length === 0) return;
+          placed.current = true;
+          list.current?.scrollTo({ x: controller.initialPage * width, animated: false });
+        }}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+          setMoving(true);
+        }}
+        onScrollEndDrag={() => {
+          dragging.current = false;
+          if (width > 0 && Math.abs(offset.current / width - reportedPage.current) < 0.01) {
+            setMoving(false);
+          }
+        }}
+        onMomentumScrollEnd={() => {
           setMoving(false);
-        }
-      }}
-      onMomentumScrollEnd={() => {
-        setMoving(false);
-      }}
-      onTouchStart={(event) => {
-        touchStartX.current = touchPageX(event);
-      }}
-      onTouchEnd={onTouchEnd}
-    >
-      {stories.map((item, index) => (
-        <View key={keyOf(item)} style={[styles.page, { width }]}>
-          {index === shownPage || (moving && Math.abs(index - shownPage) === 1)
-            ? mapStoryObjectToWidget(item)
-            : null}
-        </View>
-      ))}
-    </ScrollView>
+        }}
+        onTouchStart={(event) => {
+          touchStartX.current = touchPageX(event);
+        }}
+        onTouchEnd={onTouchEnd}
+      >
+        {stories.map((item, index) => (
+          <View key={keyOf(item)} style={[styles.page, { width }]}>
+            {index === shownPage || (moving && Math.abs(index - shownPage) === 1)
+              ? mapStoryObjectToWidget(item)
+              : null}
+          </View>
+        ))}
+      </ScrollView>
+    </Animated.View>
   );
 }
 
@@ -222,5 +236,6 @@ export function StoriesStack() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  pager: { flex: 1 },
   page: { flex: 1, backgroundColor: MirelColor.surfaceInverse.color },
 });

@@ -1,3 +1,5 @@
+import { Animated, Easing } from 'react-native';
+
 /** The ease curve of a page turn: slow at both ends. */
 export function ease(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
@@ -26,5 +28,32 @@ export function animatePageTurn(
   }, durationMs / frames);
   return () => {
     clearInterval(timer);
+  };
+}
+
+/**
+ * The page turn for readers who asked for less motion: the page fades out over the first half
+ * of `durationMs`, `swap` shows the next page in its place, and it fades in over the second
+ * half. Returns the cancel, which leaves the page fully shown.
+ */
+export function fadePageTurn(opacity: Animated.Value, durationMs: number, swap: () => void) {
+  const half = Math.max(1, durationMs / 2);
+  const fade = (toValue: number) =>
+    Animated.timing(opacity, {
+      toValue,
+      duration: half,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+  let running = true;
+  fade(0).start(({ finished }) => {
+    if (!finished || !running) return;
+    swap();
+    fade(1).start();
+  });
+  return () => {
+    running = false;
+    opacity.stopAnimation();
+    opacity.setValue(1);
   };
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
+import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
 
 import { dragTransform, isDismissDrag, shouldDismiss, SPRING_BACK_MS } from './dragToDismiss';
 
@@ -15,9 +16,11 @@ export interface DragToDismissPageProps {
 /**
  * A full-screen page that can be dragged downwards over a black background: it shrinks and
  * rounds its corners while dragged, closes when let go far enough down and springs back otherwise.
+ * For readers who asked for less motion it stays in place and fades instead.
  */
 export function DragToDismissPage({ children, onDismissed, testID }: DragToDismissPageProps) {
   const { height } = useWindowDimensions();
+  const reduceMotion = useReduceMotion();
   const [drag] = useState(() => new Animated.Value(0));
 
   const responder = useMemo(
@@ -64,10 +67,19 @@ export function DragToDismissPage({ children, onDismissed, testID }: DragToDismi
     extrapolate: 'clamp',
   });
 
+  const opacity = drag.interpolate({
+    inputRange: [0, full.value],
+    outputRange: [1, FADED_OPACITY],
+    extrapolate: 'clamp',
+  });
+
   return (
     <View style={styles.background} testID={testID}>
       <Animated.View
-        style={[styles.page, { borderRadius, transform: [{ translateY }, { scale }] }]}
+        style={[
+          styles.page,
+          reduceMotion ? { opacity } : { borderRadius, transform: [{ translateY }, { scale }] },
+        ]}
         {...responder.panHandlers}
       >
         {children}
@@ -75,6 +87,9 @@ export function DragToDismissPage({ children, onDismissed, testID }: DragToDismi
     </View>
   );
 }
+
+/** How far a page dragged all the way down has faded, for readers who asked for less motion. */
+const FADED_OPACITY = 0.3;
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: MirelColor.surfaceInverse.color },
