@@ -36,6 +36,8 @@ export interface OpenAppOptions {
   readonly initScript?: string;
   /** Runs on the new page before the app is opened (init scripts, request listeners). */
   readonly beforeOpen?: (page: Page) => Promise<void>;
+  /** The browser's motion preference, as the system's "reduce motion" setting gives it. */
+  readonly reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<AppSession> {
@@ -53,6 +55,7 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     isMobile: true,
     hasTouch: true,
     locale: 'de-DE',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   if (options.initScript !== undefined) await context.addInitScript(options.initScript);
   const page = await context.newPage();

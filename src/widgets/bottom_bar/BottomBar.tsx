@@ -12,6 +12,8 @@ import type { BottomBarCubit } from './BottomBarCubit';
 import { BottomBarEntity } from './BottomBarEntity';
 
 export const BOTTOM_BAR_HEIGHT = 68;
+/** The labels grow with the system's text size only as far as the longest fits its cell. */
+const LABEL_MAX_TEXT_SCALE = 1.15;
 
 const barDecoration: MirelBoxDecoration = {
   fill: MirelColor.white,
@@ -59,7 +61,7 @@ function BottomBarCell({
       testID={Keys.bottomBarIcon(entity.label)}
     >
       {icon !== undefined && <MirelIcons.Lg asset={icon} />}
-      <MirelTextView text={MirelText.xs(entity.label)} />
+      <MirelTextView text={MirelText.xs(entity.label)} maxTextScale={LABEL_MAX_TEXT_SCALE} />
     </Pressable>
   );
 }

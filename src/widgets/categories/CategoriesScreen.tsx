@@ -6,9 +6,10 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
-import { MirelEdgeText } from '@/theme/MirelEdgeText';
+import { edgeTitleRoom, MirelEdgeText } from '@/theme/MirelEdgeText';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useTextScale } from '@/theme/textScale';
 import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRoot';
 import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 import { useCubit } from '@/utils/cubit/useCubit';
@@ -83,6 +84,7 @@ export function CategoriesScreen() {
         webViewService,
       }),
   );
+  const textScale = useTextScale().scale;
   const listRef = useRef<FlatList<GridRow>>(null);
   const { root, listProps } = useListVisibilityRoot(listRef);
   const renderRow = ({ item: row }: ListRenderItemInfo<GridRow>) =>
@@ -107,7 +109,7 @@ export function CategoriesScreen() {
   return (
     <View style={styles.screen} testID="categories-screen">
       <MirelEdgeText title="Kategorien" />
-      <View style={styles.area}>
+      <View style={[styles.area, { marginTop: edgeTitleRoom(textScale) }]}>
         <StoredContentNote
           kinds={CATEGORY_CONTENT}
           onConnectionBack={() => {
@@ -160,7 +162,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
   area: {
     flex: 1,
-    marginTop: 44,
     marginLeft: 12,
     marginRight: 12,
     paddingBottom: 16,
@@ -177,8 +178,9 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     marginRight: 12,
     marginTop: 12,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 12,
+    paddingVertical: 6,
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: MirelColor.borderPrimary.color,

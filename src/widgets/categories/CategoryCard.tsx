@@ -4,6 +4,7 @@ import type { ICategory } from '@/models/ICategory';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useTextScale } from '@/theme/textScale';
 import { TapDetector } from '@/tracking/components/TapDetector';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
@@ -27,9 +28,13 @@ export function categoryCardEvents(category: ICategory, index: number) {
   );
 }
 
-/** One tile of the category grid: the square picture and the title on one line below it. */
+/**
+ * One tile of the category grid: the square picture and the title on one line below it, or on
+ * two once the reader's text is larger than the app's own, so that a long title is not cut.
+ */
 export function CategoryCard({ category, index, onTap }: CategoryCardProps) {
   const { view, click } = categoryCardEvents(category, index);
+  const titleLines = useTextScale().scale > 1 ? 2 : 1;
   return (
     <TrackingVisibilityDetector visibilityKey={`${category.title} - pageElement.view`} event={view}>
       <TapDetector
@@ -51,8 +56,12 @@ export function CategoryCard({ category, index, onTap }: CategoryCardProps) {
           />
         </View>
         <ResponsiveWidget
-          large={<MirelTextView text={MirelText.headlineMd(category.title).oneLine()} />}
-          small={<MirelTextView text={MirelText.headlineSm(category.title).oneLine()} />}
+          large={
+            <MirelTextView text={MirelText.headlineMd(category.title).withMaxLines(titleLines)} />
+          }
+          small={
+            <MirelTextView text={MirelText.headlineSm(category.title).withMaxLines(titleLines)} />
+          }
         />
       </TapDetector>
     </TrackingVisibilityDetector>

@@ -18,6 +18,8 @@ const RING_GAP = 4;
 const RED = '#e30604';
 /** Black at alpha 110 of 255, so that the white label reads on any picture. */
 const DARKENING = `rgba(0, 0, 0, ${String(110 / 255)})`;
+/** The label lies inside the circle, whose size is the picture's: it grows only this far. */
+const LABEL_MAX_TEXT_SCALE = 1.3;
 
 /** The circle shared by the read and the unread bubble: they differ in the ring and the dot. */
 export function DailyNewsStoryBubble({
@@ -38,7 +40,10 @@ export function DailyNewsStoryBubble({
           style={[styles.ring, { borderColor: unread ? RED : MirelColor.surfaceInverse.color }]}
         />
         <View style={styles.labelBox}>
-          <MirelTextView text={MirelText.dailyNewsSummaryTitle(label)} />
+          <MirelTextView
+            text={MirelText.dailyNewsSummaryTitle(label)}
+            maxTextScale={LABEL_MAX_TEXT_SCALE}
+          />
         </View>
         {unread && <View style={styles.dot} testID="daily-news-unread-dot" />}
       </View>

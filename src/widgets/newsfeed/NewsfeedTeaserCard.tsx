@@ -5,6 +5,7 @@ import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useTextScale } from '@/theme/textScale';
 import { TapDetector } from '@/tracking/components/TapDetector';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
@@ -23,9 +24,45 @@ export interface NewsfeedTeaserCardProps {
   readonly creative: string;
 }
 
+const PICTURE_SIZE = 160;
+/** The space between one card and the next in a list. */
+export const NEWSFEED_TEASER_CARD_GAP = 12;
+const BOOKMARK_SIZE = 24;
+const TITLE_GAP = 8;
+/** A line of text is about this many times its font size high (the face's ascent and descent). */
+const LINE_HEIGHT_SHARE = 1.3;
+const KICKER_FONT_SIZE = MirelText.sm('').fontSize;
+const TITLE_FONT_SIZE = MirelText.headlineSm('').fontSize;
+const KICKER_LINES = 1;
+const TITLE_LINES = 3;
+const MAX_TITLE_LINES = 6;
+
+/**
+ * The title's lines: three at the app's own text size, more as the text grows, so that a larger
+ * title keeps about as many of its words.
+ */
+export function teaserTitleLines(textScale: number): number {
+  return Math.min(MAX_TITLE_LINES, Math.max(TITLE_LINES, Math.round(TITLE_LINES * textScale)));
+}
+
+/**
+ * How high a card is at the reader's text size: the picture's height, or more once the kicker
+ * and the title's lines need it, with the bookmark icon's room kept free below the
+ * centred texts. Lists that place their rows by height read it here.
+ */
+export function newsfeedTeaserCardHeight(textScale: number): number {
+  const lines =
+    (KICKER_FONT_SIZE * KICKER_LINES + TITLE_FONT_SIZE * teaserTitleLines(textScale)) *
+    LINE_HEIGHT_SHARE *
+    textScale;
+  return Math.max(PICTURE_SIZE, Math.ceil(lines + TITLE_GAP + 2 * (BOOKMARK_SIZE + 4)));
+}
+
 /** A horizontal teaser: picture with kind badge, kicker, title and the bookmark icon. */
 export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedTeaserCardProps) {
   useCubit(() => new NewsfeedTeaserCardCubit());
+  const textScale = useTextScale().scale;
+  const height = newsfeedTeaserCardHeight(textScale);
   const { view, click } = TrackingEventData.compile(
     teaser.pageInitialTitle,
     creative,
@@ -37,7 +74,7 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
     <TrackingVisibilityDetector visibilityKey={`${teaser.uuid} - pageElement.view`} event={view}>
       {/* The bookmark icon lies over the card beside its tap area, not inside it: a control
           inside another is one that screen readers cannot reach. */}
-      <View style={styles.card}>
+      <View style={[styles.card, { height }]}>
         <TapDetector
           event={click}
           onTap={() => {
@@ -58,7 +95,9 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
           <View style={styles.texts}>
             <MirelTextView text={MirelText.sm(teaser.kicker).accent().oneLine()} />
             <View style={styles.titleGap} />
-            <MirelTextView text={MirelText.headlineSm(teaser.title).threeLines()} />
+            <MirelTextView
+              text={MirelText.headlineSm(teaser.title).withMaxLines(teaserTitleLines(textScale))}
+            />
           </View>
         </TapDetector>
         <View style={styles.bookmark}>
@@ -70,10 +109,10 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
 }
 
 const styles = StyleSheet.create({
-  card: { height: 160, marginBottom: 12, backgroundColor: '#ffffff' },
+  card: { marginBottom: NEWSFEED_TEASER_CARD_GAP, backgroundColor: '#ffffff' },
   tapArea: { flex: 1, flexDirection: 'row' },
-  picture: { width: 160, height: 160 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   texts: { flex: 1, marginLeft: 16, justifyContent: 'center', paddingRight: 8 },
-  titleGap: { height: 8 },
+  titleGap: { height: TITLE_GAP },
   bookmark: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -28,8 +28,9 @@ export function NewsfeedTeaserCardAdv({ title, text, imageUrl }: NewsfeedTeaserC
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', height: 160, backgroundColor: '#ffffff' },
+  // At least the picture's height; larger text makes the card taller instead of cutting it.
+  card: { flexDirection: 'row', minHeight: 160, backgroundColor: '#ffffff' },
   picture: { width: 160, height: 160 },
-  texts: { flex: 1, marginLeft: 24, justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 24, justifyContent: 'center', paddingVertical: 8 },
   titleGap: { height: 8 },
 });

@@ -1,0 +1,203 @@
+import type { Page } from 'playwright-core';
+
+import { type AppSession, expectAccessible, openApp, openNewsfeed } from './browser';
+import { closeWalkthrough, firstStoriesPage, storyPage, swipePager } from './storyBrowser';
+
+const WIDTH = 412;
+
+interface MotionSample {
+  /** The transforms on the element and every element around it, 'none' left out. */
+  readonly transforms: readonly string[];
+  /** The product of the opacities on the element and around it. */
+  readonly opacity: number;
+  /** The stories pager's sideways offset, where one is shown. */
+  readonly pagerOffset?: number;
+}
+
+/**
+ * Samples, every frame for `ms`, how the element `selector` (once it is there) is moved and how
+ * much of it shows. Started before the action that moves it; the samples come back at the end.
+ */
+async function sampleMotion(
+  page: Page,
+  selector: string,
+  ms: number,
+  action: () => Promise<void>,
+): Promise<MotionSample[]> {
+  await page.evaluate(
+    ({ selector, ms }) => {
+      const samples: MotionSample[] = [];
+      (window as unknown as { motionSamples: MotionSample[] }).motionSamples = samples;
+      const end = performance.now() + ms;
+      const frame = () => {
+        const element = document.querySelector(selector);
+        if (element !== null) {
+          const transforms: string[] = [];
+          let opacity = 1;
+          for (let node: Element | null = element; node !== null; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.transform !== 'none') transforms.push(style.transform);
+            opacity *= Number(style.opacity);
+          }
+          const pager = document.querySelector('[data-testid="storiesStackPager"]');
+          samples.push({
+            transforms,
+            opacity,
+            ...(pager === null ? {} : { pagerOffset: pager.scrollLeft }),
+          });
+        }
+        if (performance.now() < end) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    { selector, ms },
+  );
+  await action();
+  await page.waitForTimeout(ms + 100);
+  return page.evaluate(
+    () => (window as unknown as { motionSamples: MotionSample[] }).motionSamples,
+  );
+}
+
+/** A transform that moves or resizes the element: any 2D matrix but the identity. */
+const moves = (transform: string): boolean => {
+  const values = /matrix\(([^)]*)\)/.exec(transform)?.[1]?.split(',').map(Number) ?? [];
+  const identity = [1, 0, 0, 1, 0, 0];
+  return values.some((value, index) => Math.abs(value - (identity[index] ?? 0)) > 0.01);
+};
+
+describe('the app for readers who asked for less motion', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('fades from story to story and fades a dragged story, without sliding', async () => {
+    const [, , s2] = (await firstStoriesPage()).map((story) => story._id);
+    if (s2 === undefined) throw new Error('few stories');
+    session = await openApp('/stories', { reducedMotion: 'reduce' });
+    const { page } = session;
+    await page
+      .getByTestId('consent-message')
+      .getByRole('button', { name: 'Alle akzeptieren' })
+      .click();
+    await page.waitForURL((url) => url.pathname === '/stories');
+    await closeWalkthrough(page);
+
+    // The next-story button of the ad page turns the page as the end of a story does.
+    await swipePager(page, 2);
+    const ad = page.getByTestId('storyAdvSlot-1');
+    await ad.getByText('Anzeige', { exact: true }).waitFor();
+    const turn = await sampleMotion(page, '[data-testid="storiesStackPager"]', 800, () =>
+      ad.getByTestId('storyNavigateRight').click(),
+    );
+    await storyPage(page, s2).waitFor();
+    const offsets = turn.map((sample) => sample.pagerOffset ?? 0);
+    // Every frame shows one whole page: the pager jumps while it is faded out.
+    expect(offsets.filter((x) => Math.abs(x - Math.round(x / WIDTH) * WIDTH) > 2)).toEqual([]);
+    expect(Math.min(...turn.map((sample) => sample.opacity))).toBeLessThan(0.5);
+    expect(new Set(offsets.map((x) => Math.round(x / WIDTH))).size).toBe(2);
+
+    // A story dragged down fades instead of shrinking and moving down.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (y: number) => [{ x: WIDTH / 2, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(250) });
+    for (let y = 260; y <= 450; y += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(y) });
+    }
+    const dragged = await sampleMotion(page, '[data-testid="storiesStackPager"]', 100, () =>
+      Promise.resolve(),
+    );
+    expect(dragged.filter((sample) => sample.transforms.some(moves))).toEqual([]);
+    expect(Math.max(...dragged.map((sample) => sample.opacity))).toBeLessThan(0.9);
+    for (let y = 470; y <= 750; y += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+});
+
+/**
+ * Fails on any text of the screen shown that is cut: a text whose own line limit hides some of
+ * its lines' height, a text reaching outside the button, tab or link it labels, or outside a box
+ * that clips it (up to the first scrolling box, whose content may lie out of view).
+ */
+async function expectNoCutText(page: Page, screen: string): Promise<void> {
+  const cut = await page.evaluate(() => {
+    const found: string[] = [];
+    const inside = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 1 &&
+      inner.right <= outer.right + 1 &&
+      inner.top >= outer.top - 1 &&
+      inner.bottom <= outer.bottom + 1;
+    for (const text of Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))) {
+      const box = text.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight)
+        continue;
+      const name = `"${text.textContent.slice(0, 40)}"`;
+      if (text.scrollHeight > text.clientHeight + 1) found.push(`${name} has lines cut off`);
+      const control = text.closest('[role="button"], [role="tab"], [role="link"], a, button');
+      if (control !== null && !inside(box, control.getBoundingClientRect())) {
+        found.push(`${name} reaches outside its ${control.getAttribute('role') ?? 'control'}`);
+      }
+      for (let node = text.parentElement; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const overflow = `${style.overflowX} ${style.overflowY}`;
+        if (/auto|scroll/.test(overflow)) break;
+        if (/hidden|clip/.test(overflow) && !inside(box, node.getBoundingClientRect())) {
+          found.push(`${name} is cut by a box around it`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+  if (cut.length > 0) throw new Error(`cut text on ${screen}:\n${cut.join('\n')}`);
+}
+
+describe('the app at twice the text size', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('cuts no title, button, tab or menu entry on the newsfeed, a story, the categories, the saved articles and the menu', async () => {
+    session = await openApp('/', {
+      initScript: `localStorage.setItem('mirel:textScale', '2')`,
+    });
+    const { page } = session;
+    await page.getByTestId('consent-message').waitFor();
+    await expectNoCutText(page, 'the consent message');
+    await openNewsfeed(page);
+    await expectNoCutText(page, 'the newsfeed');
+    // The text really is larger: a teaser's title at twice its 18 px.
+    const title = page.getByTestId('newsFeedNewsArticle-0').locator('div[dir="auto"]').nth(1);
+    expect(await title.evaluate((element) => getComputedStyle(element).fontSize)).toBe('36px');
+
+    await page.locator('[data-testid^="dailyNewsBubble-"]').first().click();
+    await page.locator('[data-testid^="storyPage-"]').first().waitFor();
+    await expectNoCutText(page, 'the story walkthrough');
+    await closeWalkthrough(page);
+    await expectNoCutText(page, 'a story');
+    await expectAccessible(page, 'a story at twice the text size');
+    await page.getByTestId('storyCloseButton').click();
+    await page.waitForURL((url) => url.pathname === '/newsfeed');
+
+    await page.getByTestId('bottomBar-Kategorien').click();
+    await page.getByTestId('categoryCard-Family').waitFor();
+    await expectNoCutText(page, 'the categories');
+
+    await page.getByTestId('bottomBar-Gespeichert').click();
+    await page.getByText('Hier findest du deine gespeicherten Artikel').waitFor();
+    await expectNoCutText(page, 'the saved articles');
+
+    await page.getByTestId('appBar-MoreMenu').click();
+    await page.getByTestId('more-menu').waitFor();
+    await page.waitForTimeout(500);
+    await expectNoCutText(page, 'the menu');
+  });
+});
