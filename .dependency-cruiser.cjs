@@ -40,6 +40,14 @@ module.exports = {
       to: { pathNot: '^src/(widgets|main)/' },
     },
     {
+      name: 'app-reads-json-without-zod',
+      comment:
+        'The app reads JSON with src/utils/jsonReader.ts; zod is for the back end tests and would add about 230 KB to the web bundle.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: 'node_modules/zod/' },
+    },
+    {
       name: 'app-code-not-tooling',
       severity: 'error',
       from: { path: '^src/' },

@@ -1,5 +1,4 @@
 // Lets the app import its vector icons as components: `import Icon from '../assets/x.svg'`.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,16 +10,9 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // gesture handler would bundle them through its optional require (about 670 KiB) and falls
 // back to its own implementation when they are empty.
 const UNUSED = new Set(['react-native-reanimated', 'react-native-worklets']);
-const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodLocales.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED.has(moduleName)) return { type: 'empty' };
-  if (
-    moduleName === '../locales/index.js' &&
-    /[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES };
-  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { boolean, objectReader, text } from '@/utils/jsonReader';
 
 import { strictRead } from '@/models/strictRead';
 
@@ -17,16 +17,16 @@ export interface AppVersionJson {
   readonly minimumVersion: string;
 }
 
-const appVersionJson = z.object({
-  updateRequired: z.boolean(),
-  updateRecommended: z.boolean(),
-  suggestedVersion: z.string(),
-  minimumVersion: z.string(),
-});
+const readAppVersionJson = objectReader((json): AppVersion => ({
+  updateRequired: boolean(json.updateRequired, 'updateRequired'),
+  updateRecommended: boolean(json.updateRecommended, 'updateRecommended'),
+  suggestedVersion: text(json.suggestedVersion, 'suggestedVersion'),
+  minimumVersion: text(json.minimumVersion, 'minimumVersion'),
+}));
 
 /** Reads the version answer; throws `FormatError` for a missing key or a wrong type. */
 export function readAppVersion(json: unknown): AppVersion {
-  return strictRead('AppVersion', appVersionJson, appVersionToJson, json);
+  return strictRead('AppVersion', readAppVersionJson, json);
 }
 
 /** The JSON form, with the four keys in their fixed order. */

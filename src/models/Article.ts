@@ -1,20 +1,18 @@
-import { z } from 'zod';
-
 import {
   type ImagePixelDensityUrls,
-  imagePixelDensityUrlsFromJson,
-  imagePixelDensityUrlsJson,
+  readImagePixelDensityUrlsJson,
 } from '@/models/ImagePixelDensityUrls';
+import { readLegacyIdJson } from '@/models/readLegacyIdJson';
 import { strictRead } from '@/models/strictRead';
-import { toLegacyId } from '@/models/toLegacyId';
+import { boolean, objectReader, oneOf, optional, type ReadResult, text } from '@/utils/jsonReader';
 
 /** The teaser kind of a website article. */
-export const TeaserType = z.enum(['image', 'gallery', 'video']);
-export type TeaserType = z.output<typeof TeaserType>;
+export const TeaserType = oneOf(['image', 'gallery', 'video']);
+export type TeaserType = ReadResult<typeof TeaserType>;
 
 /** The publishing state of an article; checked when present, not kept. */
-export const ArticleState = z.enum(['draft', 'schedule', 'publish', 'unpublish', 'delete']);
-export type ArticleState = z.output<typeof ArticleState>;
+export const ArticleState = oneOf(['draft', 'schedule', 'publish', 'unpublish', 'delete']);
+export type ArticleState = ReadResult<typeof ArticleState>;
 
 /** A website article teaser of the newsfeed. Compared by `uuid` only (`articleEquals`). */
 export interface Article {
@@ -32,48 +30,44 @@ export interface Article {
   readonly inititalPageTitle: string | undefined;
 }
 
-const optionalText = z.string().nullish();
-const optionalFlag = z.boolean().nullish();
+const optionalText = optional(text, undefined);
+const optionalFlag = optional(boolean, undefined);
+const readOptionalPicture = optional(readImagePixelDensityUrlsJson, undefined);
+const readOptionalLegacyId = optional(readLegacyIdJson, 0);
+const readOptionalState = optional(ArticleState, undefined);
+const emptyIfMissing = optional(text, '');
+const falseIfMissing = optional(boolean, false);
 
-export const articleJson = z.object({
-  _id: z.string(),
-  path: z.string(),
-  teaserImage: imagePixelDensityUrlsJson.nullish(),
-  title: z.string(),
-  kicker: optionalText,
-  advertisementMark: optionalFlag,
-  teaserType: TeaserType,
-  legacyId: z.number().nullish(),
-  inititalPageTitle: optionalText,
-  publishDate: optionalText,
-  mirelMagazineMark: optionalFlag,
-  teaserImageUuid: optionalText,
-  teaserVideoUuid: optionalText,
-  vmJobId: z.string(),
-  deleted: optionalFlag,
-  isBought: optionalFlag,
-  live: optionalFlag,
-  state: ArticleState.nullish(),
-});
-
-export function articleFromJson(json: z.output<typeof articleJson>): Article {
+/**
+ * Reads an article. The keys the app does not keep are still checked when present: a wrong
+ * type or an unknown state fails the article as well.
+ */
+export const readArticleJson = objectReader((json): Article => {
+  optionalText(json.publishDate, 'publishDate');
+  optionalFlag(json.mirelMagazineMark, 'mirelMagazineMark');
+  optionalText(json.teaserImageUuid, 'teaserImageUuid');
+  optionalText(json.teaserVideoUuid, 'teaserVideoUuid');
+  text(json.vmJobId, 'vmJobId');
+  optionalFlag(json.deleted, 'deleted');
+  optionalFlag(json.isBought, 'isBought');
+  optionalFlag(json.live, 'live');
+  readOptionalState(json.state, 'state');
   return {
-    uuid: json._id,
-    path: json.path,
-    teaserImage:
-      json.teaserImage == null ? undefined : imagePixelDensityUrlsFromJson(json.teaserImage),
-    title: json.title,
-    kicker: json.kicker ?? '',
-    advertisementMark: json.advertisementMark ?? false,
-    teaserType: json.teaserType,
-    legacyId: toLegacyId(json.legacyId ?? 0),
-    inititalPageTitle: json.inititalPageTitle ?? undefined,
+    uuid: text(json._id, '_id'),
+    path: text(json.path, 'path'),
+    teaserImage: readOptionalPicture(json.teaserImage, 'teaserImage'),
+    title: text(json.title, 'title'),
+    kicker: emptyIfMissing(json.kicker, 'kicker'),
+    advertisementMark: falseIfMissing(json.advertisementMark, 'advertisementMark'),
+    teaserType: TeaserType(json.teaserType, 'teaserType'),
+    legacyId: readOptionalLegacyId(json.legacyId, 'legacyId'),
+    inititalPageTitle: optionalText(json.inititalPageTitle, 'inititalPageTitle'),
   };
-}
+});
 
 /** Reads one article; throws `FormatError` for a missing key, a wrong type or an unknown kind or state. */
 export function readArticle(json: unknown): Article {
-  return strictRead('Article', articleJson, articleFromJson, json);
+  return strictRead('Article', readArticleJson, json);
 }
 
 export function articleEquals(a: Article, b: Article): boolean {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { objectReader, optional, text } from '@/utils/jsonReader';
 
 /** A story's or article's author; compared by all four fields (structural equality). */
 export interface Author {
@@ -9,18 +9,12 @@ export interface Author {
   readonly path: string | undefined;
 }
 
-export const authorJson = z.object({
-  _id: z.string(),
-  name: z.string(),
-  imageUrl: z.string().nullish(),
-  path: z.string().nullish(),
-});
+const optionalText = optional(text, undefined);
 
-export function authorFromJson(json: z.output<typeof authorJson>): Author {
-  return {
-    uuid: json._id,
-    name: json.name,
-    imageUrl: json.imageUrl ?? undefined,
-    path: json.path ?? undefined,
-  };
-}
+/** Reads an author; a missing or null picture or path is none. */
+export const readAuthorJson = objectReader((json): Author => ({
+  uuid: text(json._id, '_id'),
+  name: text(json.name, 'name'),
+  imageUrl: optionalText(json.imageUrl, 'imageUrl'),
+  path: optionalText(json.path, 'path'),
+}));

@@ -1,14 +1,19 @@
-import { z } from 'zod';
-
-import { type Author, authorFromJson, authorJson } from '@/models/Author';
-import { FormatError } from '@/models/FormatError';
+import { type Author, readAuthorJson } from '@/models/Author';
 import {
   type ImagePixelDensityUrls,
-  imagePixelDensityUrlsFromJson,
-  imagePixelDensityUrlsJson,
+  readImagePixelDensityUrlsJson,
 } from '@/models/ImagePixelDensityUrls';
 import { parseIsoDateTime } from '@/models/parseIsoDateTime';
 import { strictRead } from '@/models/strictRead';
+import {
+  boolean,
+  byKind,
+  objectReader,
+  optional,
+  ReadFault,
+  type Reader,
+  text,
+} from '@/utils/jsonReader';
 import { valueEquals } from '@/utils/valueEquals';
 
 export interface ImageBlock {
@@ -89,147 +94,91 @@ export interface ArticleBlock {
 export type Block =
   ImageBlock | VideoBlock | RecipeBlock | SocialEmbedBlock | CTABlock | ArticleBlock;
 
-const optionalText = z.string().nullish();
+/** A missing or null text is the empty one. */
+const optionalText = optional(text, '');
 
-const imageBlockJson = z.object({
-  type: z.literal('IMAGE'),
-  imageUrl: imagePixelDensityUrlsJson,
-  imageUuid: z.string(),
-  text: optionalText,
-  credits: optionalText,
-});
+const readDateJson: Reader<Date> = (value, at) => {
+  const date = parseIsoDateTime(text(value, at));
+  if (date === undefined) throw new ReadFault('not an ISO-8601 date and time').within(at);
+  return date;
+};
 
-const recipeBlockJson = z.object({
-  type: z.literal('RECIPE'),
-  imageUrl: imagePixelDensityUrlsJson,
-  imageUuid: z.string(),
-  text: z.string(),
-  credits: optionalText,
-});
+const readPictureBlockJson = (type: 'image' | 'recipe') =>
+  objectReader((json): ImageBlock | RecipeBlock => ({
+    type,
+    imageUrl: readImagePixelDensityUrlsJson(json.imageUrl, 'imageUrl'),
+    imageUuid: text(json.imageUuid, 'imageUuid'),
+    // A recipe always has its text; a picture's caption may be left out.
+    text: type === 'recipe' ? text(json.text, 'text') : optionalText(json.text, 'text'),
+    credits: optionalText(json.credits, 'credits'),
+  }));
 
-const videoBlockJson = z.object({
-  type: z.literal('VIDEO'),
-  videoUuid: z.string(),
-  videoUrl: z.object({ hdUrl: optionalText, sdUrl: optionalText }),
-  trackingData: z.object({
-    videoXymaticId: z.string(),
-    videoNameVms: z.string(),
-    videoPublishDate: z.string(),
-    videoUpdateDate: z.string(),
-    videoSalesforcePartnerId: z.string(),
-    videoCreatorJobId: z.string(),
-  }),
-  posterImage: z.string(),
-  credits: optionalText,
-});
+const readVideoUrlsJson = objectReader((json): VideoUrls => ({
+  hdUrl: optionalText(json.hdUrl, 'hdUrl'),
+  sdUrl: optionalText(json.sdUrl, 'sdUrl'),
+}));
 
-const socialEmbedBlockJson = z.object({
-  type: z.literal('SOCIAL_EMBED'),
-  socialEmbedHtml: z.string(),
-  text: optionalText,
-});
+const readVideoTrackingDataJson = objectReader((json): VideoTrackingData => ({
+  videoXymaticId: text(json.videoXymaticId, 'videoXymaticId'),
+  videoNameVms: text(json.videoNameVms, 'videoNameVms'),
+  videoPublishDate: readDateJson(json.videoPublishDate, 'videoPublishDate'),
+  videoUpdateDate: readDateJson(json.videoUpdateDate, 'videoUpdateDate'),
+  videoSalesforcePartnerId: text(json.videoSalesforcePartnerId, 'videoSalesforcePartnerId'),
+  videoCreatorJobId: text(json.videoCreatorJobId, 'videoCreatorJobId'),
+}));
 
-const ctaBlockJson = z.object({
-  type: z.literal('CTA'),
-  imageUrl: imagePixelDensityUrlsJson,
-  imageUuid: optionalText,
-  text: optionalText,
-  credits: optionalText,
-  title: z.string(),
-  buttonText: z.string(),
-  buttonLink: z.string(),
-  affiliateDisclaimer: z.boolean(),
-});
+const readVideoBlockJson = objectReader((json): VideoBlock => ({
+  type: 'video',
+  videoUuid: text(json.videoUuid, 'videoUuid'),
+  videoUrl: readVideoUrlsJson(json.videoUrl, 'videoUrl'),
+  trackingData: readVideoTrackingDataJson(json.trackingData, 'trackingData'),
+  posterImage: text(json.posterImage, 'posterImage'),
+  credits: optionalText(json.credits, 'credits'),
+}));
 
-const articleBlockJson = z.object({
-  type: z.literal('ARTICLE'),
-  author: authorJson,
-  imageUrl: imagePixelDensityUrlsJson,
-  kicker: z.string(),
-  title: z.string(),
-  credits: z.string(),
-  leadText: z.string(),
-  articleUrl: z.string(),
-  advertisementMark: z.boolean(),
-});
+const readSocialEmbedBlockJson = objectReader((json): SocialEmbedBlock => ({
+  type: 'socialEmbed',
+  socialEmbedHtml: text(json.socialEmbedHtml, 'socialEmbedHtml'),
+  text: optionalText(json.text, 'text'),
+}));
+
+const readCtaBlockJson = objectReader((json): CTABlock => ({
+  type: 'cta',
+  imageUrl: readImagePixelDensityUrlsJson(json.imageUrl, 'imageUrl'),
+  imageUuid: optionalText(json.imageUuid, 'imageUuid'),
+  text: optionalText(json.text, 'text'),
+  credits: optionalText(json.credits, 'credits'),
+  title: text(json.title, 'title'),
+  buttonText: text(json.buttonText, 'buttonText'),
+  buttonLink: text(json.buttonLink, 'buttonLink'),
+  affiliateDisclaimer: boolean(json.affiliateDisclaimer, 'affiliateDisclaimer'),
+}));
+
+const readArticleBlockJson = objectReader((json): ArticleBlock => ({
+  type: 'article',
+  author: readAuthorJson(json.author, 'author'),
+  imageUrl: readImagePixelDensityUrlsJson(json.imageUrl, 'imageUrl'),
+  kicker: text(json.kicker, 'kicker'),
+  title: text(json.title, 'title'),
+  credits: text(json.credits, 'credits'),
+  leadText: text(json.leadText, 'leadText'),
+  articleUrl: text(json.articleUrl, 'articleUrl'),
+  advertisementMark: boolean(json.advertisementMark, 'advertisementMark'),
+}));
 
 /** A block of any kind; the kind named by "type" chooses the reader, an unknown kind fails. */
-export const blockJson = z.discriminatedUnion('type', [
-  imageBlockJson,
-  videoBlockJson,
-  recipeBlockJson,
-  socialEmbedBlockJson,
-  ctaBlockJson,
-  articleBlockJson,
-]);
-
-function readDate(key: string, text: string): Date {
-  const date = parseIsoDateTime(text);
-  if (date === undefined) throw new FormatError(`${key}: not an ISO-8601 date and time`);
-  return date;
-}
-
-export function blockFromJson(json: z.output<typeof blockJson>): Block {
-  switch (json.type) {
-    case 'IMAGE':
-    case 'RECIPE':
-      return {
-        type: json.type === 'IMAGE' ? 'image' : 'recipe',
-        imageUrl: imagePixelDensityUrlsFromJson(json.imageUrl),
-        imageUuid: json.imageUuid,
-        text: json.text ?? '',
-        credits: json.credits ?? '',
-      };
-    case 'VIDEO': {
-      const tracking = json.trackingData;
-      return {
-        type: 'video',
-        videoUuid: json.videoUuid,
-        videoUrl: { hdUrl: json.videoUrl.hdUrl ?? '', sdUrl: json.videoUrl.sdUrl ?? '' },
-        trackingData: {
-          videoXymaticId: tracking.videoXymaticId,
-          videoNameVms: tracking.videoNameVms,
-          videoPublishDate: readDate('videoPublishDate', tracking.videoPublishDate),
-          videoUpdateDate: readDate('videoUpdateDate', tracking.videoUpdateDate),
-          videoSalesforcePartnerId: tracking.videoSalesforcePartnerId,
-          videoCreatorJobId: tracking.videoCreatorJobId,
-        },
-        posterImage: json.posterImage,
-        credits: json.credits ?? '',
-      };
-    }
-    case 'SOCIAL_EMBED':
-      return { type: 'socialEmbed', socialEmbedHtml: json.socialEmbedHtml, text: json.text ?? '' };
-    case 'CTA':
-      return {
-        type: 'cta',
-        imageUrl: imagePixelDensityUrlsFromJson(json.imageUrl),
-        imageUuid: json.imageUuid ?? '',
-        text: json.text ?? '',
-        credits: json.credits ?? '',
-        title: json.title,
-        buttonText: json.buttonText,
-        buttonLink: json.buttonLink,
-        affiliateDisclaimer: json.affiliateDisclaimer,
-      };
-    case 'ARTICLE':
-      return {
-        type: 'article',
-        author: authorFromJson(json.author),
-        imageUrl: imagePixelDensityUrlsFromJson(json.imageUrl),
-        kicker: json.kicker,
-        title: json.title,
-        credits: json.credits,
-        leadText: json.leadText,
-        articleUrl: json.articleUrl,
-        advertisementMark: json.advertisementMark,
-      };
-  }
-}
+export const readBlockJson: Reader<Block> = byKind('type', {
+  IMAGE: readPictureBlockJson('image'),
+  VIDEO: readVideoBlockJson,
+  RECIPE: readPictureBlockJson('recipe'),
+  SOCIAL_EMBED: readSocialEmbedBlockJson,
+  CTA: readCtaBlockJson,
+  ARTICLE: readArticleBlockJson,
+});
 
 /** Reads one block; throws `FormatError` for anything but a complete block of a known kind. */
 export function readBlock(json: unknown): Block {
-  return strictRead('Block', blockJson, blockFromJson, json);
+  return strictRead('Block', readBlockJson, json);
 }
 
 /**

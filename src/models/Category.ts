@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { boolean, objectReader, optional, text } from '@/utils/jsonReader';
 
 import { strictRead } from '@/models/strictRead';
 
@@ -10,19 +10,19 @@ export interface Category {
   readonly imageUrl: string;
 }
 
-const categoryJson = z.object({
-  uuid: z.string(),
-  title: z.string(),
-  imageUrl: z.string(),
-  showOnForMeMenu: z.boolean().nullish(),
+const optionalFlag = optional(boolean, undefined);
+
+const readCategoryJson = objectReader((json): Category => {
+  // Checked when present, not kept.
+  optionalFlag(json.showOnForMeMenu, 'showOnForMeMenu');
+  return {
+    uuid: text(json.uuid, 'uuid'),
+    title: text(json.title, 'title'),
+    imageUrl: text(json.imageUrl, 'imageUrl'),
+  };
 });
 
 /** Reads one category; throws `FormatError` for a missing key or a wrong type. */
 export function readCategory(json: unknown): Category {
-  return strictRead(
-    'Category',
-    categoryJson,
-    (value) => ({ uuid: value.uuid, title: value.title, imageUrl: value.imageUrl }),
-    json,
-  );
+  return strictRead('Category', readCategoryJson, json);
 }

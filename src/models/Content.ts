@@ -1,13 +1,12 @@
-import { z } from 'zod';
-
-import { articleFromJson, articleJson } from '@/models/Article';
+import { readArticleJson } from '@/models/Article';
 import { ContentType } from '@/models/ContentType';
 import {
   emptyImagePixelDensityUrls,
   type ImagePixelDensityUrls,
 } from '@/models/ImagePixelDensityUrls';
-import { type Story, storyFromJson, storyJson } from '@/models/Story';
+import { readStoryJson, type Story } from '@/models/Story';
 import { strictRead } from '@/models/strictRead';
+import { objectReader, optional, text } from '@/utils/jsonReader';
 import { valueEquals } from '@/utils/valueEquals';
 
 /**
@@ -32,11 +31,11 @@ export interface Content {
   readonly story?: Story;
 }
 
-const wrapperJson = z.object({ type: z.string().nullish(), content: z.unknown() });
+const optionalText = optional(text, undefined);
 
-function contentFromWrapper(wrapper: z.output<typeof wrapperJson>): Content {
-  if (wrapper.type === 'STORY') {
-    const story = strictRead('story', storyJson, storyFromJson, wrapper.content);
+const readContentJson = objectReader((wrapper): Content => {
+  if (optionalText(wrapper.type, 'type') === 'STORY') {
+    const story = strictRead('story', readStoryJson, wrapper.content);
     return {
       type: 'story',
       uuid: story.uuid,
@@ -51,7 +50,7 @@ function contentFromWrapper(wrapper: z.output<typeof wrapperJson>): Content {
       story,
     };
   }
-  const article = strictRead('article', articleJson, articleFromJson, wrapper.content);
+  const article = strictRead('article', readArticleJson, wrapper.content);
   return {
     type: ContentType.fromPath(article.teaserType),
     uuid: article.uuid,
@@ -64,14 +63,14 @@ function contentFromWrapper(wrapper: z.output<typeof wrapperJson>): Content {
     pageTitle: article.inititalPageTitle ?? `${article.kicker} | ${article.title}`,
     initialKicker: '',
   };
-}
+});
 
 /**
  * Reads a newsfeed item from its wrapper: "type" "STORY" carries a story under "content", any
  * other type (or none) an article. Throws `FormatError` unless the wrapped object is complete.
  */
 export function readContent(json: unknown): Content {
-  return strictRead('Content', wrapperJson, contentFromWrapper, json);
+  return strictRead('Content', readContentJson, json);
 }
 
 export function contentEquals(a: Content, b: Content): boolean {

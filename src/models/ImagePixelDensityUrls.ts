@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { objectReader, text } from '@/utils/jsonReader';
 
 /** One image in six resolutions; compared by all six (structural equality). */
 export interface ImagePixelDensityUrls {
@@ -10,27 +10,15 @@ export interface ImagePixelDensityUrls {
   readonly xxxhdpi: string;
 }
 
-export const imagePixelDensityUrlsJson = z.object({
-  ldpi: z.string(),
-  mdpi: z.string(),
-  hdpi: z.string(),
-  xhdpi: z.string(),
-  xxhdpi: z.string(),
-  xxxhdpi: z.string(),
-});
-
-export function imagePixelDensityUrlsFromJson(
-  json: z.output<typeof imagePixelDensityUrlsJson>,
-): ImagePixelDensityUrls {
-  return {
-    ldpi: json.ldpi,
-    mdpi: json.mdpi,
-    hdpi: json.hdpi,
-    xhdpi: json.xhdpi,
-    xxhdpi: json.xxhdpi,
-    xxxhdpi: json.xxxhdpi,
-  };
-}
+/** Reads the six URLs; each is required. */
+export const readImagePixelDensityUrlsJson = objectReader((json): ImagePixelDensityUrls => ({
+  ldpi: text(json.ldpi, 'ldpi'),
+  mdpi: text(json.mdpi, 'mdpi'),
+  hdpi: text(json.hdpi, 'hdpi'),
+  xhdpi: text(json.xhdpi, 'xhdpi'),
+  xxhdpi: text(json.xxhdpi, 'xxhdpi'),
+  xxxhdpi: text(json.xxxhdpi, 'xxxhdpi'),
+}));
 
 export const emptyImagePixelDensityUrls: ImagePixelDensityUrls = Object.freeze({
   ldpi: '',

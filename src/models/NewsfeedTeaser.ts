@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import type { Content } from '@/models/Content';
 import type { Story } from '@/models/Story';
 import { selectUrlByDpr } from '@/models/selectUrlByDpr';
 import { strictRead } from '@/models/strictRead';
-import { toLegacyId } from '@/models/toLegacyId';
+import { readLegacyIdJson } from '@/models/readLegacyIdJson';
+import { boolean, objectReader, optional, text } from '@/utils/jsonReader';
 
 /**
  * The short record of one piece of content, shown in the news list and kept by a bookmark;
@@ -55,41 +54,29 @@ export function makeNewsfeedTeaser(fields: Partial<NewsfeedTeaser> = {}): Newsfe
   };
 }
 
-const optionalText = z.string().nullish();
+const optionalText = optional(text, '');
 
-const newsfeedTeaserJson = z.object({
-  uuid: optionalText,
-  title: optionalText,
-  kicker: optionalText,
-  teaserImageUrl: optionalText,
-  legacyId: z.number().nullish(),
-  pageInitialTitle: optionalText,
-  isAdv: z.boolean().nullish(),
-  cardType: optionalText,
-  path: optionalText,
-});
+const optionalLegacyId = optional(readLegacyIdJson, 0);
+const optionalFlag = optional(boolean, false);
+
+const readNewsfeedTeaserJson = objectReader((json): NewsfeedTeaser => ({
+  uuid: optionalText(json.uuid, 'uuid'),
+  title: optionalText(json.title, 'title'),
+  kicker: optionalText(json.kicker, 'kicker'),
+  teaserImageUrl: optionalText(json.teaserImageUrl, 'teaserImageUrl'),
+  legacyId: optionalLegacyId(json.legacyId, 'legacyId'),
+  pageInitialTitle: optionalText(json.pageInitialTitle, 'pageInitialTitle'),
+  isAdv: optionalFlag(json.isAdv, 'isAdv'),
+  cardType: optionalText(json.cardType, 'cardType'),
+  path: optionalText(json.path, 'path'),
+}));
 
 /**
  * Reads the JSON form. Every key may be missing or null and then takes its default; a key of
  * the wrong type throws `FormatError`.
  */
 export function readNewsfeedTeaser(json: unknown): NewsfeedTeaser {
-  return strictRead(
-    'NewsfeedTeaser',
-    newsfeedTeaserJson,
-    (value) => ({
-      uuid: value.uuid ?? '',
-      title: value.title ?? '',
-      kicker: value.kicker ?? '',
-      teaserImageUrl: value.teaserImageUrl ?? '',
-      legacyId: toLegacyId(value.legacyId ?? 0),
-      pageInitialTitle: value.pageInitialTitle ?? '',
-      isAdv: value.isAdv ?? false,
-      cardType: value.cardType ?? '',
-      path: value.path ?? '',
-    }),
-    json,
-  );
+  return strictRead('NewsfeedTeaser', readNewsfeedTeaserJson, json);
 }
 
 export function newsfeedTeaserToJson(teaser: NewsfeedTeaser): NewsfeedTeaserJson {

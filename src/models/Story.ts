@@ -1,16 +1,14 @@
-import { z } from 'zod';
-
-import { type Author, authorFromJson, authorJson } from '@/models/Author';
-import { type Block, blockEquals, blockFromJson, blockJson } from '@/models/Block';
+import { type Author, readAuthorJson } from '@/models/Author';
+import { type Block, blockEquals, readBlockJson } from '@/models/Block';
+import { readLegacyIdJson } from '@/models/readLegacyIdJson';
+import { strictRead } from '@/models/strictRead';
 import {
   emptyTeaserImageUrls,
+  readTeaserImageUrlsJson,
   type TeaserImageUrls,
   teaserImageUrlsEquals,
-  teaserImageUrlsFromJson,
-  teaserImageUrlsJson,
 } from '@/models/TeaserImageUrls';
-import { strictRead } from '@/models/strictRead';
-import { toLegacyId } from '@/models/toLegacyId';
+import { arrayOf, boolean, objectReader, optional, text } from '@/utils/jsonReader';
 import { valueEquals } from '@/utils/valueEquals';
 
 /** Identifiers of the data provider for audience measurement. */
@@ -53,53 +51,40 @@ export interface StoryAdv {
 
 export type StoryObject = Story | StoryAdv;
 
-export const storyJson = z.object({
-  _id: z.string(),
-  author: authorJson,
-  title: z.string(),
-  kicker: z.string(),
-  teaserImageUrls: teaserImageUrlsJson.nullish(),
-  blocks: z.array(blockJson),
-  vmJobId: z.string(),
-  vmJob: z.string(),
-  legacyId: z.number(),
-  initialKicker: z.string(),
-  initialTitle: z.string(),
-  channelList: z.array(z.string()),
-  salesforce: z.object({ dataproviderId: z.string(), partnerId: z.string() }),
-  advertisementMark: z.boolean(),
-  summaryStory: z.boolean().nullish(),
-  channelUuid: z.string().nullish(),
-});
+const readBlocksJson = arrayOf(readBlockJson);
+const readTextsJson = arrayOf(text);
+const readOptionalTeaserImageUrlsJson = optional(readTeaserImageUrlsJson, undefined);
+const readOptionalFlag = optional(boolean, false);
+const readOptionalText = optional(text, undefined);
 
-export function storyFromJson(json: z.output<typeof storyJson>): Story {
-  return {
-    uuid: json._id,
-    author: authorFromJson(json.author),
-    title: json.title,
-    kicker: json.kicker,
-    teaserImageUrls:
-      json.teaserImageUrls == null ? undefined : teaserImageUrlsFromJson(json.teaserImageUrls),
-    blocks: json.blocks.map(blockFromJson),
-    vmJobId: json.vmJobId,
-    vmJob: json.vmJob,
-    legacyId: toLegacyId(json.legacyId),
-    initialKicker: json.initialKicker,
-    initialTitle: json.initialTitle,
-    channelList: json.channelList,
-    salesforce: {
-      dataproviderId: json.salesforce.dataproviderId,
-      partnerId: json.salesforce.partnerId,
-    },
-    advertisementMark: json.advertisementMark,
-    summaryStory: json.summaryStory ?? false,
-    channelUuid: json.channelUuid ?? undefined,
-  };
-}
+const readSalesforceJson = objectReader((json): Salesforce => ({
+  dataproviderId: text(json.dataproviderId, 'dataproviderId'),
+  partnerId: text(json.partnerId, 'partnerId'),
+}));
+
+/** Reads a story with all its blocks; the keys not named here are left out. */
+export const readStoryJson = objectReader((json): Story => ({
+  uuid: text(json._id, '_id'),
+  author: readAuthorJson(json.author, 'author'),
+  title: text(json.title, 'title'),
+  kicker: text(json.kicker, 'kicker'),
+  teaserImageUrls: readOptionalTeaserImageUrlsJson(json.teaserImageUrls, 'teaserImageUrls'),
+  blocks: readBlocksJson(json.blocks, 'blocks'),
+  vmJobId: text(json.vmJobId, 'vmJobId'),
+  vmJob: text(json.vmJob, 'vmJob'),
+  legacyId: readLegacyIdJson(json.legacyId, 'legacyId'),
+  initialKicker: text(json.initialKicker, 'initialKicker'),
+  initialTitle: text(json.initialTitle, 'initialTitle'),
+  channelList: readTextsJson(json.channelList, 'channelList'),
+  salesforce: readSalesforceJson(json.salesforce, 'salesforce'),
+  advertisementMark: boolean(json.advertisementMark, 'advertisementMark'),
+  summaryStory: readOptionalFlag(json.summaryStory, 'summaryStory'),
+  channelUuid: readOptionalText(json.channelUuid, 'channelUuid'),
+}));
 
 /** Reads one story; throws `FormatError` unless the story and every block are complete. */
 export function readStory(json: unknown): Story {
-  return strictRead('Story', storyJson, storyFromJson, json);
+  return strictRead('Story', readStoryJson, json);
 }
 
 export function storyEquals(a: Story, b: Story): boolean {

@@ -1,11 +1,9 @@
-import { z } from 'zod';
-
 import {
   emptyImagePixelDensityUrls,
   type ImagePixelDensityUrls,
-  imagePixelDensityUrlsFromJson,
-  imagePixelDensityUrlsJson,
+  readImagePixelDensityUrlsJson,
 } from '@/models/ImagePixelDensityUrls';
+import { objectReader, optional, text } from '@/utils/jsonReader';
 import { valueEquals } from '@/utils/valueEquals';
 
 /** A story's teaser pictures; compared by the two images, not by the credits (`teaserImageUrlsEquals`). */
@@ -16,21 +14,17 @@ export interface TeaserImageUrls {
   readonly credits: string;
 }
 
-export const teaserImageUrlsJson = z.object({
-  teaserImage: imagePixelDensityUrlsJson,
-  teaserZeroCardImage: imagePixelDensityUrlsJson,
-  credits: z.string().nullish(),
-});
+const optionalText = optional(text, '');
 
-export function teaserImageUrlsFromJson(
-  json: z.output<typeof teaserImageUrlsJson>,
-): TeaserImageUrls {
-  return {
-    teaserImage: imagePixelDensityUrlsFromJson(json.teaserImage),
-    teaserZeroCardImage: imagePixelDensityUrlsFromJson(json.teaserZeroCardImage),
-    credits: json.credits ?? '',
-  };
-}
+/** Reads both pictures (required); missing or null credits are empty. */
+export const readTeaserImageUrlsJson = objectReader((json): TeaserImageUrls => ({
+  teaserImage: readImagePixelDensityUrlsJson(json.teaserImage, 'teaserImage'),
+  teaserZeroCardImage: readImagePixelDensityUrlsJson(
+    json.teaserZeroCardImage,
+    'teaserZeroCardImage',
+  ),
+  credits: optionalText(json.credits, 'credits'),
+}));
 
 export const emptyTeaserImageUrls: TeaserImageUrls = Object.freeze({
   teaserImage: emptyImagePixelDensityUrls,

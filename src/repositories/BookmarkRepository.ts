@@ -1,13 +1,12 @@
-import { z } from 'zod';
-
 import type { ContentApi } from '@/api/ContentApi';
 import { readContent } from '@/models/Content';
 import { type NewsfeedTeaser, toNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { strictRead } from '@/models/strictRead';
+import { object, unknown } from '@/utils/jsonReader';
 
 import { isAcceptedStatus } from './isAcceptedStatus';
 
-const bookmarkJson = z.object({ content: z.unknown() });
+const bookmarkJson = object({ content: unknown });
 
 /** One saved item, as fresh as the content API has it. */
 export class BookmarkRepository {
@@ -17,7 +16,7 @@ export class BookmarkRepository {
   async getBookmark(uuid: string): Promise<NewsfeedTeaser | undefined> {
     const response = await this.api.getBookmark(uuid);
     if (!isAcceptedStatus(response.statusCode)) return undefined;
-    const { content } = strictRead('bookmark', bookmarkJson, (value) => value, response.data);
+    const { content } = strictRead('bookmark', bookmarkJson, response.data);
     return toNewsfeedTeaser(readContent(content));
   }
 }

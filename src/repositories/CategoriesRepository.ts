@@ -1,15 +1,14 @@
-import { z } from 'zod';
-
 import { ApiError } from '@/api/ApiError';
 import type { ContentApi } from '@/api/ContentApi';
 import { type Category, readCategory } from '@/models/Category';
 import { strictRead } from '@/models/strictRead';
+import { arrayOf, object, unknown } from '@/utils/jsonReader';
 import { type Observable, Subject } from '@/utils/Subject';
 import { valueEquals } from '@/utils/valueEquals';
 
 import { isAcceptedStatus } from './isAcceptedStatus';
 
-const listJson = z.object({ list: z.array(z.unknown()) });
+const listJson = object({ list: arrayOf(unknown) });
 
 /** The category list, in the API's order; an unchanged list is not published again. */
 export class CategoriesRepository {
@@ -26,7 +25,7 @@ export class CategoriesRepository {
     if (!isAcceptedStatus(response.statusCode)) {
       throw new ApiError(`categories: status ${response.statusCode}`);
     }
-    const { list } = strictRead('categories', listJson, (value) => value, response.data);
+    const { list } = strictRead('categories', listJson, response.data);
     this.categoriesSubject.value = list.map(readCategory);
   }
 }

@@ -1,15 +1,14 @@
-import { z } from 'zod';
-
 import { ApiError } from '@/api/ApiError';
 import { strictRead } from '@/models/strictRead';
 import { readStory, storyEquals } from '@/models/Story';
+import { arrayOf, object, unknown } from '@/utils/jsonReader';
 
 import { appendDistinct } from './appendDistinct';
 import { isAcceptedStatus } from './isAcceptedStatus';
 import { removeDuplicatesById, storyIdOf } from './removeDuplicatesById';
 import { type StoriesQuery, StoriesRepository } from './StoriesRepository';
 
-const summaryJson = z.object({ list: z.array(z.unknown()) });
+const summaryJson = object({ list: arrayOf(unknown) });
 
 /**
  * The daily news summary: the short list of summary stories from its own endpoint. It has no
@@ -26,7 +25,7 @@ export class DailyNewsRepository extends StoriesRepository {
     if (!isAcceptedStatus(response.statusCode)) {
       throw new ApiError(`summary stories: status ${response.statusCode}`);
     }
-    const { list } = strictRead('summary', summaryJson, (summary) => summary, response.data);
+    const { list } = strictRead('summary', summaryJson, response.data);
     const stories = removeDuplicatesById(list, storyIdOf)
       .map(readStory)
       .filter((story) => story.blocks.length > 0);

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { ApiError } from '@/api/ApiError';
 import type { ContentApi } from '@/api/ContentApi';
 import { readContent } from '@/models/Content';
 import { readStory, type Story, storyEquals } from '@/models/Story';
 import { strictRead } from '@/models/strictRead';
+import { object, unknown } from '@/utils/jsonReader';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { type Observable, Subject } from '@/utils/Subject';
 
@@ -14,7 +13,7 @@ import { readPage } from './readPage';
 import { removeDuplicatesById, storyIdOf } from './removeDuplicatesById';
 import { emptySearchFilters, type SearchFilters } from './SearchFilters';
 
-const itemJson = z.object({ content: z.unknown() });
+const itemJson = object({ content: unknown });
 
 export interface StoriesQuery {
   readonly categoryUuid?: string;
@@ -104,7 +103,7 @@ export class StoriesRepository {
   async findStory(uuid: string): Promise<Story | undefined> {
     const response = await this.api.getBookmark(uuid);
     if (!isAcceptedStatus(response.statusCode)) return undefined;
-    const { content } = strictRead('story item', itemJson, (value) => value, response.data);
+    const { content } = strictRead('story item', itemJson, response.data);
     return readContent(content).story;
   }
 

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { strictRead } from '@/models/strictRead';
+import { arrayOf, integer, object, unknown } from '@/utils/jsonReader';
 
 /** One page of a paged answer: its items, still unread, and the number of pages that exist. */
 export interface PageJson {
@@ -8,9 +7,9 @@ export interface PageJson {
   readonly totalPages: number;
 }
 
-const pageJson = z.object({ list: z.array(z.unknown()), totalPages: z.number().int() });
+const pageJson = object({ list: arrayOf(unknown), totalPages: integer });
 
 /** Reads the frame of a paged answer; throws `FormatError` when "list" or "totalPages" is wrong. */
 export function readPage(json: unknown): PageJson {
-  return strictRead('page', pageJson, (page) => page, json);
+  return strictRead('page', pageJson, json);
 }

@@ -1,7 +1,16 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
 
 import { buildSettings } from '@/utils/buildSettings';
+import {
+  arrayOf,
+  check,
+  map,
+  matching,
+  object,
+  readSetting,
+  withDefault,
+  withEmpty,
+} from '@/utils/jsonReader';
 import type { TealiumSettings } from '@/wrappers/tealium/TealiumWrapper';
 
 export interface TrackingSettings {
@@ -10,41 +19,38 @@ export interface TrackingSettings {
   readonly websiteHosts: readonly string[];
 }
 
-const hostName = z
-  .string()
-  .regex(/^[a-z0-9.-]+$/i, 'a bare host name')
-  .transform((host) => host.toLowerCase());
+const hostName = map(matching(/^[a-z0-9.-]+$/i, 'a bare host name'), (host) => host.toLowerCase());
 
 function hostOf(baseUrl: string): string {
   return new URL(baseUrl).hostname.toLowerCase();
 }
 
-function schema(environments: typeof buildSettings.environments) {
+function settingsReader(environments: typeof buildSettings.environments) {
   const siteHost = hostOf(environments.prodWebsiteUrl).replace(/^www\./, '');
-  return z
-    .object({
-      tealiumAccount: z
-        .string()
-        .regex(/^[a-z0-9]+$/, 'one lower-case word')
-        .default('mirel'),
-      tealiumProfile: z
-        .string()
-        .regex(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'lower-case words joined by hyphens')
-        .default('mirel-app'),
-      tealiumTagHostUrl: z
-        .string()
-        .regex(/^https?:\/\/[^/\s]+(\/[^\s]*[^/\s])?$/i, 'an http(s) URL without a trailing slash')
-        .default('http://localhost:8090/utag/mirel'),
-      analyticsCollectorOrigin: z
-        .string()
-        .regex(/^https?:\/\/[^/\s]+$/i, 'an http(s) origin without path')
-        .default(environments.prodWebsiteUrl),
-      websiteHosts: z
-        .array(hostName)
-        .min(1)
-        .default([siteHost, `www.${siteHost}`, hostOf(environments.devWebsiteUrl)]),
-    })
-    .prefault({});
+  return withEmpty(
+    object({
+      tealiumAccount: withDefault(matching(/^[a-z0-9]+$/, 'one lower-case word'), 'mirel'),
+      tealiumProfile: withDefault(
+        matching(/^[a-z0-9]+(-[a-z0-9]+)*$/, 'lower-case words joined by hyphens'),
+        'mirel-app',
+      ),
+      tealiumTagHostUrl: withDefault(
+        matching(
+          /^https?:\/\/[^/\s]+(\/[^\s]*[^/\s])?$/i,
+          'an http(s) URL without a trailing slash',
+        ),
+        'http://localhost:8090/utag/mirel',
+      ),
+      analyticsCollectorOrigin: withDefault(
+        matching(/^https?:\/\/[^/\s]+$/i, 'an http(s) origin without path'),
+        environments.prodWebsiteUrl,
+      ),
+      websiteHosts: withDefault(
+        check(arrayOf(hostName), (hosts) => hosts.length > 0, 'at least one host'),
+        [siteHost, `www.${siteHost}`, hostOf(environments.devWebsiteUrl)],
+      ),
+    }),
+  );
 }
 
 /** Reads the tracking settings of the build once; a malformed setting stops the app early. */
@@ -52,11 +58,7 @@ export function readTrackingSettings(
   extra: unknown,
   environments = buildSettings.environments,
 ): TrackingSettings {
-  const parsed = schema(environments).safeParse(extra ?? {});
-  if (!parsed.success) {
-    throw new Error(`Invalid tracking settings: ${z.prettifyError(parsed.error)}`);
-  }
-  const settings = parsed.data;
+  const settings = readSetting('tracking settings', settingsReader(environments), extra ?? {});
   return {
     tealium: {
       account: settings.tealiumAccount,

@@ -1,4 +1,17 @@
-import { z } from 'zod';
+import {
+  before,
+  check,
+  map,
+  matching,
+  object,
+  type Reader,
+  type ReadResult,
+  readSetting,
+  text,
+  unknown,
+  withDefault,
+  withEmpty,
+} from './jsonReader';
 
 // Kept free of platform modules: the app config checks the settings with it when the app is
 // built, so that a wrong setting stops the build instead of the app's start.
@@ -6,61 +19,65 @@ import { z } from 'zod';
 /** An empty setting means its default: a variable set to "" is the same as one not set. */
 const emptyIsUnset = (value: unknown): unknown => (value === '' ? undefined : value);
 
-const hostText = z
-  .string()
-  .regex(
-    /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i,
-    'a bare host name or a bracketed IPv6 address, optionally with a port',
-  );
-const urlText = z
-  .string()
-  .regex(/^https?:\/\/[^/\s]+$/i, 'an http(s) base URL without path or trailing slash');
-const host = (fallback: string) => z.preprocess(emptyIsUnset, hostText.default(fallback));
-const url = (fallback: string) => z.preprocess(emptyIsUnset, urlText.default(fallback));
+const hostText = matching(
+  /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i,
+  'a bare host name or a bracketed IPv6 address, optionally with a port',
+);
+const urlText = matching(
+  /^https?:\/\/[^/\s]+$/i,
+  'an http(s) base URL without path or trailing slash',
+);
+/** A setting that may be left empty, which means its default. */
+const orDefault = <T>(reader: Reader<T>, fallback: T) =>
+  before(emptyIsUnset, withDefault(reader, fallback));
+/** A whole number of at least 0, also when written as text (as variables of the build are). */
+const accountNumber = check(
+  map(unknown, Number),
+  (value) => Number.isSafeInteger(value) && value >= 0,
+  'a whole number of at least 0',
+);
 
-const settingsSchema = z.object({
-  buildNumber: z.preprocess(emptyIsUnset, z.string().default('1')),
-  environments: z
-    .object({
-      prodApiHost: host('localhost:8090'),
-      prodWebsiteUrl: url('http://localhost:8091'),
-      devApiHost: host('localhost:8090'),
-      devWebsiteUrl: url('http://localhost:8091'),
-      devWebsiteUser: z.string().default(''),
-      devWebsitePassword: z.string().default(''),
-      localApiHost: host('localhost:8090'),
-      localWebsiteUrl: url('http://localhost:8091'),
-    })
-    .prefault({}),
-  /** The consent-management SDK's account; no values are committed, the web preview needs none. */
-  consent: z
-    .object({
-      accountId: z.preprocess(emptyIsUnset, z.coerce.number().int().nonnegative().default(0)),
-      propertyId: z.preprocess(emptyIsUnset, z.coerce.number().int().nonnegative().default(0)),
-      propertyName: z.string().default(''),
-      privacyManagerId: z.string().regex(/^\d*$/, 'a number written as text').default(''),
-    })
-    .prefault({}),
-  attribution: z
-    .object({
-      appToken: z
-        .string()
-        .regex(/^([a-z0-9]{12})?$/, 'twelve lower-case letters or digits')
-        .default(''),
-    })
-    .prefault({}),
-});
+const readSettings = withEmpty(
+  object({
+    buildNumber: orDefault(text, '1'),
+    environments: withEmpty(
+      object({
+        prodApiHost: orDefault(hostText, 'localhost:8090'),
+        prodWebsiteUrl: orDefault(urlText, 'http://localhost:8091'),
+        devApiHost: orDefault(hostText, 'localhost:8090'),
+        devWebsiteUrl: orDefault(urlText, 'http://localhost:8091'),
+        devWebsiteUser: withDefault(text, ''),
+        devWebsitePassword: withDefault(text, ''),
+        localApiHost: orDefault(hostText, 'localhost:8090'),
+        localWebsiteUrl: orDefault(urlText, 'http://localhost:8091'),
+      }),
+    ),
+    /** The consent-management SDK's account; no values are committed, the web preview needs none. */
+    consent: withEmpty(
+      object({
+        accountId: orDefault(accountNumber, 0),
+        propertyId: orDefault(accountNumber, 0),
+        propertyName: withDefault(text, ''),
+        privacyManagerId: withDefault(matching(/^\d*$/, 'a number written as text'), ''),
+      }),
+    ),
+    attribution: withEmpty(
+      object({
+        appToken: withDefault(
+          matching(/^([a-z0-9]{12})?$/, 'twelve lower-case letters or digits'),
+          '',
+        ),
+      }),
+    ),
+  }),
+);
 
-export type BuildSettings = z.infer<typeof settingsSchema>;
+export type BuildSettings = ReadResult<typeof readSettings>;
 
 /**
  * Reads the build settings as the app config passes them. The app config calls it when the app
  * is built, so a malformed setting is reported by the build; an empty one takes its default.
  */
 export function readBuildSettings(extra: unknown): BuildSettings {
-  const parsed = settingsSchema.safeParse(extra ?? {});
-  if (!parsed.success) {
-    throw new Error(`Invalid build settings: ${z.prettifyError(parsed.error)}`);
-  }
-  return parsed.data;
+  return readSetting('build settings', readSettings, extra ?? {});
 }

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { utf8ByteLength } from '@/api/utf8ByteLength';
 import { SerialQueue } from '@/services/stores/SerialQueue';
 import { debug } from '@/utils/debugLogger';
+import { arrayOf, check, number, object, text } from '@/utils/jsonReader';
 import type { OfflineFileStore } from '@/wrappers/offlineFiles/OfflineFileStore';
 
 const TAG = 'OfflineStore';
@@ -23,8 +22,12 @@ interface IndexEntry {
   readonly savedAt: number;
 }
 
-const indexJson = z.array(
-  z.object({ name: z.string(), bytes: z.number().nonnegative(), savedAt: z.number() }),
+const readIndexJson = arrayOf(
+  object({
+    name: text,
+    bytes: check(number, (bytes) => bytes >= 0, 'a size of at least 0'),
+    savedAt: number,
+  }),
 );
 
 /**
@@ -112,7 +115,7 @@ export class OfflineStore {
     const text = await this.files.read(INDEX);
     if (text === undefined) return [];
     try {
-      return indexJson.parse(JSON.parse(text));
+      return readIndexJson(JSON.parse(text));
     } catch (error) {
       // The texts it named cannot be found any more; they are written again as they come.
       debug(TAG, `index not readable, starting empty: ${String(error)}`);

@@ -1,19 +1,27 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
 
-const url = z.string().regex(/^https?:\/\/[^/\s]+(\/\S*)?$/i, 'an http(s) URL');
+import {
+  matching,
+  object,
+  type ReadResult,
+  readSetting,
+  withDefault,
+  withEmpty,
+} from '@/utils/jsonReader';
 
-const schema = z
-  .object({
-    advisor: url.default('http://localhost:8091/ratgeber/'),
-    magazineSubscription: url.default('http://localhost:8091/abo/magazin/'),
-    ePaper: url.default('http://localhost:8091/abo/e-paper/'),
-    infoPages: url.default('http://localhost:8091/unternehmen/'),
-    mediaData: url.default('http://localhost:8091/mediadaten/'),
-  })
-  .prefault({});
+const url = matching(/^https?:\/\/[^/\s]+(\/\S*)?$/i, 'an http(s) URL');
 
-export type MoreMenuLinks = z.infer<typeof schema>;
+const readLinks = withEmpty(
+  object({
+    advisor: withDefault(url, 'http://localhost:8091/ratgeber/'),
+    magazineSubscription: withDefault(url, 'http://localhost:8091/abo/magazin/'),
+    ePaper: withDefault(url, 'http://localhost:8091/abo/e-paper/'),
+    infoPages: withDefault(url, 'http://localhost:8091/unternehmen/'),
+    mediaData: withDefault(url, 'http://localhost:8091/mediadaten/'),
+  }),
+);
+
+export type MoreMenuLinks = ReadResult<typeof readLinks>;
 
 /** The menu's pages on other sites, from the build settings; a malformed one stops the app early. */
 export function readMoreMenuLinks(extra: unknown): MoreMenuLinks {
@@ -21,11 +29,7 @@ export function readMoreMenuLinks(extra: unknown): MoreMenuLinks {
     typeof extra === 'object' && extra !== null
       ? (extra as Record<string, unknown>).moreMenuLinks
       : undefined;
-  const parsed = schema.safeParse(value);
-  if (!parsed.success) {
-    throw new Error(`Invalid build setting moreMenuLinks: ${z.prettifyError(parsed.error)}`);
-  }
-  return parsed.data;
+  return readSetting('build setting moreMenuLinks', readLinks, value);
 }
 
 export const moreMenuLinks: MoreMenuLinks = readMoreMenuLinks(Constants.expoConfig?.extra);

@@ -15,7 +15,7 @@ import {
   CONSENT_VALID_MS,
   simulatedConsentRecord,
   type StoredConsent,
-  storedConsentSchema,
+  readStoredConsent,
 } from './simulatedConsentRecord';
 import {
   type SimulatedConsentAnswer,
@@ -136,12 +136,16 @@ export class SimulatedConsentController implements ConsentController {
     } catch {
       return undefined;
     }
-    const parsed = storedConsentSchema.safeParse(json);
-    if (!parsed.success) return undefined;
-    const age = this.now().getTime() - new Date(parsed.data.lastUpdated).getTime();
+    let stored: StoredConsent;
+    try {
+      stored = readStoredConsent(json);
+    } catch {
+      return undefined;
+    }
+    const age = this.now().getTime() - new Date(stored.lastUpdated).getTime();
     // A choice dated in the future (a clock set back, a value written by hand) would never run
     // out: it counts as none as well.
-    return age >= 0 && age < CONSENT_VALID_MS ? parsed.data : undefined;
+    return age >= 0 && age < CONSENT_VALID_MS ? stored : undefined;
   }
 
   private async save(

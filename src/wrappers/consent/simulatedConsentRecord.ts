@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { parseIsoDateTime } from '@/models/parseIsoDateTime';
+import { boolean, check, object, type Reader, recordOf, text } from '@/utils/jsonReader';
 
 import type { GDPRConsent, GDPRPurposeGrants, SPConsent } from './ConsentController';
 import { type ConsentChoice, consentPurposes, consentVendors } from './simulatedConsentCatalog';
@@ -12,14 +13,21 @@ export interface StoredConsent {
   readonly choice: ConsentChoice;
 }
 
-export const storedConsentSchema = z.object({
-  uuid: z.string().min(1),
-  createdDate: z.iso.datetime(),
-  lastUpdated: z.iso.datetime(),
-  choice: z.object({
-    purposes: z.record(z.string(), z.boolean()),
-    vendors: z.record(z.string(), z.boolean()),
-  }),
+/** A UTC time as `toISOString` writes it, seconds included; a day or hour that cannot be fails. */
+const utcDateTime = check(
+  text,
+  (value) =>
+    /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/.test(value) &&
+    parseIsoDateTime(value) !== undefined,
+  'a UTC date and time (ISO 8601)',
+);
+
+/** Reads a stored choice; throws a `ReadFault` for anything but a complete one. */
+export const readStoredConsent: Reader<StoredConsent> = object({
+  uuid: check(text, (uuid) => uuid !== '', 'a non-empty text'),
+  createdDate: utcDateTime,
+  lastUpdated: utcDateTime,
+  choice: object({ purposes: recordOf(boolean), vendors: recordOf(boolean) }),
 });
 
 /** A choice is asked for again after a year, as consent tools do. */

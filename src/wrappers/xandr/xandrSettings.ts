@@ -1,22 +1,37 @@
 import Constants from 'expo-constants';
-import { z } from 'zod';
 
-const schema = z
-  .object({
+import {
+  check,
+  map,
+  object,
+  type ReadResult,
+  readSetting,
+  unknown,
+  withDefault,
+  withEmpty,
+} from '@/utils/jsonReader';
+
+const readSettings = withEmpty(
+  object({
     /** The publisher's member id at the ad SDK; none is committed, test ads need none. */
-    memberId: z.coerce.number().int().min(0).max(9999).default(0),
-  })
-  .prefault({});
+    memberId: withDefault(
+      check(
+        map(unknown, Number),
+        (id) => Number.isSafeInteger(id) && id >= 0 && id <= 9999,
+        'a whole number from 0 to 9999',
+      ),
+      0,
+    ),
+  }),
+);
 
 /** Reads the ad SDK's settings from the app config's "xandr" entry. */
-export function readXandrSettings(extra: unknown): z.infer<typeof schema> {
+export function readXandrSettings(extra: unknown): ReadResult<typeof readSettings> {
   const value: unknown =
     typeof extra === 'object' && extra !== null
       ? (extra as Record<string, unknown>).xandr
       : undefined;
-  const parsed = schema.safeParse(value);
-  if (!parsed.success) throw new Error(`Invalid ad settings: ${z.prettifyError(parsed.error)}`);
-  return parsed.data;
+  return readSetting('ad settings', readSettings, value);
 }
 
 export const xandrSettings = readXandrSettings(Constants.expoConfig?.extra);
