@@ -10,10 +10,12 @@ import { median, row, timeRounds } from './lib/measure';
 // Decodes a real content page from the local back end through the app's whole client path
 // (the HTTP client with its response cache, logging and error steps, the page and content
 // readers) and compares it with the least any client must do: read the body and JSON.parse it.
-// The two are interleaved batch by batch so that drift hits both sides.
+// The two run in pairs of batches, in turn first and second, and each pair gives one ratio: a
+// pause of the machine or a collection of garbage spoils one pair, not the result, which is the
+// median of all pairs.
 
-const WARM_UP_ROUNDS = 200;
-const BATCHES = 200;
+const WARM_UP_ROUNDS = 500;
+const PAIRS = 400;
 const ROUNDS_PER_BATCH = 10;
 
 /** No answer here is a server error; the message bar is not part of the measured path. */
@@ -44,16 +46,27 @@ async function main(): Promise<void> {
   for (let i = 0; i < WARM_UP_ROUNDS; i++) sink += (await wholePath()) + (await parseOnly());
   const whole: number[] = [];
   const parse: number[] = [];
-  for (let i = 0; i < BATCHES; i++) {
-    parse.push(await timeRounds(ROUNDS_PER_BATCH, parseOnly));
-    whole.push(await timeRounds(ROUNDS_PER_BATCH, wholePath));
+  const ratios: number[] = [];
+  for (let i = 0; i < PAIRS; i++) {
+    let wholeMs: number;
+    let parseMs: number;
+    if (i % 2 === 0) {
+      parseMs = await timeRounds(ROUNDS_PER_BATCH, parseOnly);
+      wholeMs = await timeRounds(ROUNDS_PER_BATCH, wholePath);
+    } else {
+      wholeMs = await timeRounds(ROUNDS_PER_BATCH, wholePath);
+      parseMs = await timeRounds(ROUNDS_PER_BATCH, parseOnly);
+    }
+    whole.push(wholeMs);
+    parse.push(parseMs);
+    ratios.push(wholeMs / parseMs);
   }
   console.log = print;
-  // The fastest batch of each side: on a machine shared with other work, what other processes
-  // add only ever makes a batch slower, so the minimum is the steadiest estimate of both.
-  const ratio = Math.min(...whole) / Math.min(...parse);
+  const ratio = median(ratios);
+  const sorted = [...ratios].sort((a, b) => a - b);
+  const quartile = (q: number) => sorted[Math.floor(q * (sorted.length - 1))] ?? NaN;
   console.log(
-    `content page: ${(body.length / 1024).toFixed(1)} KiB; read + JSON.parse ${median(parse).toFixed(3)} ms, whole client path ${median(whole).toFixed(3)} ms`,
+    `content page: ${(body.length / 1024).toFixed(1)} KiB; read + JSON.parse ${median(parse).toFixed(3)} ms, whole client path ${median(whole).toFixed(3)} ms (medians of ${String(PAIRS)} batches of ${String(ROUNDS_PER_BATCH)}); middle half of the pairs' ratios ${quartile(0.25).toFixed(2)}–${quartile(0.75).toFixed(2)}`,
   );
   row(
     'decoding a content page through the whole client path, vs JSON.parse',
