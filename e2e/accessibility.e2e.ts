@@ -1,4 +1,45 @@
-import { type AppSession, expectAccessible, openApp, openNewsfeed } from './browser';
+import type { Page } from 'playwright-core';
+
+import { acceptConsent, type AppSession, expectAccessible, openApp, openNewsfeed } from './browser';
+import { closeWalkthrough } from './storyBrowser';
+
+interface FocusStop {
+  readonly id: string;
+  readonly role: string;
+  readonly name: string;
+}
+
+/**
+ * Where the keyboard's focus goes on `count` presses of Tab (or Shift+Tab, from the end) from the
+ * start of the page, by the test id (or the tag) of each element it stops on.
+ */
+async function focusStops(page: Page, count: number, backwards = false): Promise<FocusStop[]> {
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+  });
+  const stops: FocusStop[] = [];
+  // Going backwards, the focus first leaves the page for the browser's own controls.
+  for (let press = 0; press < count + 2 && stops.length < count; press += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (element === null || element === document.body) return undefined;
+      return {
+        id: element.getAttribute('data-testid') ?? element.tagName.toLowerCase(),
+        role: element.getAttribute('role') ?? '',
+        name: (element.getAttribute('aria-label') ?? element.textContent).trim(),
+      };
+    });
+    if (stop !== undefined) stops.push(stop);
+  }
+  return stops;
+}
+
+/** Fails unless every stop is a control with a role and a name. */
+function expectNamedControls(stops: readonly FocusStop[]): void {
+  expect(stops.filter((stop) => stop.role === '' || stop.name === '')).toEqual([]);
+}
 
 describe('the app for readers with a screen reader', () => {
   let session: AppSession | undefined;
@@ -33,5 +74,50 @@ describe('the app for readers with a screen reader', () => {
     await page.getByTestId('appBar-MoreMenu').click();
     await page.getByTestId('more-menu').waitFor();
     await expectAccessible(page, 'the menu');
+  });
+
+  it('has nothing serious on a category feed', async () => {
+    session = await openApp('/categories/Stars');
+    const { page } = session;
+    await acceptConsent(page);
+    await page.waitForURL((url) => url.pathname === '/categories/Stars');
+    await page.getByTestId('category-feed').getByText('Stars').first().waitFor();
+    await expectAccessible(page, 'a category feed');
+  });
+
+  it('moves the keyboard through the newsfeed and a story in reading order, over named controls', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await openNewsfeed(page);
+
+    // From the top: the top bar, the daily news, then the teasers.
+    const forwards = await focusStops(page, 12);
+    expectNamedControls(forwards);
+    const ids = forwards.map((stop) => stop.id);
+    expect(ids.slice(0, 3)).toEqual(['appBar-Logo', 'appBar-MoreMenu', 'dailyNewsBubble-HEUTE']);
+    const firstTeaser = ids.indexOf('newsFeedNewsArticle-0');
+    expect(firstTeaser).toBeGreaterThan(ids.lastIndexOf('dailyNewsBubble-HEUTE'));
+    expect(ids[firstTeaser + 1]).toBe('bookmarkBadge');
+    expect(ids[firstTeaser + 2]).toBe('newsFeedNewsArticle-1');
+    // From the end: the bottom bar, right to left.
+    const backwards = await focusStops(page, 5, true);
+    expectNamedControls(backwards);
+    expect(backwards.map((stop) => stop.id)).toEqual(
+      ['Kategorien', 'Gespeichert', 'Royals', 'Stars', 'News'].map((tab) => `bottomBar-${tab}`),
+    );
+
+    await page.locator('[data-testid^="dailyNewsBubble-"]').first().click();
+    await page.locator('[data-testid^="storyPage-"]').first().waitFor();
+    await closeWalkthrough(page);
+    // The card's band (author, share, close) first, then its text's button, then the way on.
+    const story = await focusStops(page, 5);
+    expectNamedControls(story);
+    expect(story.map((stop) => stop.id)).toEqual([
+      'story-creator',
+      'story-share-button',
+      'storyCloseButton',
+      'article-card-read',
+      'storyNavigateRight',
+    ]);
   });
 });

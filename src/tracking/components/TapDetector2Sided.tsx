@@ -63,6 +63,8 @@ export function TapDetector2Sided({
           })}
       accessible={false}
       focusable={false}
+      // Nor a keyboard's focus stop (the preview gives every pressable one unless told).
+      tabIndex={-1}
       style={style}
       testID={testID}
     >

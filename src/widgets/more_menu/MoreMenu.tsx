@@ -194,6 +194,8 @@ export function Version({ cubit, versionLine }: SectionProps & { versionLine: st
           cubit.onVersionLongTap();
         }}
         style={styles.versionRow}
+        // A testers' gesture: for the keyboard and screen readers the line is only text.
+        tabIndex={-1}
         testID="more-menu-version"
       >
         <MirelTextView text={MirelText.sm125('Version').tertiary()} />

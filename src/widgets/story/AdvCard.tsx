@@ -20,10 +20,10 @@ export function AdvCard({ indicatorItems, story, onClose, advPosition }: AdvCard
   );
   return (
     <View style={styles.card} testID={`adv-card-${String(advPosition)}`}>
+      <StoryComponents indicatorItems={indicatorItems} story={story} onClose={onClose} isAd />
       <View style={styles.ad}>
         <AdvContainer inventory={inventory} sizes={storySizes} />
       </View>
-      <StoryComponents indicatorItems={indicatorItems} story={story} onClose={onClose} isAd />
     </View>
   );
 }

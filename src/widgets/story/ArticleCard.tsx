@@ -52,6 +52,17 @@ export function ArticleCard({
   const imageUrl = card.imageUrl ?? '';
   return (
     <View style={styles.card} testID="article-card">
+      <StoryComponents
+        indicatorItems={indicatorItems}
+        story={story}
+        {...(card.author === undefined ? {} : { author: card.author })}
+        onClose={closeAndGoToNewsfeed}
+        isAd={false}
+        onTimeout={onNextButton}
+        onShare={() => {
+          void cubit.onShareClick();
+        }}
+      />
       {imageUrl === '' ? null : (
         <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
       )}
@@ -75,17 +86,6 @@ export function ArticleCard({
           </Pressable>
         </StoryScrollView>
       </View>
-      <StoryComponents
-        indicatorItems={indicatorItems}
-        story={story}
-        {...(card.author === undefined ? {} : { author: card.author })}
-        onClose={closeAndGoToNewsfeed}
-        isAd={false}
-        onTimeout={onNextButton}
-        onShare={() => {
-          void cubit.onShareClick();
-        }}
-      />
       <Credits credits={card.credits} />
     </View>
   );

@@ -24,6 +24,12 @@ export function CTACard({ card, indicatorItems, story, onClose }: CTACardProps) 
   const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID="cta-card">
+      <StoryComponents
+        indicatorItems={indicatorItems}
+        story={story}
+        onClose={onClose}
+        isAd={false}
+      />
       <View style={styles.column}>
         <View style={{ width: width * 0.7 }}>
           <MirelTextView text={MirelText.headlineMd(card.title).center()} />
@@ -38,12 +44,6 @@ export function CTACard({ card, indicatorItems, story, onClose }: CTACardProps) 
         <CtaHtmlTextWidget html={card.text ?? ''} />
         {card.affiliateDisclaimer ? <AffiliateDisclaimer /> : null}
       </View>
-      <StoryComponents
-        indicatorItems={indicatorItems}
-        story={story}
-        onClose={onClose}
-        isAd={false}
-      />
       <Credits credits={card.credits} />
     </View>
   );

@@ -33,6 +33,12 @@ export function EndOfStoryCard({
 }: EndOfStoryCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: background.color }]} testID="end-of-story-card">
+      <StoryComponents
+        indicatorItems={indicatorItems}
+        story={emptyStory()}
+        onClose={closeAndGoToNewsfeed}
+        isAd={false}
+      />
       <View style={styles.column}>
         <Image source={images['assets/summaryEnd.png']} style={styles.picture} />
         <MirelTextView text={MirelText.headlineMd('Du bist auf dem').center()} />
@@ -43,12 +49,6 @@ export function EndOfStoryCard({
         </View>
         <RaisedButton text="JETZT ENTDECKEN" onPress={openChannel} testID="end-of-story-discover" />
       </View>
-      <StoryComponents
-        indicatorItems={indicatorItems}
-        story={emptyStory()}
-        onClose={closeAndGoToNewsfeed}
-        isAd={false}
-      />
     </View>
   );
 }

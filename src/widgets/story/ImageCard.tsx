@@ -21,17 +21,17 @@ export function ImageCard({
   const imageUrl = card.imageUrl ?? '';
   return (
     <View style={styles.card} testID="image-card">
-      {/* A teaser card of a story without teaser pictures has no picture: the grey frame shows. */}
-      {imageUrl === '' ? null : (
-        <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
-      )}
-      {textIsVisible ? storyText(card, onCloseText) : null}
       <StoryComponents
         indicatorItems={indicatorItems}
         story={story}
         onClose={onClose}
         isAd={false}
       />
+      {/* A teaser card of a story without teaser pictures has no picture: the grey frame shows. */}
+      {imageUrl === '' ? null : (
+        <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
+      )}
+      {textIsVisible ? storyText(card, onCloseText) : null}
       <Credits credits={card.credits} />
     </View>
   );

@@ -30,6 +30,12 @@ export function InstagramPrivacyCard({
 }: InstagramPrivacyCardProps) {
   return (
     <View style={styles.card} testID="instagram-privacy-card">
+      <StoryComponents
+        indicatorItems={indicatorItems}
+        story={story}
+        onClose={onClose}
+        isAd={false}
+      />
       <View style={[styles.box, MirelShadow.snackbarDecoration]}>
         <MirelTextView text={MirelText.baseBold('Empfohlener redaktioneller Inhalt')} />
         <MirelDivider />
@@ -59,12 +65,6 @@ export function InstagramPrivacyCard({
           {' können Sie die aktivierte Funktionen wieder deaktivieren.'}
         </Text>
       </View>
-      <StoryComponents
-        indicatorItems={indicatorItems}
-        story={story}
-        onClose={onClose}
-        isAd={false}
-      />
     </View>
   );
 }

@@ -30,6 +30,12 @@ export function SocialEmbedCard({
   const embedId = storyCardEmbedId(story, card);
   return (
     <View style={styles.card} testID="social-embed-card">
+      <StoryComponents
+        indicatorItems={indicatorItems}
+        story={story}
+        onClose={onClose}
+        isAd={false}
+      />
       <SocialEmbedView
         key={embedId}
         html={card.socialEmbedHtml ?? ''}
@@ -40,12 +46,6 @@ export function SocialEmbedCard({
         testID={`social-embed-${embedId}`}
       />
       {showsText ? storyText(card, onCloseText) : null}
-      <StoryComponents
-        indicatorItems={indicatorItems}
-        story={story}
-        onClose={onClose}
-        isAd={false}
-      />
     </View>
   );
 }

@@ -39,7 +39,10 @@ export function cardCounterText(items: readonly IStoryIndicatorItem[]): string {
   return `${String(Math.max(1, reached))}/${String(items.length)}`;
 }
 
-/** The band at the top of every card: progress bar, creator, counter, share and close. */
+/**
+ * The band at the top of every card: progress bar, creator, counter, share and close. Cards put
+ * it first, so that it is read and focused before their content, and it lies over them.
+ */
 export function StoryComponents({
   indicatorItems,
   story,
@@ -88,7 +91,7 @@ export function StoryComponents({
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, zIndex: 1 },
   content: { paddingLeft: 12, paddingTop: 16, paddingRight: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   creator: { flex: 1 },

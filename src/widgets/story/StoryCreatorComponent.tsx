@@ -36,6 +36,10 @@ export function StoryCreatorComponent({ story, author }: StoryCreatorComponentPr
       onPress={() => {
         cubit.onTap().catch(() => undefined);
       }}
+      // Named by the author's name it shows; without a name there is nothing to press for.
+      {...(hasName
+        ? { accessibilityRole: 'button' as const }
+        : { accessible: false, tabIndex: -1 as const })}
     >
       {hasName ? (
         <View style={styles.picture}>

@@ -15,13 +15,13 @@ export interface VideoCardProps extends CardFrame {
 export function VideoCard({ card, indicatorItems, story, onClose }: VideoCardProps) {
   return (
     <View style={styles.card} testID="video-card">
-      <StoryVideoPlayer videoUrl={card.videoUrl ?? ''} posterUrl={card.posterImage ?? ''} />
       <StoryComponents
         indicatorItems={indicatorItems}
         story={story}
         onClose={onClose}
         isAd={false}
       />
+      <StoryVideoPlayer videoUrl={card.videoUrl ?? ''} posterUrl={card.posterImage ?? ''} />
       <Credits credits={card.credits} />
     </View>
   );
