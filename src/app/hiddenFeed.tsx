@@ -1,1 +1,1 @@
-export { StoriesStack as default } from '@/widgets/stories_stack/StoriesStack';
+export { StoriesStack as default } from '@/widgets/story_screens/lazyStoryScreens';

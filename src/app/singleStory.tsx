@@ -1,1 +1,1 @@
-export { SingleStory as default } from '@/widgets/single_story/SingleStory';
+export { SingleStory as default } from '@/widgets/story_screens/lazyStoryScreens';

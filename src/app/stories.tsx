@@ -1,1 +1,1 @@
-export { StoriesFeedRoutePage as default } from '@/widgets/stories_stack/StoriesFeedRoutePage';
+export { StoriesFeedRoutePage as default } from '@/widgets/story_screens/lazyStoryScreens';

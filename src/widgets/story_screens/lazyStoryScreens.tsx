@@ -1,0 +1,3 @@
+// On the device the whole app is one bundle: the story screens are used as they are. The web
+// build loads them on first use (lazyStoryScreens.web.tsx).
+export { SingleStory, StoriesFeedRoutePage, StoriesStack } from './storyScreens';
