@@ -1,0 +1,80 @@
+import { branchOfLocation, type BranchName } from '@/widgets/app_navigator/branches';
+
+/**
+ * The web build loads each route's code on first use. A route whose code is not there yet when
+ * it is first drawn suspends, and React then holds the screen back for up to 300 ms more; so the
+ * code of the screens every start passes (the layouts, the splash page and the start page) is
+ * fetched ahead, while start-up runs.
+ */
+const layouts = () =>
+  Promise.all([
+    import('@/app/_layout'),
+    import('@/app/(bars)/_layout'),
+    import('@/app/(bars)/(branches)/_layout'),
+  ]);
+
+const startPages: Record<BranchName, () => Promise<unknown>> = {
+  '(webView)': () =>
+    Promise.all([
+      import('@/app/(bars)/(branches)/(webView)/_layout'),
+      import('@/app/(bars)/(branches)/(webView)/index'),
+    ]),
+  newsfeed: () =>
+    Promise.all([
+      import('@/app/(bars)/(branches)/newsfeed/_layout'),
+      import('@/app/(bars)/(branches)/newsfeed/index'),
+    ]),
+  bookmark: () =>
+    Promise.all([
+      import('@/app/(bars)/(branches)/bookmark/_layout'),
+      import('@/app/(bars)/(branches)/bookmark/index'),
+    ]),
+  stars: () =>
+    Promise.all([
+      import('@/app/(bars)/(branches)/stars/_layout'),
+      import('@/app/(bars)/(branches)/stars/index'),
+    ]),
+  royals: () =>
+    Promise.all([
+      import('@/app/(bars)/(branches)/royals/_layout'),
+      import('@/app/(bars)/(branches)/royals/index'),
+    ]),
+  categories: () =>
+    Promise.all([
+      import('@/app/(bars)/(branches)/categories/_layout'),
+      import('@/app/(bars)/(branches)/categories/index'),
+    ]),
+  'push-notifications': () =>
+    Promise.all([
+      import('@/app/(bars)/(branches)/push-notifications/_layout'),
+      import('@/app/(bars)/(branches)/push-notifications/index'),
+    ]),
+  menu: () =>
+    Promise.all([
+      import('@/app/(bars)/(branches)/menu/_layout'),
+      import('@/app/(bars)/(branches)/menu/index'),
+    ]),
+};
+
+let loading: Promise<void> = Promise.resolve();
+
+/**
+ * Starts fetching the code of the first screens of a start at `location`. It may be called
+ * before the bundle has set up its loading of split code, so the fetching begins in the next
+ * microtask, once the start bundle has run.
+ */
+export function loadFirstScreens(location: string): void {
+  const branch = branchOfLocation(location.split('?')[0] ?? '') ?? '(webView)';
+  loading = Promise.resolve()
+    .then(() => Promise.all([layouts(), import('@/app/splash'), startPages[branch]()]))
+    .then(
+      () => undefined,
+      // A screen whose code did not come is loaded again when it is drawn.
+      () => undefined,
+    );
+}
+
+/** Settles once the code of the first screens is there (or could not be had). */
+export function firstScreensLoaded(): Promise<void> {
+  return loading;
+}
