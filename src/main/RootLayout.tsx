@@ -9,12 +9,11 @@ import { SimulatedConsentHost } from '@/widgets/privacy_consent/SimulatedConsent
 import { describeFailure, ErrorBoundary, FailureScreen } from '@/widgets/shared/ErrorBoundary';
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';
 
-import { type AppServices, startUp } from './startUp';
+import { forgetFailedStart, startServices } from './startedServices';
+import type { AppServices } from './startUp';
 import { TidewellApp } from './TidewellApp';
 
 const TAG = 'RootLayout';
-
-let started: Promise<AppServices> | undefined;
 
 type StartState =
   | { readonly kind: 'starting' }
@@ -30,14 +29,13 @@ function useStartedServices(): { state: StartState; restart: () => void } {
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let mounted = true;
-    started ??= startUp();
-    started.then(
+    startServices().then(
       (services) => {
         if (mounted) setState({ kind: 'started', services });
       },
       (error: unknown) => {
         debug(TAG, `start-up failed: ${describeFailure(error)}`);
-        started = undefined;
+        forgetFailedStart();
         if (mounted) setState({ kind: 'failed' });
       },
     );

@@ -1,3 +1,11 @@
 // The splash page must be the router's first location, so this runs before the router loads.
 import './startAtSplash';
 import 'expo-router/entry';
+
+import { loadMirelFonts } from '@/theme/useMirelFonts';
+
+import { startServices } from './startedServices';
+
+// Start-up and the app's faces begin as soon as the bundle has run, while the router loads.
+loadMirelFonts();
+void startServices().catch(() => undefined);
