@@ -3,13 +3,18 @@ import { APIRequestContext } from '@/api/APIRequestContext';
 import { TidewellApi } from '@/api/TidewellApi';
 import { readContent } from '@/models/Content';
 import { readPage } from '@/repositories/readPage';
+import { OfflineStore } from '@/services/offline/OfflineStore';
+import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
+import { Subject } from '@/utils/Subject';
+import type { ConnectivityKind } from '@/wrappers/connectivity/ConnectivityMonitor';
+import { MemoryOfflineFileStore } from '@/wrappers/offlineFiles/MemoryOfflineFileStore';
 import type { ServerErrorNotifier } from '@/api/ServerErrorNotifier';
 
 import { median, row, timeRounds } from './lib/measure';
 
 // Decodes a real content page from the local back end through the app's whole client path
-// (the HTTP client with its response cache, logging and error steps, the page and content
-// readers) and compares it with the least any client must do: read the body and JSON.parse it.
+// (the HTTP client with its response cache, logging and error steps, the layer that keeps the
+// answer for reading offline, the page and content readers) and compares it with the least any client must do: read the body and JSON.parse it.
 // The two run in pairs of batches, in turn first and second, and each pair gives one ratio: a
 // pause of the machine or a collection of garbage spoils one pair, not the result, which is the
 // median of all pairs.
@@ -29,10 +34,16 @@ async function main(): Promise<void> {
   const print = console.log;
   console.log = () => undefined;
 
-  const api = new TidewellApi(
-    new APIRequestContext('/', { name: 'local', apiHost: 'localhost:1' }),
-    noMessages,
-    { fetch: () => Promise.resolve(new Response(body, { status: 200, statusText: 'OK' })) },
+  const api = new StoredAnswersApi(
+    new TidewellApi(
+      new APIRequestContext('/', { name: 'local', apiHost: 'localhost:1' }),
+      noMessages,
+      {
+        fetch: () => Promise.resolve(new Response(body, { status: 200, statusText: 'OK' })),
+      },
+    ),
+    new OfflineStore(new MemoryOfflineFileStore()),
+    { connectivity: new Subject<readonly ConnectivityKind[]>(['wifi']).observable },
   );
   const wholePath = async () => {
     // A forced refresh: every round goes through the network step and into the cache.

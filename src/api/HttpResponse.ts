@@ -5,6 +5,8 @@ export interface ApiResponse {
   readonly statusMessage: string;
   /** The JSON-decoded body; null for an empty body. */
   readonly data: unknown;
+  /** The body as it came, where the HTTP layer has it (answers kept offline are stored as such). */
+  readonly bodyText?: string;
 }
 
 /** An answer inside the HTTP layer, which also keeps the body as received for the response cache. */

@@ -106,4 +106,17 @@ describe('StoredAnswersApi', () => {
       'answer:summaryStories',
     ]);
   });
+
+  it('stores an answer as its body came, and none with an empty body', async () => {
+    const { live, api, files } = setUp();
+    const bodyText = '{"list": ["erste Seite"], "totalPages": 3}';
+    live
+      .answer('getContent', { ...answer(JSON.parse(bodyText)), bodyText })
+      .answer('getCategories', { ...answer(null), bodyText: '' });
+    await api.getContent({ page: 1 });
+    await api.getCategories();
+    await settle();
+    expect(files.files.get('answer:content?page=1')).toBe(bodyText);
+    expect(files.files.has('answer:categories')).toBe(false);
+  });
 });

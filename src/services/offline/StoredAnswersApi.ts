@@ -136,11 +136,16 @@ export class StoredAnswersApi implements ContentApi {
   }
 
   private keep(name: string, response: ApiResponse): void {
-    let text: string;
-    try {
-      text = JSON.stringify(response.data);
-    } catch {
-      return;
+    // The body as received where there is one: encoding the decoded page again would cost about
+    // as much as decoding it.
+    let text = response.bodyText;
+    if (text === '') return;
+    if (text === undefined) {
+      try {
+        text = JSON.stringify(response.data);
+      } catch {
+        return;
+      }
     }
     if (this.lastWritten.get(name) === text) return;
     this.lastWritten.set(name, text);
