@@ -19,9 +19,13 @@ function fire(listeners: readonly ((event: Event) => void)[], event: Event): voi
   }
 }
 
-/** A browser's session history: entries, the current one, and `popstate` on every move. */
+/**
+ * A browser's session history: entries, the current one, and `popstate` on every move. Each entry
+ * also holds the document of the page's frame: a new entry copies it, a frame's load replaces it
+ * in the current entry only, and a move shows the frame the document of the entry moved to.
+ */
 class FakeBrowser {
-  entries: { state: unknown; url: string }[];
+  entries: { state: unknown; url: string; frame?: string }[];
   index = 0;
   readonly routerSaw: string[] = [];
   private readonly listeners: ((event: Event) => void)[] = [];
@@ -36,11 +40,16 @@ class FakeBrowser {
     history: {
       pushState: (state: unknown, _: string, url?: string | URL | null) => {
         this.entries = this.entries.slice(0, this.index + 1);
-        this.entries.push({ state, url: String(url ?? this.current.url) });
+        this.entries.push({
+          state,
+          url: String(url ?? this.current.url),
+          frame: this.current.frame,
+        });
         this.index += 1;
       },
       replaceState: (state: unknown, _: string, url?: string | URL | null) => {
-        this.entries[this.index] = { state, url: String(url ?? this.current.url) };
+        const { frame } = this.current;
+        this.entries[this.index] = { state, url: String(url ?? this.current.url), frame };
       },
       go: (delta = 0) => {
         const next = this.index + delta;
@@ -86,6 +95,11 @@ class FakeBrowser {
       },
       false,
     );
+  }
+
+  /** The frame loads a document in place of its own (`location.replace`). */
+  loadInFrame(document: string): void {
+    this.current.frame = document;
   }
 
   /** The reader presses the browser's back button. */
@@ -162,6 +176,43 @@ describe('BrowserBackGuard', () => {
     expect(browser.current.url).toBe('/');
     // The guard lies over the page again; nothing was traversed.
     expect(browser.entries.length).toBe(before + 1);
+  });
+
+  describe("a frame's document", () => {
+    /** The menu over the page, and a page loaded into the frame under it (as Zurück does). */
+    function menuOverNewFramePage(guard: BrowserBackGuard) {
+      browser.loadInFrame('/impressum.html');
+      guard.frameDocumentShown();
+      open('/menu');
+      browser.settle();
+      browser.loadInFrame('/royals/');
+    }
+
+    it('stays in the frame when the reader goes back, and the next back does not bring the one before again', () => {
+      const { guard, handler, pressBack } = setUp(() => true);
+      menuOverNewFramePage(guard);
+      guard.frameDocumentShown();
+      pressBack();
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(browser.current.frame).toBe('/royals/');
+      expect(browser.current.url).toBe('/menu');
+      pressBack();
+      expect(handler).toHaveBeenCalledTimes(2);
+      expect(browser.current.frame).toBe('/royals/');
+      expect(browser.routerSaw).toEqual([]);
+    });
+
+    it("told while the reader's back is under way, does not swallow that back", () => {
+      const { guard, handler } = setUp(() => true);
+      menuOverNewFramePage(guard);
+      // The browser has left the guard; its popstate is still to come.
+      browser.index -= 1;
+      guard.frameDocumentShown();
+      browser.window.dispatchEvent(new Event('popstate'));
+      browser.settle();
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(browser.routerSaw).toEqual([]);
+    });
   });
 
   it('leaves the app past all its entries when the app lets it go', () => {

@@ -99,6 +99,23 @@ export class BrowserBackGuard {
     };
   }
 
+  /**
+   * A frame of the app's page shows a new document. The browser put it into the entry shown now
+   * only: the entry below the guard still holds the frame's document before, and the reader's
+   * back would bring that back into the frame. So the guard turns into a copy of the page shown,
+   * with the frame's new document, and is laid again over it.
+   */
+  frameDocumentShown(): void {
+    // Not while a move is under way: the reader's back may have left the guard already, and its
+    // `popstate` is still to come.
+    if (!this.guarded || this.ownMoves > 0 || !isGuard(this.window.history.state)) return;
+    const shown = this.entries[this.index];
+    if (shown === undefined) return;
+    this.replaceState(shown.state, '', shown.url);
+    this.guarded = false;
+    this.scheduleGuard();
+  }
+
   private goBackInPlace(delta: number): void {
     const target = Math.max(0, this.index + delta);
     const entry = this.entries[target];

@@ -15,3 +15,11 @@ export function createSystemBack(): SystemBack {
     },
   };
 }
+
+/**
+ * The web preview's web view shows a new document in its frame: the browser's back must not
+ * bring the one before back into the frame (see `BrowserBackGuard.frameDocumentShown`).
+ */
+export function frameDocumentShown(): void {
+  guard?.frameDocumentShown();
+}

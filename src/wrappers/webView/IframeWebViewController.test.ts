@@ -16,6 +16,7 @@ const ORIGIN = 'http://localhost:8091';
 const attached: { controller: IframeWebViewController; iframe: HTMLIFrameElement }[] = [];
 afterEach(() => {
   for (const { controller, iframe } of attached.splice(0)) controller.detach(iframe);
+  jest.restoreAllMocks();
 });
 
 function setUp(options: { online?: boolean; ownOnly?: boolean } = {}) {
@@ -31,9 +32,14 @@ function setUp(options: { online?: boolean; ownOnly?: boolean } = {}) {
   };
   const frameWindow = { postMessage: jest.fn(), location: { replace: jest.fn() } };
   let frameLoad: (() => void) | undefined;
+  const attributes = new Map<string, string>();
   const iframe = {
     src: '',
+    srcdoc: '',
+    onload: null,
     contentWindow: frameWindow,
+    setAttribute: (name: string, value: string) => attributes.set(name, value),
+    getAttribute: (name: string) => attributes.get(name) ?? null,
     addEventListener: (_: string, callback: () => void) => {
       frameLoad = callback;
     },
@@ -41,10 +47,11 @@ function setUp(options: { online?: boolean; ownOnly?: boolean } = {}) {
       frameLoad = undefined;
     },
   } as unknown as HTMLIFrameElement;
-  const controller = new IframeWebViewController(
-    window as unknown as Window,
-    options.ownOnly === true ? { isOwnPage: (url) => url.startsWith(ORIGIN) } : {},
-  );
+  const onDocumentShown = jest.fn();
+  const controller = new IframeWebViewController(window as unknown as Window, {
+    onDocumentShown,
+    ...(options.ownOnly === true ? { isOwnPage: (url: string) => url.startsWith(ORIGIN) } : {}),
+  });
   const delegate: jest.Mocked<NavigationDelegate> = {
     onNavigationRequest: jest.fn((_request: NavigationRequest): NavigationDecision => 'navigate'),
     onPageStarted: jest.fn(),
@@ -63,7 +70,17 @@ function setUp(options: { online?: boolean; ownOnly?: boolean } = {}) {
     frameWindow.postMessage.mock.calls.at(-1) as [Record<string, unknown>, string];
   /** The frame's load event, for a document that did or did not say it started. */
   const frameLoaded = () => frameLoad?.();
-  return { controller, iframe, frameWindow, delegate, fromPage, lastPosted, window, frameLoaded };
+  return {
+    controller,
+    iframe,
+    frameWindow,
+    delegate,
+    fromPage,
+    lastPosted,
+    window,
+    frameLoaded,
+    onDocumentShown,
+  };
 }
 
 describe('IframeWebViewController', () => {
@@ -75,6 +92,36 @@ describe('IframeWebViewController', () => {
     expect(frameWindow.location.replace).toHaveBeenCalledWith(PAGE);
     await controller.loadRequest(`${ORIGIN}/stars/`);
     expect(frameWindow.location.replace).toHaveBeenCalledWith(`${ORIGIN}/stars/`);
+  });
+
+  it('shows a stored copy and goes back to live pages by replacing the document, never by src', async () => {
+    const { controller, iframe, frameWindow, delegate, fromPage, onDocumentShown } = setUp();
+    controller.attach(iframe, undefined);
+    await controller.loadRequest(PAGE);
+    fromPage({ type: 'pageStarted', url: PAGE });
+    expect(onDocumentShown).toHaveBeenCalledTimes(1);
+
+    // The test runner's URL makes no object URLs; the browser's does.
+    const createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copy');
+    const revokeObjectURL = jest.spyOn(URL, 'revokeObjectURL').mockReturnValue();
+    const copyUrl = `${ORIGIN}/stars/gespeichert.html`;
+    await controller.loadHtml('<p>Gespeicherter Artikel</p>', copyUrl);
+    expect(await (createObjectURL.mock.lastCall?.[0] as Blob).text()).toBe(
+      '<p>Gespeicherter Artikel</p>',
+    );
+    expect(frameWindow.location.replace).toHaveBeenLastCalledWith('blob:copy');
+    // No scripts and no origin of the app's in the stored copy.
+    expect(iframe.getAttribute('sandbox')).toBe('');
+    (iframe.onload as unknown as () => void)();
+    expect(delegate.onPageStarted).toHaveBeenLastCalledWith(copyUrl);
+    expect(delegate.onPageFinished).toHaveBeenLastCalledWith(copyUrl);
+    expect(onDocumentShown).toHaveBeenCalledTimes(2);
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:copy');
+
+    await controller.loadRequest(`${ORIGIN}/royals/`);
+    expect(frameWindow.location.replace).toHaveBeenLastCalledWith(`${ORIGIN}/royals/`);
+    expect(iframe.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    expect({ src: iframe.src, srcdoc: iframe.srcdoc }).toEqual({ src: '', srcdoc: '' });
   });
 
   it('passes page events on and keeps the page history itself', async () => {

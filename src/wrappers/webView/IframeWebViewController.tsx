@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '@/services/web_view/MirelUrl';
+import { debug } from '@/utils/debugLogger';
 
 import { BRIDGE, newRequestId, type PageMessage, readPageMessage } from './pageBridgeMessages';
 import type {
@@ -34,10 +35,18 @@ let viewCount = 0;
 /** The web preview's controllers that show a page now; the cookie manager asks them. */
 export const livePages = new Set<IframeWebViewController>();
 
+/** What the web preview's web view is told besides the factory's settings. */
+export interface IframeWebViewSettings {
+  readonly isOwnPage?: (url: string) => boolean;
+  /** The frame shows a new document (a page of the website, a stored copy, a foreign page). */
+  readonly onDocumentShown?: () => void;
+}
+
 /**
  * The web preview's web view: an iframe whose page talks to the app through the website's page
- * bridge (window messages). The app keeps the page's history itself and loads without adding
- * entries to the browser's own history.
+ * bridge (window messages). The app keeps the page's history itself. Every document goes into
+ * the frame by replacing the one before (`location.replace`, never `src` or `srcdoc`, which
+ * would add an entry to the browser's own history that its back button then steps through).
  */
 export class IframeWebViewController implements WebViewController {
   private iframe: HTMLIFrameElement | undefined;
@@ -58,6 +67,8 @@ export class IframeWebViewController implements WebViewController {
   private takingBack = false;
   /** The stored document shown now, with the URL it stands for; no page bridge runs in it. */
   private document: { readonly html: string; readonly baseUrl: string } | undefined;
+  /** The object URL the stored document is loaded from, until the frame has read it. */
+  private documentUrl: string | undefined;
   private onDrag: ((event: DragEvent) => void) | undefined;
   private readonly onWindowMessage = (event: MessageEvent) => {
     this.receive(event);
@@ -71,7 +82,7 @@ export class IframeWebViewController implements WebViewController {
 
   constructor(
     private readonly window: Window = globalThis.window,
-    private readonly settings: { readonly isOwnPage?: (url: string) => boolean } = {},
+    private readonly settings: IframeWebViewSettings = {},
   ) {}
 
   setNavigationDelegate(delegate: NavigationDelegate): void {
@@ -177,8 +188,6 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     const url = this.pageUrl ?? this.target;
-    // Replaced, not assigned to `src`: an iframe that showed another controller's page would
-    // add an entry to the browser's history, which its back button would then step through.
     if (url !== undefined) this.navigateFrame(url);
   }
 
@@ -192,6 +201,7 @@ export class IframeWebViewController implements WebViewController {
     this.window.removeEventListener('message', this.onWindowMessage);
     iframe.removeEventListener('load', this.onFrameLoad);
     livePages.delete(this);
+    this.releaseDocumentUrl();
     for (const [id, answer] of this.pending) {
       clearTimeout(answer.timer);
       answer.reject(new Error('the web view was closed'));
@@ -201,45 +211,45 @@ export class IframeWebViewController implements WebViewController {
 
   /**
    * A stored document goes into the frame without scripts and on an origin of its own, so that
-   * nothing in it can reach the app; its page events are the frame's own load.
+   * nothing in it can reach the app; its page events are the frame's own load. It is loaded from
+   * an object URL, so that it replaces the frame's document like any page.
    */
   private showDocument(iframe: HTMLIFrameElement): void {
     const shown = this.document;
     if (shown === undefined) return;
     iframe.setAttribute('sandbox', DOCUMENT_SANDBOX);
+    this.releaseDocumentUrl();
+    const url = URL.createObjectURL(new Blob([shown.html], { type: 'text/html;charset=utf-8' }));
+    this.documentUrl = url;
     iframe.onload = () => {
       if (this.document !== shown) return;
       iframe.onload = null;
+      this.releaseDocumentUrl();
       this.onPageStarted(shown.baseUrl);
       this.delegate?.onProgress(100);
       this.delegate?.onPageFinished(shown.baseUrl);
     };
-    iframe.srcdoc = shown.html;
+    replaceFrameDocument(iframe, url);
   }
 
-  /** Back from a stored document to live pages: the frame gets its page bridge again. */
-  private leaveDocument(iframe: HTMLIFrameElement, url: string): void {
-    this.document = undefined;
-    iframe.onload = null;
-    iframe.setAttribute('sandbox', PAGE_SANDBOX);
-    iframe.removeAttribute('srcdoc');
-    iframe.src = url;
+  private releaseDocumentUrl(): void {
+    if (this.documentUrl === undefined) return;
+    URL.revokeObjectURL(this.documentUrl);
+    this.documentUrl = undefined;
   }
 
   /** Shows the URL without adding an entry to the browser's history. */
   private navigateFrame(url: string): void {
+    const iframe = this.iframe;
     if (this.document !== undefined) {
-      if (this.iframe === undefined) this.document = undefined;
-      else this.leaveDocument(this.iframe, url);
-      return;
+      this.document = undefined;
+      this.releaseDocumentUrl();
+      if (iframe === undefined) return;
+      // Back from a stored document to live pages: the frame gets its page bridge again.
+      iframe.onload = null;
+      iframe.setAttribute('sandbox', PAGE_SANDBOX);
     }
-    const frameWindow = this.iframe?.contentWindow;
-    if (this.iframe === undefined || frameWindow === null || frameWindow === undefined) return;
-    try {
-      frameWindow.location.replace(url);
-    } catch {
-      this.iframe.src = url;
-    }
+    if (iframe !== undefined) replaceFrameDocument(iframe, url);
   }
 
   private ask(message: Record<string, unknown>): Promise<unknown> {
@@ -294,6 +304,8 @@ export class IframeWebViewController implements WebViewController {
     const started = this.ownPageStarted;
     this.ownPageStarted = false;
     if (started) return;
+    // The browser's page for a failed load, or a foreign page: a document all the same.
+    this.settings.onDocumentShown?.();
     setTimeout(() => {
       if (this.ownPageStarted || this.iframe === undefined) return;
       if (!this.window.navigator.onLine) {
@@ -385,6 +397,7 @@ export class IframeWebViewController implements WebViewController {
     this.failedUrl = undefined;
     this.takingBack = false;
     this.pageUrl = url;
+    this.settings.onDocumentShown?.();
     if (this.goingBack) this.goingBack = false;
     else if (this.history.at(-1) !== url) this.history.push(url);
     this.delegate?.onPageStarted(url);
@@ -404,6 +417,21 @@ export class IframeWebViewController implements WebViewController {
     const origin = originOf(this.pageUrl ?? '');
     if (frameWindow === null || frameWindow === undefined || origin === undefined) return;
     frameWindow.postMessage({ bridge: BRIDGE, ...message }, origin);
+  }
+}
+
+/**
+ * Loads the URL in place of the frame's document. The frame's window may be on another origin;
+ * `location.replace` is one of the few things a parent may call on it.
+ */
+function replaceFrameDocument(iframe: HTMLIFrameElement, url: string): void {
+  const frameWindow = iframe.contentWindow;
+  if (frameWindow === null) return;
+  try {
+    frameWindow.location.replace(url);
+  } catch (error) {
+    // Only a URL the browser cannot parse gets here; the frame keeps its page.
+    debug('IframeWebViewController', `could not load ${url}: ${String(error)}`);
   }
 }
 
