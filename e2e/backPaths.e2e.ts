@@ -1,26 +1,16 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AppSession, expectNoNestedInteractive, pathOf, startPastConsent } from './browser';
+import {
+  type AppSession,
+  expectNoNestedInteractive,
+  pathOf,
+  startPastConsent,
+  waitForSitePath,
+  website,
+} from './browser';
 
 const STARS_INTRO = 'Liebe, Looks und große Auftritte';
 const ROYALS_INTRO = 'Hochzeiten, Taufen und Staatsbesuche';
-
-const website = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-view-frame"]');
-
-const sitePath = (page: Page): Promise<string> =>
-  website(page)
-    .locator('body')
-    .evaluate(() => window.location.pathname);
-
-/** Waits until the web view shows a page whose path passes `test`. */
-async function waitForSitePath(page: Page, test: (path: string) => boolean): Promise<string> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const path = await sitePath(page).catch(() => '');
-    if (test(path)) return path;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the web view never showed the page; it shows ${await sitePath(page)}`);
-}
 
 const waitForPath = (page: Page, path: string) => page.waitForURL((url) => url.pathname === path);
 
@@ -180,8 +170,19 @@ describe('back', () => {
     await website(page).getByText(ROYALS_INTRO).waitFor();
     await page.getByTestId('topBar-home').waitFor();
     expect(await isSelected(page, 'Royals')).toBe(true);
-    // The browser's back on the same path is left out for now: in the preview the frame's own
-    // history sometimes still holds the menu page, and the second back shows it again.
+
+    // The browser's back does the same, and the menu page does not come back after it.
+    await openMenuPage(page, 'Impressum', '/impressum.html');
+    await browserBack(page);
+    await waitForPath(page, '/menu');
+    await website(page).getByText(ROYALS_INTRO).waitFor({ state: 'attached' });
+    await browserBack(page);
+    await waitForPath(page, '/');
+    await website(page).getByText(ROYALS_INTRO).waitFor();
+    await page.getByTestId('topBar-home').waitFor();
+    expect(await isSelected(page, 'Royals')).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await waitForSitePath(page, () => true)).toBe('/royals/');
   });
 
   it('from the push settings reopens the menu, and from the menu closes it', async () => {
