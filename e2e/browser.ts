@@ -28,6 +28,7 @@ export interface AppSession {
   readonly backendUrl: string;
   /** The magazine website the web view shows. */
   readonly websiteUrl: string;
+  /** Closes the browser; fails if any screen it showed had an interactive element inside another. */
   close(): Promise<void>;
 }
 
@@ -57,6 +58,9 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     locale: 'de-DE',
     reducedMotion: options.reducedMotion ?? 'no-preference',
   });
+  await context.addInitScript(
+    `(${watchNestedInteractive.toString()})(${JSON.stringify(INTERACTIVE)}, ${findNestedInteractive.toString()})`,
+  );
   if (options.initScript !== undefined) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await options.beforeOpen?.(page);
@@ -68,7 +72,14 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     appUrl,
     backendUrl: env('E2E_BACKEND_URL'),
     websiteUrl: env('E2E_WEBSITE_URL'),
-    close: () => browser.close(),
+    close: async () => {
+      const nested = await page
+        .evaluate(() => Array.from((window as NestingWatch).mirelNestedInteractive ?? []))
+        .catch(() => []);
+      await browser.close();
+      // Every screen the test passed through, not only those it checked.
+      expect(nested).toEqual([]);
+    },
   };
 }
 
@@ -197,23 +208,48 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 const INTERACTIVE =
   'a[href], button, input, select, textarea, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"], [role="radio"], [role="slider"], [role="textbox"]';
 
+type NestingWatch = Window & { mirelNestedInteractive?: Set<string> };
+
+/** The interactive elements inside another in the document, each named with its screen. */
+function findNestedInteractive(selector: string): string[] {
+  const name = (element: Element) => {
+    const id = element.getAttribute('data-testid');
+    const label = element.getAttribute('aria-label');
+    return `<${element.tagName.toLowerCase()}${id === null ? '' : ` data-testid="${id}"`}${label === null ? '' : ` aria-label="${label}"`}>`;
+  };
+  return Array.from(document.querySelectorAll(selector)).flatMap((outer) =>
+    Array.from(outer.querySelectorAll(selector)).map(
+      (inner) => `${name(inner)} inside ${name(outer)} on ${window.location.pathname}`,
+    ),
+  );
+}
+
+/**
+ * Runs in the app's document from its start: after every change of the page (at most every
+ * 200 ms) it notes interactive elements inside another, so that `close()` can fail the test for
+ * any screen it showed. The website's frame is the magazine's page and not watched.
+ */
+function watchNestedInteractive(selector: string, find: typeof findNestedInteractive): void {
+  if (window.top !== window) return;
+  const found = new Set<string>();
+  (window as NestingWatch).mirelNestedInteractive = found;
+  let scheduled = false;
+  const look = () => {
+    scheduled = false;
+    find(selector).forEach((finding) => found.add(finding));
+  };
+  new MutationObserver(() => {
+    if (scheduled) return;
+    scheduled = true;
+    setTimeout(look, 200);
+  }).observe(document, { childList: true, subtree: true });
+}
+
 /**
  * The page structure: no interactive element inside another (a button inside a button is
  * invalid HTML, and neither a screen reader nor a tap can tell the two apart). Checks the app's
  * own document, on whatever screen it shows now.
  */
 export async function expectNoNestedInteractive(page: Page): Promise<void> {
-  const nested = await page.evaluate((selector) => {
-    const describe = (element: Element) => {
-      const id = element.getAttribute('data-testid');
-      const label = element.getAttribute('aria-label');
-      return `<${element.tagName.toLowerCase()}${id === null ? '' : ` data-testid="${id}"`}${label === null ? '' : ` aria-label="${label}"`}>`;
-    };
-    return Array.from(document.querySelectorAll(selector)).flatMap((outer) =>
-      Array.from(outer.querySelectorAll(selector)).map(
-        (inner) => `${describe(inner)} inside ${describe(outer)}`,
-      ),
-    );
-  }, INTERACTIVE);
-  expect(nested).toEqual([]);
+  expect(await page.evaluate(findNestedInteractive, INTERACTIVE)).toEqual([]);
 }
