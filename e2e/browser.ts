@@ -7,17 +7,7 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium';
-
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // The app only talks to this machine; nothing may look up an outside host.
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-];
+import { CHROMIUM_ARGS } from '../scripts/localRun';
 
 /** A phone-sized page on the exported app. */
 export interface AppSession {
@@ -49,7 +39,11 @@ export async function openApp(path = '/', options: OpenAppOptions = {}): Promise
     );
   }
   const appUrl = env('E2E_APP_URL');
-  const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...CHROMIUM_ARGS],
+  });
   const context = await browser.newContext({
     viewport: { width: 412, height: 846 },
     deviceScaleFactor: 2.625,

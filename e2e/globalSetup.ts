@@ -1,29 +1,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { startBackend } from '../backend/src/server';
 import { startWebsite } from '../backend/src/website/server';
 import { exportWeb } from '../scripts/exportWeb';
+import { freePort } from '../scripts/localRun';
 import { serveStatic } from '../scripts/serveStatic';
 
 declare global {
   var __E2E_CLOSE__: (() => Promise<void>)[] | undefined;
-}
-
-/** A port free right now: the website's pictures need the back end's address before it starts. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => {
-        if (address !== null && typeof address === 'object') resolve(address.port);
-        else reject(new Error('no free port'));
-      });
-    });
-  });
 }
 
 interface Ports {

@@ -1,29 +1,13 @@
-import { createServer } from 'node:net';
-
 import { startBackend } from '../../backend/src/server';
 import { startWebsite } from '../../backend/src/website/server';
 import { exportWeb } from '../../scripts/exportWeb';
+import { freePort } from '../../scripts/localRun';
 import { serveStatic } from '../../scripts/serveStatic';
 
 export interface AppServers {
   readonly appUrl: string;
   readonly backendUrl: string;
   close(): Promise<void>;
-}
-
-/** A port free right now: the build needs the back end's address before it is made. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => {
-        if (address !== null && typeof address === 'object') resolve(address.port);
-        else reject(new Error('no free port'));
-      });
-    });
-  });
 }
 
 /** The app's web build, exported into `outputDir` and served against the local back end and website. */

@@ -1,6 +1,7 @@
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../../scripts/findChromium';
+import { CHROMIUM_ARGS } from '../../scripts/localRun';
 
 /** Headless Chromium as the browser tests start it: it never looks up an outside host. */
 export async function launchChromium(): Promise<Browser> {
@@ -11,15 +12,7 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
 }
 
