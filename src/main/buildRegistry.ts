@@ -9,6 +9,7 @@ import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { ReportRepository } from '@/repositories/ReportRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AdvService } from '@/services/adv/AdvService';
+import { AppLinkService } from '@/services/app_links/AppLinkService';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { AppRatingService } from '@/services/app_rating/AppRatingService';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
@@ -28,6 +29,7 @@ import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
+import { ownHostsFromSettings } from '@/services/web_view/ownHosts';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
@@ -98,6 +100,21 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
     .register(CacheService, services.cacheService)
     .register(NotificationService, services.notificationService)
     .register(WebViewService, services.webViewService)
+    .registerLazy(
+      AppLinkService,
+      () =>
+        new AppLinkService({
+          navigationService: services.navigationService,
+          webViewService: services.webViewService,
+          snackbarService: services.snackbarService,
+          linkEnvironment: () => ({
+            websiteBaseUrl: services.environmentService.environment.websiteBaseUrl,
+            ownHosts: ownHostsFromSettings(),
+            // The web preview's own address; a device has none.
+            appOrigin: (globalThis as { location?: { origin?: string } }).location?.origin,
+          }),
+        }),
+    )
     .register(LogService, services.logService)
     .register(BookmarkService, services.bookmarkService)
     .register(StoredAnswersApi, services.storedAnswersApi)

@@ -73,7 +73,7 @@ describe('startUp', () => {
     expect(registry.get(StoriesRepository)).toBe(registry.get(StoriesRepository));
   });
 
-  it('registers the thirty-three types in their fixed order', async () => {
+  it('registers the thirty-four types in their fixed order', async () => {
     const registry = buildRegistry(await startUp(platform()));
     expect(registry.tokens.map((token) => token.name)).toEqual([
       'NavigationService',
@@ -100,6 +100,7 @@ describe('startUp', () => {
       'CacheService',
       'NotificationService',
       'WebViewService',
+      'AppLinkService',
       'LogService',
       'BookmarkService',
       'StoredAnswersApi',

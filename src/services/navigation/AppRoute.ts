@@ -27,6 +27,8 @@ export class AppRoute {
   static readonly error = new AppRoute('error', '/error', true, false);
   /** The story search, a page of the categories branch. */
   static readonly search = new AppRoute('search', '/categories/search', true, false);
+  /** A story opened by its link: the story's id is the path parameter. */
+  static readonly story = new AppRoute('story', '/story', true, true);
 
   static readonly values: readonly AppRoute[] = [
     AppRoute.splash,
@@ -46,6 +48,7 @@ export class AppRoute {
     AppRoute.other,
     AppRoute.error,
     AppRoute.search,
+    AppRoute.story,
   ];
 
   private constructor(

@@ -24,14 +24,17 @@ export class NavigationService {
     return this.currentRouteSubject.observable;
   }
 
-  navigateTo(route: AppRoute): void {
+  /** `pathParam` is the page of a path-parameter route (a category's name, a story's id). */
+  navigateTo(route: AppRoute, pathParam = ''): void {
     // The more menu is closed before anything else opens.
     if (this.currentRouteSubject.value === AppRoute.more && route !== AppRoute.more) {
       this.goBack();
     }
     // Listeners hear the new route before the router has acted; `updateCurrentRoute` corrects it.
     this.currentRouteSubject.setValueAndForciblyNotifyAll(route);
-    this.navigationSubject.setValueAndForciblyNotifyAll(NavigationState.navigation(route, ''));
+    this.navigationSubject.setValueAndForciblyNotifyAll(
+      NavigationState.navigation(route, pathParam),
+    );
   }
 
   goBack(): void {
@@ -42,6 +45,8 @@ export class NavigationService {
   updateCurrentRoute(location: string): void {
     const route =
       AppRoute.values.find((candidate) => candidate.path === location) ??
+      // A story opened by its link is shown as a single story.
+      (location.startsWith(`${AppRoute.story.path}/`) ? AppRoute.singleStory : undefined) ??
       // "/" occurs in every other location, so this yields the web view unless it is the splash.
       AppRoute.values.find((candidate) => location.includes(candidate.path)) ??
       AppRoute.webView;

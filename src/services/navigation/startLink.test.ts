@@ -1,35 +1,26 @@
 import { redirectSystemPath } from '@/main/nativeIntent';
 
-import { rememberStartLink, takeStartLink } from './startLink';
+import { receiveLinks, rememberStartLink, takeStartLink } from './startLink';
 
 describe('the start link', () => {
-  it.each([
-    ['/newsfeed', '/newsfeed'],
-    ['/categories/Stars?x=1', '/categories/Stars?x=1'],
-    ['mirel://newsfeed', '/newsfeed'],
-    ['mirel:///bookmark', '/bookmark'],
-    ['http://localhost:8081/bookmark', '/bookmark'],
-    ['mirel:///', undefined],
-    ['/', undefined],
-    ['/splash', undefined],
-    ['', undefined],
-    ['not a link', undefined],
-  ])('%s is followed as %s', (location, expected) => {
-    rememberStartLink(location);
-    expect(takeStartLink()).toBe(expected);
-  });
-
   it('is followed once', () => {
-    rememberStartLink('/newsfeed');
-    expect(takeStartLink()).toBe('/newsfeed');
+    rememberStartLink(' mirel://newsfeed ');
+    expect(takeStartLink()).toBe('mirel://newsfeed');
+    expect(takeStartLink()).toBeUndefined();
+    rememberStartLink('  ');
     expect(takeStartLink()).toBeUndefined();
   });
 
-  it('on a device, the first system location opens the splash page; later ones are followed', () => {
+  it('on a device, the first system link opens the splash page; later ones go to the app, not the router', () => {
     expect(redirectSystemPath({ path: 'mirel://bookmark', initial: true })).toBe('/splash');
-    expect(takeStartLink()).toBe('/bookmark');
-    expect(redirectSystemPath({ path: 'mirel://newsfeed', initial: false })).toBe(
-      'mirel://newsfeed',
-    );
+    expect(takeStartLink()).toBe('mirel://bookmark');
+    // A link before anyone receives links is kept for the first receiver.
+    expect(redirectSystemPath({ path: 'mirel://stories', initial: false })).toBe('');
+    const received: string[] = [];
+    const stop = receiveLinks((location) => received.push(location));
+    expect(redirectSystemPath({ path: 'mirel://newsfeed', initial: false })).toBe('');
+    stop();
+    redirectSystemPath({ path: 'mirel://categories', initial: false });
+    expect(received).toEqual(['mirel://stories', 'mirel://newsfeed']);
   });
 });

@@ -1,14 +1,13 @@
-import { AppRoute } from './AppRoute';
-
 let pending: string | undefined;
 
 /**
- * The location the app was opened at (a deep link), kept while the splash page runs. Every start
- * shows the splash page first; the link is followed once, when the splash page is left.
+ * The link the app was opened at (the web preview's address, a device's deep link), kept while
+ * the splash page runs. Every start shows the splash page first; the link is followed once, when
+ * the splash page is left.
  */
 export function rememberStartLink(location: string): void {
-  const path = pathOf(location);
-  pending = path === undefined || isStartPage(path) ? undefined : path;
+  const trimmed = location.trim();
+  pending = trimmed === '' ? undefined : trimmed;
 }
 
 /** The remembered link, once: a second call gives nothing. */
@@ -18,25 +17,22 @@ export function takeStartLink(): string | undefined {
   return link;
 }
 
-/** The path (with its query) of a location given as a URL of any scheme or as a path. */
-function pathOf(location: string): string | undefined {
-  const trimmed = location.trim();
-  if (trimmed === '') return undefined;
-  if (trimmed.startsWith('/')) return trimmed;
-  try {
-    const url = new URL(trimmed);
-    // A custom scheme ("mirel://newsfeed") carries the first segment as its host.
-    const path =
-      url.protocol === 'http:' || url.protocol === 'https:'
-        ? url.pathname
-        : `/${url.host}${url.pathname}`;
-    return `${path.replace(/\/{2,}/g, '/')}${url.search}`;
-  } catch {
-    return undefined;
-  }
+type LinkListener = (location: string) => void;
+
+let listener: LinkListener | undefined;
+const early: string[] = [];
+
+/** A link the system hands the app while it runs; kept until someone receives links. */
+export function deliverLink(location: string): void {
+  if (listener === undefined) early.push(location);
+  else listener(location);
 }
 
-function isStartPage(path: string): boolean {
-  const bare = path.split('?')[0] ?? '';
-  return bare === '' || bare === AppRoute.webView.path || bare === AppRoute.splash.path;
+/** Receives every delivered link, first those that came before; gives the way to stop. */
+export function receiveLinks(next: LinkListener): () => void {
+  listener = next;
+  for (const location of early.splice(0)) next(location);
+  return () => {
+    if (listener === next) listener = undefined;
+  };
 }

@@ -5,6 +5,8 @@ import { SnackbarEntity } from './SnackbarEntity';
 
 const LONG = 300_000;
 const SHORT = 3_000;
+/** Long enough to read after the screen a link led to has come up. */
+const LINK = 6_000;
 /** The no-connection message stays while the device is offline. */
 export const UNTIL_CLEARED = Number.POSITIVE_INFINITY;
 const RETRY_LABEL = 'Bitte versuche es nochmal';
@@ -93,6 +95,54 @@ export class SnackbarService {
         'assets/snackbarError.svg',
         LONG,
         this.raiseRetry,
+      ),
+    );
+  }
+
+  /** A link named a story that is no longer there; the reader sees the newsfeed instead. */
+  storyGone(): void {
+    this.show(
+      new SnackbarEntity(
+        'Diese Story ist nicht mehr verfügbar.',
+        '',
+        'assets/snackbarError.svg',
+        LINK,
+      ),
+    );
+  }
+
+  /** A link's story could not be loaded now (no connection, a server error). */
+  storyNotLoaded(): void {
+    this.show(
+      new SnackbarEntity(
+        'Diese Story kann gerade nicht geladen werden.',
+        '',
+        'assets/snackbarError.svg',
+        LINK,
+      ),
+    );
+  }
+
+  /** A link named a category that is no longer there; the reader sees the categories instead. */
+  categoryGone(): void {
+    this.show(
+      new SnackbarEntity(
+        'Diese Kategorie gibt es nicht mehr.',
+        '',
+        'assets/snackbarError.svg',
+        LINK,
+      ),
+    );
+  }
+
+  /** A link named nothing the app has, or something it does not open; the start page shows. */
+  linkNotInApp(): void {
+    this.show(
+      new SnackbarEntity(
+        'Dieser Link lässt sich in der App nicht öffnen.',
+        '',
+        'assets/snackbarError.svg',
+        LINK,
       ),
     );
   }

@@ -501,6 +501,19 @@ describe('loading and back', () => {
     expect(service.isOnChannelHome.value).toBe(true);
   });
 
+  it("opens a link's page as a new first page, decorated, and a channel's as the current channel", async () => {
+    const { service, current, page, navigateTo } = setUp();
+    await service.loadInWebView(`${BASE}/stars/b.html`, { fromStory: true });
+    await service.loadFromLink(`${BASE}/stars/a.html`, false);
+    expect(current().loads.at(-1)).toBe(decorated(`${BASE}/stars/a.html`));
+    expect(service.fromStory).toBe(false);
+    expect(navigateTo).toHaveBeenLastCalledWith(AppRoute.webView);
+
+    await service.loadFromLink(`${BASE}/beauty/`, true);
+    page.start(decorated(`${BASE}/beauty/`));
+    expect(service.isOnChannelHome.value).toBe(true);
+  });
+
   it('keeps a back target only for the page it was set for: a new first page drops it', async () => {
     const { service, page } = setUp();
     await service.loadInWebView(`${BASE}/impressum.html`, { fromMoreMenu: true });

@@ -279,6 +279,18 @@ export class WebViewService {
     return this.loadAbsolute(url);
   }
 
+  /**
+   * A website link the app was opened with: a new first page, shown in the web view at once. A
+   * channel's home page becomes the current channel, as when the channel is chosen in the app.
+   */
+  async loadFromLink(url: string, channel: boolean): Promise<void> {
+    this.dropBackTargets();
+    const loading = this.loadAbsolute(url);
+    this.deps.navigationService.navigateTo(AppRoute.webView);
+    await loading;
+    if (channel) this._currentChannelUrl = toHostPath(url);
+  }
+
   /** A path on the website; with or without its leading "/" (story cards carry one). */
   loadRelative(path: string): void {
     void this.loadAbsolute(`${this.siteBaseUrl}/${path.replace(/^\/+/, '')}`);

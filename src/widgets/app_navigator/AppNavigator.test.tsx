@@ -2,10 +2,13 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+import { AppLinkService } from '@/services/app_links/AppLinkService';
+import { appLinkServiceFor } from '@/services/app_links/testing/appLinkServiceFor';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { rememberStartLink } from '@/services/navigation/startLink';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
@@ -26,10 +29,16 @@ function start(initialUrl = '/splash') {
   const snackbarService = new SnackbarService(
     new ConnectivityWrapper(new FakeConnectivityMonitor()),
   );
+  const { appLinkService, loadFromLink } = appLinkServiceFor(navigationService, snackbarService);
+  loadFromLink.mockImplementation(() => {
+    navigationService.navigateTo(AppRoute.webView);
+    return Promise.resolve();
+  });
   const registry = new ServiceRegistry()
     .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
     .register(NavigationService, navigationService)
-    .register(SnackbarService, snackbarService);
+    .register(SnackbarService, snackbarService)
+    .register(AppLinkService, appLinkService);
   function TestRoot() {
     return (
       <RegistryProvider registry={registry}>
@@ -54,7 +63,7 @@ function start(initialUrl = '/splash') {
     settle();
   };
   settle();
-  return { view, navigationService, snackbarService, navigateTo, settle };
+  return { view, navigationService, snackbarService, navigateTo, settle, loadFromLink };
 }
 
 describe('AppNavigator', () => {
@@ -83,6 +92,40 @@ describe('AppNavigator', () => {
     navigateTo(AppRoute.newsfeed);
     navigateTo(AppRoute.webView);
     expect(view.getPathname()).toBe('/');
+  });
+
+  it("opened at a story's link, opens it over the start page; closing it shows the start page", () => {
+    const { view, navigationService, navigateTo, settle } = start('/story/abc');
+    navigateTo(AppRoute.webView);
+    settle();
+    expect(view.getPathname()).toBe('/story/abc');
+    expect(screen.getByTestId('page story/[storyId]')).toBeTruthy();
+    expect(navigationService.currentRoute.value).toBe(AppRoute.singleStory);
+    act(() => {
+      navigationService.goBack();
+    });
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it.each([
+    [
+      'a website page',
+      'http://localhost:8091/stars/a_1.html',
+      'http://localhost:8091/stars/a_1.html',
+    ],
+    ['an unknown path', '/nirgends', undefined],
+  ])('opened at %s, shows the start page and follows the link there', (_, link, loaded) => {
+    rememberStartLink(link);
+    const { view, snackbarService, navigateTo, settle, loadFromLink } = start();
+    navigateTo(AppRoute.webView);
+    settle();
+    expect(view.getPathname()).toBe('/');
+    expect(loadFromLink.mock.calls.map(([url]) => url)).toEqual(
+      loaded === undefined ? [] : [loaded],
+    );
+    expect(snackbarService.snackbar.value?.message).toBe(
+      loaded === undefined ? 'Dieser Link lässt sich in der App nicht öffnen.' : undefined,
+    );
   });
 
   it('leaves the splash page for the start page without a way back', () => {

@@ -1,6 +1,8 @@
 import { useNavigationContainerRef, usePathname, useRouter, useSegments } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { AppLinkService } from '@/services/app_links/AppLinkService';
+import type { AppLink } from '@/services/app_links/linkToAppPath';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { rememberStartLink, takeStartLink } from '@/services/navigation/startLink';
@@ -10,7 +12,7 @@ import { useService } from '@/utils/registry/RegistryContext';
 import { AppNavigatorCubit } from './AppNavigatorCubit';
 import { branchOfLocation } from './branches';
 import { isStoryScreen, performRouterOperation } from './performRouterOperation';
-import { GoWrapper, type RouterWrapper } from './RouterWrapper';
+import { GoWrapper } from './RouterWrapper';
 
 /**
  * Invisible: turns the navigation service's events into router operations, tells the service
@@ -21,6 +23,7 @@ import { GoWrapper, type RouterWrapper } from './RouterWrapper';
 export function AppNavigator() {
   const navigationService = useService(NavigationService);
   const snackbarService = useService(SnackbarService);
+  const appLinkService = useService(AppLinkService);
   const router = useRouter();
   const navigationRef = useNavigationContainerRef();
   const pathname = usePathname();
@@ -76,12 +79,12 @@ export function AppNavigator() {
       const leavesSplash =
         routerWrapper.kind === 'go' && shown.current.pathname === AppRoute.splash.path;
       const startLink = leavesSplash ? takeStartLink() : undefined;
-      // Opened at the stories tab's address (a link): the stories open over the start page once
-      // the splash page is left, so that closing them shows the start page.
-      const storiesLink =
-        startLink !== undefined && pathOfLink(startLink) === AppRoute.stories.path;
+      const link = startLink === undefined ? undefined : appLinkService.resolve(startLink);
       pending.current += 1;
-      const operation = storiesLink ? routerWrapper : followStartLink(startLink, routerWrapper);
+      // A link into the bars is gone to straight from the splash page; any other link is followed
+      // over the start page once it shows, so that closing its screen shows the start page.
+      const intoBars = link?.kind === 'app' && branchOfLocation(link.path) !== undefined;
+      const operation = intoBars ? new GoWrapper(link.path) : routerWrapper;
       performRouterOperation(router, operation, shown.current.segments, barsUncovered.current);
       // A story closed and, in the same turn, a branch opened (a daily story's close goes on to
       // the newsfeed): the second operation must not look for the branch in the story's history.
@@ -89,10 +92,10 @@ export function AppNavigator() {
         barsUncovered.current = true;
       }
       snackbarService.clear();
-      if (storiesLink) {
+      if (link !== undefined && !intoBars && !isPlainStart(link)) {
         const opening = setTimeout(() => {
           timers.delete(opening);
-          navigationService.navigateTo(AppRoute.stories);
+          appLinkService.follow(link);
         }, 0);
         timers.add(opening);
       }
@@ -110,15 +113,10 @@ export function AppNavigator() {
       cubit.close();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [navigationService, snackbarService, router, navigationRef, report]);
+  }, [navigationService, snackbarService, appLinkService, router, navigationRef, report]);
 
   return null;
 }
 
-/** Leaving the splash page for the start page goes to a start link into the bars instead. */
-function followStartLink(link: string | undefined, operation: RouterWrapper): RouterWrapper {
-  if (link === undefined || branchOfLocation(pathOfLink(link)) === undefined) return operation;
-  return new GoWrapper(link);
-}
-
-const pathOfLink = (link: string): string => link.split('?')[0] ?? '';
+/** A link to the start page itself: nothing to follow. */
+const isPlainStart = (link: AppLink): boolean => link.kind === 'home' && !link.unknown;

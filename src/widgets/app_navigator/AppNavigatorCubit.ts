@@ -19,7 +19,9 @@ export class AppNavigatorCubit extends Cubit<AppNavigatorState> {
     switch (event.kind) {
       case 'navigation': {
         const { appRoute, pathParam } = event;
-        const location = appRoute.pathParameter ? `${appRoute.path}/${pathParam}` : appRoute.path;
+        const location = appRoute.pathParameter
+          ? `${appRoute.path}/${encodeURIComponent(pathParam)}`
+          : appRoute.path;
         this.emit({
           routerWrapper: appRoute.push ? new PushWrapper(location) : new GoWrapper(location),
         });

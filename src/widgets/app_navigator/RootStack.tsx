@@ -25,6 +25,7 @@ export function RootStack() {
       <Stack.Screen name="hiddenFeed" />
       <Stack.Screen name="singleStory" />
       <Stack.Screen name="stories" />
+      <Stack.Screen name="story/[storyId]" />
     </Stack>
   );
 }

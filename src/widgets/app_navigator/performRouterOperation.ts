@@ -51,5 +51,7 @@ export function performRouterOperation(
 /** The story screens lie over the bars, at the root of the route tree. */
 export function isStoryScreen(segments: readonly string[]): boolean {
   const [first] = segments;
-  return first === 'stories' || first === 'hiddenFeed' || first === 'singleStory';
+  return (
+    first === 'stories' || first === 'hiddenFeed' || first === 'singleStory' || first === 'story'
+  );
 }

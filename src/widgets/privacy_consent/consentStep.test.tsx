@@ -2,6 +2,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 import { AdjustService } from '@/services/adjust/AdjustService';
+import { AppLinkService } from '@/services/app_links/AppLinkService';
+import { appLinkServiceFor } from '@/services/app_links/testing/appLinkServiceFor';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import type { TrackingConsentStatus } from '@/services/privacy_consent/ConsentTrackingSink';
@@ -58,13 +60,14 @@ async function startApp(store: KeyValueStore) {
     appTrackingTransparencyWrapper,
     { getAdvertisingId: () => Promise.resolve('ad-id') },
   );
+  const snackbarService = new SnackbarService(
+    new ConnectivityWrapper(new FakeConnectivityMonitor()),
+  );
   const registry = new ServiceRegistry()
     .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
     .register(NavigationService, navigationService)
-    .register(
-      SnackbarService,
-      new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor())),
-    )
+    .register(SnackbarService, snackbarService)
+    .register(AppLinkService, appLinkServiceFor(navigationService, snackbarService).appLinkService)
     .register(PrivacyConsentService, privacyConsentService)
     .register(AppTrackingTransparencyWrapper, appTrackingTransparencyWrapper);
   function TestRoot() {

@@ -7,6 +7,7 @@ export const routePageFiles = [
   'hiddenFeed',
   'singleStory',
   'stories',
+  'story/[storyId]',
   '(bars)/error',
   '(bars)/(branches)/(webView)/index',
   '(bars)/(branches)/newsfeed/index',

@@ -1,0 +1,1 @@
+export { StoryLinkRoutePage as default } from '@/widgets/single_story/StoryLinkPage';
