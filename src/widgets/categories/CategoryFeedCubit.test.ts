@@ -10,6 +10,7 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NavigationState } from '@/services/navigation/NavigationState';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { Subject } from '@/utils/Subject';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { CategoryFeedCubit } from './CategoryFeedCubit';
@@ -132,6 +133,32 @@ describe('CategoryFeedCubit', () => {
     await settle();
     expect(cubit.state.items).toHaveLength(40);
     expect(cubit.state.loading).toBe(false);
+  });
+
+  it('goes back to the categories with a message for a category that is no longer there', async () => {
+    const { api, categoriesRepository, categoryFeedRepository, navigationService } = setUp();
+    api.answer('getCategories', answer(categories));
+    const categoryGone = jest.fn();
+    const events: NavigationState[] = [];
+    navigationService.navigation.lazyListen((event) => events.push(event));
+    const cubit = new CategoryFeedCubit({
+      categoriesRepository,
+      categoryFeedRepository,
+      hiddenFeedService: { setSource: jest.fn() },
+      navigationService,
+      tracking: { other: { categoryBackButtonClick: jest.fn() } },
+      snackbarService: { connectionRestored: new Subject(false).observable, categoryGone },
+    });
+    cubit.loadMoreItems(true, 'Gibt es nicht');
+    await settle();
+    expect(events).toEqual([NavigationState.goBack]);
+    expect(categoryGone).toHaveBeenCalledTimes(1);
+    expect(api.callsOf('getStories')).toEqual([]);
+    expect([cubit.state.items, cubit.state.loading, cubit.state.failure]).toEqual([
+      [],
+      false,
+      undefined,
+    ]);
   });
 
   it('shows a failed page with its retry; until the retry no further page is asked for', async () => {

@@ -34,8 +34,11 @@ export interface CategoryFeedCubitDeps {
   readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo' | 'goBack'>;
   readonly tracking: { readonly other: Pick<UiElementsTracker, 'categoryBackButtonClick'> };
-  /** Tells when the connection is back, so that a failed page loads again by itself. */
-  readonly snackbarService?: Pick<SnackbarService, 'connectionRestored'>;
+  /**
+   * Tells when the connection is back, so that a failed page loads again by itself, and tells the
+   * reader when the category is no longer there.
+   */
+  readonly snackbarService?: Pick<SnackbarService, 'connectionRestored' | 'categoryGone'>;
 }
 
 /**
@@ -125,9 +128,15 @@ export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
       });
     }
     if (this.isClosed) return;
-    const category = categoriesRepository.categories.value.find(
-      (candidate) => candidate.title === categoryName,
-    );
+    const known = categoriesRepository.categories.value;
+    const category = known.find((candidate) => candidate.title === categoryName);
+    // A link to a category that is no longer there: back to the categories, with a word why.
+    if (category === undefined && known.length > 0) {
+      debug(TAG, `no category ${categoryName}`);
+      this.deps.navigationService.goBack();
+      this.deps.snackbarService?.categoryGone();
+      return;
+    }
     await categoryFeedRepository.getStories({ categoryUuid: category?.uuid });
   }
 }
