@@ -6,6 +6,7 @@ import { homePage } from './pages/homePage';
 import { infoPage } from './pages/infoPages';
 import { newsPage } from './pages/newsPage';
 import { notFoundPage } from './pages/notFoundPage';
+import { storyPage } from './pages/storyPage';
 import type { SiteContext } from './SiteContext';
 import { galleryPath } from './sitePaths';
 
@@ -36,6 +37,13 @@ export function routePage(site: SiteContext, pathname: string, search: string): 
     (item) => item.teaserType === 'gallery' && galleryPath(item) === pathname,
   );
   if (gallery !== undefined) return ok(galleryPage(site, gallery));
+  const storyId = /^\/story\/([^/]+)\/?$/.exec(pathname)?.[1];
+  if (storyId !== undefined) {
+    const story = [...catalog.stories, ...catalog.summaryStories].find(
+      (item) => item.uuid === storyId,
+    );
+    if (story !== undefined) return ok(storyPage(site, story));
+  }
   const author = catalog.authors.find((item) => item.path === pathname);
   if (author !== undefined) return ok(authorPage(site, author));
   return { kind: 'page', status: 404, html: notFoundPage(site) };

@@ -237,6 +237,27 @@ describe('articles', () => {
   });
 });
 
+describe("a story's shared link", () => {
+  it('is answered with a page naming the story and the way into the app, also for a summary story', async () => {
+    for (const path of ['/tidewell/storiesV2/?page=1', '/tidewell/storiesV2/summary']) {
+      const body = (await backend.ok(path)) as { list: { _id: string; title: string }[] };
+      const story = body.list[0]!;
+      const page = await get(`/story/${story._id}?_sp_version=4.9.0&type=tidewellapp&app=test`);
+      expect(page.status).toBe(200);
+      expect(utagData(page.text)).toMatchObject({ pageTemplate: 'story' });
+      expect(page.text).toContain(`<h1 class="story-link__title">${story.title}</h1>`);
+      expect(links(page.text)).toContain(`mirel://story/${story._id}`);
+    }
+  });
+
+  it.each(['/story/gibt-es-nicht', '/story/', '/story/a/b'])(
+    '%s is a missing page',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+});
+
 describe('links and resources', () => {
   it('links only to its own pages, example hosts, mail and telephone; one link leads to a missing page', async () => {
     const home = await get('/');

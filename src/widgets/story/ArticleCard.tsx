@@ -47,7 +47,14 @@ export function ArticleCard({
   const { height } = useWindowDimensions();
   const [cubit] = useCubit(
     () =>
-      new ArticleCardCubit({ environmentService, card, trackingService, webViewService, share }),
+      new ArticleCardCubit({
+        environmentService,
+        card,
+        storyUuid: story.uuid,
+        trackingService,
+        webViewService,
+        share,
+      }),
   );
   const imageUrl = card.imageUrl ?? '';
   return (

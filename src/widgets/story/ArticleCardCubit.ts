@@ -1,4 +1,5 @@
 import type { StoryCard } from '@/models/story_cards/StoryCard';
+import { storyLinkOf } from '@/services/app_links/storyLink';
 import { Cubit } from '@/utils/cubit/Cubit';
 
 import type {
@@ -13,12 +14,17 @@ export type ShareSheet = (text: string, subject: string) => Promise<void>;
 export interface ArticleCardDeps {
   readonly environmentService: StoryCardEnvironment;
   readonly card: StoryCard;
+  /** The story the card belongs to; its link is what a share sends. */
+  readonly storyUuid: string;
   readonly trackingService: StoryCardTracking;
   readonly webViewService: StoryCardWebView;
   readonly share: ShareSheet;
 }
 
-/** The share and read buttons of an article card. */
+/**
+ * The share and read buttons of an article card. A share sends the story's link on the website,
+ * which opens the story in the app and shows a page of its own to readers without the app.
+ */
 export class ArticleCardCubit extends Cubit<Record<string, never>> {
   constructor(private readonly deps: ArticleCardDeps) {
     super({});
@@ -28,8 +34,12 @@ export class ArticleCardCubit extends Cubit<Record<string, never>> {
     this.deps.trackingService.card.click('share', 'share_button');
     const { articleUrl, title } = this.deps.card;
     if (articleUrl === undefined) return;
-    const base = this.deps.environmentService.environment.websiteBaseUrl;
-    await this.deps.share(`${base}${articleUrl}`, title);
+    const link = storyLinkOf(
+      this.deps.environmentService.environment.websiteBaseUrl,
+      this.deps.storyUuid,
+    );
+    if (link === undefined) return;
+    await this.deps.share(link, title);
   }
 
   onReadArticleClick(): void {

@@ -31,7 +31,12 @@ describe('ArticleCardCubit', () => {
   it('only tracks share and read when the card has no article', async () => {
     const s = services();
     const share = jest.fn(() => Promise.resolve());
-    const cubit = new ArticleCardCubit({ ...s, card: blankStoryCard('article', 1), share });
+    const cubit = new ArticleCardCubit({
+      ...s,
+      card: blankStoryCard('article', 1),
+      storyUuid: 'story-1',
+      share,
+    });
     await cubit.onShareClick();
     cubit.onReadArticleClick();
     expect(s.calls).toEqual(['click share share_button', 'click read_article read_article_arrow']);
@@ -48,18 +53,34 @@ describe('ArticleCardCubit', () => {
         }),
     );
     const card = { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' };
-    const cubit = new ArticleCardCubit({ ...s, card, share });
+    const cubit = new ArticleCardCubit({ ...s, card, storyUuid: 'story-1', share });
     let done = false;
     void cubit.onShareClick().then(() => {
       done = true;
     });
     await Promise.resolve();
-    expect(share).toHaveBeenCalledWith(`${SITE}/stars/a`, 'Titel');
+    // The story's link, which opens the story: the article is one card of it.
+    expect(share).toHaveBeenCalledWith(`${SITE}/story/story-1`, 'Titel');
     expect(done).toBe(false);
     close();
     await Promise.resolve();
     await Promise.resolve();
     expect(done).toBe(true);
+  });
+
+  it("shares the story's link without the development site's credentials", async () => {
+    const share = jest.fn(() => Promise.resolve());
+    const cubit = new ArticleCardCubit({
+      ...services(),
+      environmentService: {
+        environment: { websiteBaseUrl: 'https://leser:geheim@dev.mirel.example' },
+      },
+      card: { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' },
+      storyUuid: 'story-1',
+      share,
+    });
+    await cubit.onShareClick();
+    expect(share).toHaveBeenCalledWith('https://dev.mirel.example/story/story-1', 'Titel');
   });
 });
 

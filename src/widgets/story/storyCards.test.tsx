@@ -245,7 +245,7 @@ describe('ArticleCard', () => {
     author,
   });
 
-  it('shows the article teaser, reads the article and shares it', async () => {
+  it('shows the article teaser, reads the article and shares its story', async () => {
     const share = jest.fn((_text: string, _subject: string) => Promise.resolve());
     const closeAndGoToNewsfeed = jest.fn();
     const { fakes } = renderWithCardServices(
@@ -278,7 +278,7 @@ describe('ArticleCard', () => {
       `load ${TEST_SITE}/autoren/lena-muster {"fromStory":true}`,
     ]);
     expect(share).toHaveBeenCalledWith(
-      `${TEST_SITE}/royals/hochzeit-im-schloss`,
+      `${TEST_SITE}/story/${story.uuid}`,
       'Die Hochzeit im Schloss',
     );
     fireEvent.press(screen.getByTestId('storyCloseButton'));
