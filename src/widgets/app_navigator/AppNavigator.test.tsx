@@ -94,6 +94,17 @@ describe('AppNavigator', () => {
     expect(view.getPathname()).toBe('/');
   });
 
+  it('opened at a category feed, goes back to the categories, also with nothing below the feed', () => {
+    const { view, navigationService, navigateTo, settle } = start('/categories/Stars');
+    navigateTo(AppRoute.webView);
+    settle();
+    expect(view.getPathname()).toBe('/categories/Stars');
+    act(() => {
+      navigationService.goBack();
+    });
+    expect(view.getPathname()).toBe('/categories');
+  });
+
   it("opened at a story's link, opens it over the start page; closing it shows the start page", () => {
     const { view, navigationService, navigateTo, settle } = start('/story/abc');
     navigateTo(AppRoute.webView);

@@ -1,4 +1,4 @@
-import { branchOfLocation, branchOfSegments } from './branches';
+import { branches, branchOfLocation, branchOfSegments } from './branches';
 import type { RouterWrapper } from './RouterWrapper';
 
 /** The router calls the app navigator makes. */
@@ -26,10 +26,18 @@ export function performRouterOperation(
   barsUncovered = false,
 ): void {
   switch (operation.kind) {
-    case 'back':
-      // Nothing to close on the first page; the router would report an unhandled action.
-      if (router.canGoBack()) router.back();
+    case 'back': {
+      if (router.canGoBack()) {
+        router.back();
+        return;
+      }
+      // A page deeper in a branch with nothing below it (opened straight by a link) goes back to
+      // the branch's first page. On a first page there is nothing to close: the router would
+      // report an unhandled action.
+      const branchPath = branchPathOfDeeperPage(shownSegments);
+      if (branchPath !== undefined) router.dismissTo(branchPath);
       return;
+    }
     case 'push':
       router.push(operation.location);
       return;
@@ -54,4 +62,14 @@ export function isStoryScreen(segments: readonly string[]): boolean {
   return (
     first === 'stories' || first === 'hiddenFeed' || first === 'singleStory' || first === 'story'
   );
+}
+
+/** The first page's location of the branch shown, when the page shown is not that first page. */
+function branchPathOfDeeperPage(segments: readonly string[]): string | undefined {
+  const branch = branchOfSegments(segments);
+  const page = segments.slice(3);
+  if (branch === undefined || page.length === 0 || (page.length === 1 && page[0] === 'index')) {
+    return undefined;
+  }
+  return branches.find((candidate) => candidate.name === branch)?.path;
 }

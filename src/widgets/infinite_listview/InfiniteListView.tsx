@@ -150,7 +150,8 @@ export function InfiniteListView<T>({
         }}
       >
         {edge}
-        <View style={{ height: margin.top }} />
+        {/* The edge reaches into this space: it must not take the edge's taps. */}
+        <View style={{ height: margin.top, pointerEvents: 'none' }} />
       </View>
     </View>
   );
