@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+
+import {
+  type AppSession,
+  backendUrl,
+  openApp,
+  pathOf,
+  sitePageUrl,
+  waitForSitePath,
+} from './browser';
+import { closeWalkthrough, firstStoriesPage, storyPage, summaryStories } from './storyBrowser';
+
+/** Records what the story's share button hands the browser's share sheet. */
+const RECORD_SHARES = `
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+  });
+`;
+
+const shared = (page: Page): Promise<{ text?: string; title?: string }[]> =>
+  page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
+
+/** The preview's stand-in for a link the system hands the app. */
+const handedOver = (link: string): string => `/?link=${encodeURIComponent(link)}`;
+
+async function accept(page: Page): Promise<void> {
+  await page
+    .getByTestId('consent-message')
+    .getByRole('button', { name: 'Alle akzeptieren' })
+    .click();
+}
+
+async function articlePath(): Promise<string> {
+  const [story] = await summaryStories();
+  const path = story?.blocks.find((block) => block.articleUrl !== undefined)?.articleUrl;
+  if (path === undefined) throw new Error('no article in the daily news');
+  return path;
+}
+
+async function firstStoryTitleOf(category: string): Promise<string> {
+  const get = async <T>(path: string) => (await (await fetch(backendUrl() + path)).json()) as T;
+  const { list } = await get<{ list: { uuid: string; title: string }[] }>('/tidewell/categories');
+  const uuid = list.find((item) => item.title === category)?.uuid ?? '';
+  const stories = await get<{ list: { title: string }[] }>(
+    `/tidewell/storiesV2/?page=1&channelUuid=${uuid}`,
+  );
+  return stories.list[0]?.title ?? '';
+}
+
+describe('links', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each([
+    [
+      '/categories/Gibt es nicht',
+      '/categories',
+      'categoryCard-Family',
+      'Diese Kategorie gibt es nicht mehr.',
+    ],
+    ['/story/gibt-es-nicht', '/newsfeed', 'newsfeed', 'Diese Story ist nicht mehr verfügbar.'],
+    ['/irgendwo/anders', '/', 'topBar-home', 'Dieser Link lässt sich in der App nicht öffnen.'],
+    [
+      handedOver('javascript:alert(1)'),
+      '/',
+      'topBar-home',
+      'Dieser Link lässt sich in der App nicht öffnen.',
+    ],
+  ])('opened at %s, shows %s after the consent step', async (link, path, testId, message) => {
+    session = await openApp(link);
+    const { page } = session;
+    await page.getByTestId('consent-message').waitFor();
+    expect(pathOf(page)).toBe('/splash');
+    await accept(page);
+    await page.waitForURL((url) => url.pathname === path);
+    await page.getByTestId(testId).waitFor();
+    if (message !== undefined) await page.getByTestId('snackbar').getByText(message).waitFor();
+  });
+
+  it("opened at a category's feed, shows its stories, and its back leads to the categories", async () => {
+    session = await openApp('/categories/Stars');
+    const { page } = session;
+    await accept(page);
+    await page.waitForURL((url) => url.pathname === '/categories/Stars');
+    const title = await firstStoryTitleOf('Stars');
+    await page.getByTestId('category-feed').getByText(title, { exact: true }).first().waitFor();
+    await page.getByTestId('categoryFeed-back').click();
+    await page.waitForURL((url) => url.pathname === '/categories');
+    await page.getByTestId('categoryCard-Family').waitFor();
+  });
+
+  it("opened at a story's link, shows that story; closing it shows the start page", async () => {
+    const [story] = await firstStoriesPage();
+    if (story === undefined) throw new Error('no stories');
+    session = await openApp(`/story/${story._id}`);
+    const { page } = session;
+    await accept(page);
+    await page.waitForURL((url) => url.pathname === `/story/${story._id}`);
+    await closeWalkthrough(page);
+    await storyPage(page, story._id).getByText(story.title, { exact: true }).first().waitFor();
+    await page.getByTestId('storyCloseButton').first().click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByTestId('topBar-home').waitFor();
+  });
+
+  it("opened at an article's website link, shows that article in the web view", async () => {
+    const path = await articlePath();
+    session = await openApp(handedOver(`${process.env.E2E_WEBSITE_URL ?? ''}${path}`));
+    const { page } = session;
+    await accept(page);
+    expect(await waitForSitePath(page, (shown) => shown === path)).toBe(path);
+    expect((await sitePageUrl(page)).searchParams.get('type')).toBe('tidewellapp');
+    await page.getByTestId('topBar-article').waitFor();
+  });
+
+  it("shares a story's link that the website answers and that opens the story", async () => {
+    const [story] = await summaryStories();
+    if (story === undefined) throw new Error('no daily news');
+    session = await openApp(`/story/${story._id}`, { initScript: RECORD_SHARES });
+    let { page } = session;
+    await accept(page);
+    await closeWalkthrough(page);
+    await page.getByTestId('story-share-button').first().click();
+    const [sent] = await shared(page);
+    const link = sent?.text ?? '';
+    expect(link).toBe(`${session.websiteUrl}/story/${story._id}`);
+
+    const answer = await fetch(link);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain(story.title);
+
+    await session.close();
+    session = await openApp(handedOver(link));
+    page = session.page;
+    await accept(page);
+    await page.waitForURL((url) => url.pathname === `/story/${story._id}`);
+    await storyPage(page, story._id).waitFor();
+  });
+});
