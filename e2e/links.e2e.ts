@@ -78,7 +78,7 @@ describe('links', () => {
     await accept(page);
     await page.waitForURL((url) => url.pathname === path);
     await page.getByTestId(testId).waitFor();
-    if (message !== undefined) await page.getByTestId('snackbar').getByText(message).waitFor();
+    await page.getByTestId('snackbar').getByText(message).waitFor();
   });
 
   it("opened at a category's feed, shows its stories, and its back leads to the categories", async () => {
