@@ -1,1 +1,1 @@
-export { StoryLinkRoutePage as default } from '@/widgets/single_story/StoryLinkPage';
+export { StoryLinkRoutePage as default } from '@/widgets/story_screens/lazyStoryScreens';

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
@@ -8,7 +8,6 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
-import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
 import { SingleStory } from './SingleStory';
 import { StoryLinkCubit } from './StoryLinkCubit';
@@ -29,7 +28,9 @@ export function StoryLinkPage({ storyId }: { readonly storyId: string }) {
   if (state.phase === 'shown') return <SingleStory />;
   return (
     <View style={styles.loading} testID="storyLinkLoading">
-      {state.phase === 'loading' ? <MirelSpinner /> : null}
+      {state.phase === 'loading' ? (
+        <ActivityIndicator color={MirelColor.white.color} accessibilityLabel="Wird geladen" />
+      ) : null}
     </View>
   );
 }
@@ -42,5 +43,11 @@ export function StoryLinkRoutePage() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: MirelColor.white.color },
+  // The stories' own dark page, with the spinner until the story is there.
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MirelColor.surfaceInverse.color,
+  },
 });

@@ -1,3 +1,8 @@
 // On the device the whole app is one bundle: the story screens are used as they are. The web
 // build loads them on first use (lazyStoryScreens.web.tsx).
-export { SingleStory, StoriesFeedRoutePage, StoriesStack } from './storyScreens';
+export {
+  SingleStory,
+  StoriesFeedRoutePage,
+  StoriesStack,
+  StoryLinkRoutePage,
+} from './storyScreens';

@@ -25,6 +25,7 @@ function lazyScreen(pick: (loaded: StoryScreens) => ComponentType): ComponentTyp
 export const SingleStory = lazyScreen((loaded) => loaded.SingleStory);
 export const StoriesFeedRoutePage = lazyScreen((loaded) => loaded.StoriesFeedRoutePage);
 export const StoriesStack = lazyScreen((loaded) => loaded.StoriesStack);
+export const StoryLinkRoutePage = lazyScreen((loaded) => loaded.StoryLinkRoutePage);
 
 const styles = StyleSheet.create({
   // The stories' own dark page, until they are loaded.
