@@ -107,6 +107,11 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
           navigationService: services.navigationService,
           webViewService: services.webViewService,
           snackbarService: services.snackbarService,
+          storiesRepository: new StoriesRepository(
+            services.storedAnswersApi,
+            services.snackbarService,
+          ),
+          hiddenFeedService: services.hiddenFeedService,
           linkEnvironment: () => ({
             websiteBaseUrl: services.environmentService.environment.websiteBaseUrl,
             ownHosts: ownHostsFromSettings(),

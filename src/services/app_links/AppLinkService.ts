@@ -1,3 +1,6 @@
+import type { StoriesRepository } from '@/repositories/StoriesRepository';
+import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { SingleStorySource } from '@/services/hidden_feed/SingleStorySource';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import { receiveLinks, rememberStartLink } from '@/services/navigation/startLink';
@@ -5,6 +8,7 @@ import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { WebViewService } from '@/services/web_view/WebViewService';
 import { debug } from '@/utils/debugLogger';
 
+import { findStoryForLink } from './findStoryForLink';
 import { type AppLink, type LinkEnvironment, linkToAppPath } from './linkToAppPath';
 
 const TAG = 'AppLinkService';
@@ -12,7 +16,9 @@ const TAG = 'AppLinkService';
 export interface AppLinkDeps {
   readonly navigationService: Pick<NavigationService, 'navigateTo' | 'currentRoute'>;
   readonly webViewService: Pick<WebViewService, 'loadFromLink'>;
-  readonly snackbarService: Pick<SnackbarService, 'linkNotInApp'>;
+  readonly snackbarService: Pick<SnackbarService, 'linkNotInApp' | 'storyGone' | 'storyNotLoaded'>;
+  readonly storiesRepository: Pick<StoriesRepository, 'findStory'>;
+  readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
   /** Where links lead depends on the environment in use, which may change while the app runs. */
   readonly linkEnvironment: () => LinkEnvironment;
 }
@@ -47,7 +53,8 @@ export class AppLinkService {
     switch (link.kind) {
       case 'app': {
         const [route, pathParam] = routeOfAppPath(link.path);
-        navigationService.navigateTo(route, pathParam);
+        if (route === AppRoute.story) void this.openStory(pathParam);
+        else navigationService.navigateTo(route, pathParam);
         return;
       }
       case 'website':
@@ -60,6 +67,23 @@ export class AppLinkService {
         if (link.unknown) snackbarService.linkNotInApp();
         return;
     }
+  }
+
+  /**
+   * The story is looked up before its page opens: a story that is gone leaves no story screen
+   * behind, only the newsfeed with a word why.
+   */
+  private async openStory(storyId: string): Promise<void> {
+    const { navigationService, snackbarService, storiesRepository, hiddenFeedService } = this.deps;
+    const lookup = await findStoryForLink(storiesRepository, storyId);
+    if (lookup.kind === 'found') {
+      hiddenFeedService.setSource(new SingleStorySource(lookup.story), lookup.story.uuid, true);
+      navigationService.navigateTo(AppRoute.story, storyId);
+      return;
+    }
+    navigationService.navigateTo(AppRoute.newsfeed);
+    if (lookup.kind === 'gone') snackbarService.storyGone();
+    else snackbarService.storyNotLoaded();
   }
 
   dispose(): void {

@@ -105,9 +105,14 @@ describe('AppNavigator', () => {
     expect(view.getPathname()).toBe('/categories');
   });
 
-  it("opened at a story's link, opens it over the start page; closing it shows the start page", () => {
+  it("opened at a story's link, opens it over the start page; closing it shows the start page", async () => {
     const { view, navigationService, navigateTo, settle } = start('/story/abc');
     navigateTo(AppRoute.webView);
+    settle();
+    // The story is looked up before its page opens.
+    await act(async () => {
+      await Promise.resolve();
+    });
     settle();
     expect(view.getPathname()).toBe('/story/abc');
     expect(screen.getByTestId('page story/[storyId]')).toBeTruthy();

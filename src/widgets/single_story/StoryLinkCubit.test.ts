@@ -1,15 +1,21 @@
 import { HttpRequestError } from '@/api/HttpRequestError';
 import type { Story } from '@/models/Story';
 import { makeStory } from '@/models/testing/storyFixtures';
+import { SingleStorySource } from '@/services/hidden_feed/SingleStorySource';
+import type { StorySource } from '@/services/hidden_feed/StorySource';
 import { AppRoute } from '@/services/navigation/AppRoute';
 
 import { flushPromises } from '../../../test/helpers/time';
 
 import { StoryLinkCubit } from './StoryLinkCubit';
 
-function open(storyId: string, findStory: (uuid: string) => Promise<Story | undefined>) {
+function open(
+  storyId: string,
+  findStory: (uuid: string) => Promise<Story | undefined>,
+  source: StorySource = new SingleStorySource(makeStory({ uuid: 'another' })),
+) {
   const calls: string[] = [];
-  const hiddenFeedService = { setSource: jest.fn() };
+  const hiddenFeedService = { setSource: jest.fn(), source };
   const storiesRepository = { findStory: jest.fn(findStory) };
   const cubit = new StoryLinkCubit(
     {
@@ -88,6 +94,16 @@ describe('StoryLinkCubit', () => {
       expect(hiddenFeedService.setSource).not.toHaveBeenCalled();
     },
   );
+
+  it('shows at once the story that the link handling has found and given to the hidden feed', () => {
+    const { cubit, storiesRepository } = open(
+      'abc',
+      () => Promise.resolve(undefined),
+      new SingleStorySource(makeStory({ uuid: 'abc' })),
+    );
+    expect(cubit.state.phase).toBe('shown');
+    expect(storiesRepository.findStory).not.toHaveBeenCalled();
+  });
 
   it('does nothing once closed before the answer', async () => {
     const { cubit, calls } = open('abc', () => Promise.resolve(undefined));
