@@ -79,6 +79,7 @@ describe('links', () => {
     await page.waitForURL((url) => url.pathname === path);
     await page.getByTestId(testId).waitFor();
     await page.getByTestId('snackbar').getByText(message).waitFor();
+    expect(pathOf(page)).toBe(path);
   });
 
   it("opened at a category's feed, shows its stories, and its back leads to the categories", async () => {
