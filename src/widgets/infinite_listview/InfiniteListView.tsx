@@ -27,13 +27,14 @@ import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 import { MirelColor } from '@/theme/MirelColor';
 import { useMirelSize } from '@/theme/MirelSize';
 import { useCubit } from '@/utils/cubit/useCubit';
+import { placeholderSize } from '@/widgets/adv/AdvContainerCubitCubit';
 import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
 import type { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
 import { type EdgeInsets, InifiniteListViewCubit } from './InifiniteListViewCubit';
-import { ListRowCache, type ListRow } from './listRows';
+import { ListRowCache, type ListRow, rowLayouts } from './listRows';
 
 export interface InfiniteListViewProps<T> {
   readonly items: readonly T[];
@@ -69,6 +70,12 @@ export interface InfiniteListViewProps<T> {
    * spinner, the items kept above it.
    */
   readonly failure?: { readonly kind: LoadFailure; readonly onRetry: () => void };
+  /**
+   * The height of every item's row, its spacing below included, when all are alike: the list
+   * then lays its rows out without measuring each (it measures only the header, the ad slots
+   * and the spinner).
+   */
+  readonly itemHeight?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -99,6 +106,7 @@ export function InfiniteListView<T>({
   extraData,
   onScroll,
   failure,
+  itemHeight,
   style,
   testID = 'infinite-list-view',
 }: InfiniteListViewProps<T>) {
@@ -111,14 +119,16 @@ export function InfiniteListView<T>({
   const keyOf = itemKey ?? ((_item: T, index: number) => String(index));
   const rows = rowCache.rows(items, keyOf, advConfig, showSpinner && failure === undefined);
   const count = items.length;
+  const layouts = useRowLayouts(rows, itemHeight, spinnerMiddleOfScreenHeight);
 
   const rowStyle = useMemo(
     () => [styles.row, { marginLeft: margin.left, marginRight: margin.right }],
     [margin.left, margin.right],
   );
+  const { measureRow } = layouts;
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<ListRow<T>>) => (
-      <View style={rowStyle}>
+      <View style={rowStyle} {...(row.kind === 'item' ? {} : measureRow(row.key))}>
         {row.kind === 'item' ? (
           <ItemRow
             row={row}
@@ -136,11 +146,11 @@ export function InfiniteListView<T>({
         )}
       </View>
     ),
-    [rowStyle, spinnerMiddleOfScreenHeight, extraData, itemBuilder, onLoadMore, count],
+    [rowStyle, spinnerMiddleOfScreenHeight, extraData, itemBuilder, onLoadMore, count, measureRow],
   );
 
   const listHeader = (
-    <View>
+    <View onLayout={layouts.onHeaderLayout}>
       {header}
       <View
         style={{
@@ -179,6 +189,7 @@ export function InfiniteListView<T>({
         data={rows}
         renderItem={renderItem}
         keyExtractor={rowKey}
+        {...(layouts.getItemLayout === undefined ? {} : { getItemLayout: layouts.getItemLayout })}
         extraData={extraData}
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
@@ -199,6 +210,64 @@ export function InfiniteListView<T>({
     </VisibilityRootContext.Provider>
   );
 }
+
+/**
+ * With a fixed item height, the list's layout without measuring its items: the header and the
+ * other rows report their heights, and the layout is computed again when one changes.
+ */
+function useRowLayouts<T>(
+  rows: readonly ListRow<T>[],
+  itemHeight: number | undefined,
+  spinnerHeight: number,
+) {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+  const measureRow = useCallback(
+    (key: string) => ({
+      onLayout: (event: LayoutChangeEvent) => {
+        const { height } = event.nativeEvent.layout;
+        setMeasured((before) => {
+          if (before.get(key) === height) return before;
+          const next = new Map(before);
+          next.set(key, height);
+          return next;
+        });
+      },
+    }),
+    [],
+  );
+  const layouts = useMemo(
+    () =>
+      itemHeight === undefined
+        ? undefined
+        : rowLayouts(rows, headerHeight, itemHeight, measured, (row) =>
+            row.kind === 'adv'
+              ? placeholderSize(row.slot.sizes) + row.slot.padding.top + row.slot.padding.bottom
+              : spinnerHeight,
+          ),
+    [rows, headerHeight, itemHeight, measured, spinnerHeight],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      layouts === undefined
+        ? undefined
+        : (_data: ArrayLike<ListRow<T>> | null | undefined, index: number) => {
+            const layout = layouts[index] ?? { length: 0, offset: 0 };
+            return { index, length: layout.length, offset: layout.offset };
+          },
+    [layouts],
+  );
+  return {
+    getItemLayout,
+    onHeaderLayout: itemHeight === undefined ? undefined : onHeaderLayout,
+    measureRow: itemHeight === undefined ? noMeasure : measureRow,
+  };
+}
+
+const noMeasure = () => ({});
 
 function rowKey<T>(row: ListRow<T>): string {
   return row.key;

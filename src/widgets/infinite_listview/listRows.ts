@@ -70,3 +70,31 @@ function sameSlot(a: AdvSlot, b: AdvSlot): boolean {
     a.padding.bottom === b.padding.bottom
   );
 }
+
+/** Where a row lies in the list's scrolled content, from the top of the list header. */
+export interface RowLayout {
+  readonly length: number;
+  readonly offset: number;
+}
+
+/**
+ * The layout of every row, without measuring the item rows: each is `itemHeight` high. The
+ * other rows (ad slots, the spinner) take their measured height once they have one, and
+ * `estimate` before. The rows start below the header.
+ */
+export function rowLayouts<T>(
+  rows: readonly ListRow<T>[],
+  headerHeight: number,
+  itemHeight: number,
+  measured: ReadonlyMap<string, number>,
+  estimate: (row: Exclude<ListRow<T>, { kind: 'item' }>) => number,
+): readonly RowLayout[] {
+  const layouts: RowLayout[] = [];
+  let offset = headerHeight;
+  for (const row of rows) {
+    const length = row.kind === 'item' ? itemHeight : (measured.get(row.key) ?? estimate(row));
+    layouts.push({ length, offset });
+    offset += length;
+  }
+  return layouts;
+}

@@ -12,6 +12,7 @@ import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useTextScale } from '@/theme/textScale';
 import { PartialVisibilityDetector } from '@/tracking/components/PartialVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { debug } from '@/utils/debugLogger';
@@ -21,7 +22,11 @@ import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
 import type { ScrollHandler } from '@/widgets/shared/PullToRefresh';
 
 import { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
-import { NewsfeedTeaserCard } from './NewsfeedTeaserCard';
+import {
+  NEWSFEED_TEASER_CARD_GAP,
+  NewsfeedTeaserCard,
+  newsfeedTeaserCardHeight,
+} from './NewsfeedTeaserCard';
 
 /** Ad slots after the 1st, 5th, 9th, ... teaser. */
 const NEWSFEED_ADV_CONFIG = AdvWrapperConfig.feeds(
@@ -80,6 +85,8 @@ export function NewsfeedNewsList({
         webViewService,
       ),
   );
+  // Every teaser's row is as high as the card at the reader's text size, so none is measured.
+  const textScale = useTextScale().scale;
   const onTap = (teaser: NewsfeedTeaser) => {
     cubit.onNewsfeedItemClick(teaser);
   };
@@ -127,6 +134,7 @@ export function NewsfeedNewsList({
       }
       {...(refreshControl === undefined ? {} : { refreshControl })}
       {...(onScroll === undefined ? {} : { onScroll })}
+      itemHeight={newsfeedTeaserCardHeight(textScale) + NEWSFEED_TEASER_CARD_GAP}
       testID="newsfeed-news-list"
     />
   );
