@@ -62,7 +62,6 @@ async function timeToFirst(
   });
   await page.addInitScript(firstShownScript(selector));
   await page.goto(url);
-  if (selector.includes('newsFeedNewsArticle')) await followToNewsfeed(page);
   await page.waitForFunction(
     () => (window as { __firstShownAt?: number }).__firstShownAt !== undefined,
     undefined,
@@ -73,23 +72,6 @@ async function timeToFirst(
   );
   await context.close();
   return { ms, scripts };
-}
-
-/**
- * From a start at the website's home on to the newsfeed through the bottom bar, at the first
- * moment the bar can be tapped, as a reader in a hurry would.
- */
-async function followToNewsfeed(page: Page): Promise<void> {
-  const teaser = page.locator('[data-testid="newsFeedNewsArticle-0"]');
-  const news = page.getByTestId('bottomBar-News');
-  for (let attempt = 0; attempt < 600; attempt++) {
-    if (await teaser.isVisible()) return;
-    if (new URL(page.url()).pathname === '/' && (await news.isVisible())) {
-      await news.click();
-      return;
-    }
-    await page.waitForTimeout(20);
-  }
 }
 
 /** Accepts the consent message once; later contexts start from the stored choice. */
@@ -168,7 +150,8 @@ async function main(): Promise<void> {
     const blankTimes: number[] = [];
     let firstScreenScripts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const app = await timeToFirst(browser, `${servers.appUrl}/`, teaser, consent);
+      // A reader who opens the newsfeed's address: the splash page, then the newsfeed.
+      const app = await timeToFirst(browser, `${servers.appUrl}/newsfeed`, teaser, consent);
       appTimes.push(app.ms);
       firstScreenScripts = app.scripts;
       blankTimes.push((await timeToFirst(browser, blank.url, '[data-testid="blank-text"]')).ms);
@@ -207,8 +190,7 @@ async function main(): Promise<void> {
         pictures.add(response.url());
       }
     });
-    await page.goto(`${servers.appUrl}/`);
-    await followToNewsfeed(page);
+    await page.goto(`${servers.appUrl}/newsfeed`);
     await page.locator(teaser).waitFor();
     const bubbles = await page.locator('[data-testid^="dailyNewsBubble-"]').count();
     const result = await scrollLongFeed(page);
