@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, expectAccessible, openApp, openNewsfeed } from './browser';
+import { acceptConsent, type AppSession, expectAccessible, openApp, openNewsfeed } from './browser';
 import { closeWalkthrough, firstStoriesPage, storyPage, swipePager } from './storyBrowser';
 
 const WIDTH = 412;
@@ -122,39 +122,83 @@ describe('the app for readers who asked for less motion', () => {
 
 /**
  * Fails on any text of the screen shown that is cut: a text whose own line limit hides some of
- * its lines' height, a text reaching outside the button, tab or link it labels, or outside a box
- * that clips it (up to the first scrolling box, whose content may lie out of view).
+ * its lines' height, a text reaching outside the button, tab or link it labels, outside a box
+ * that clips it (up to the first scrolling box, whose content may lie out of view), or covered
+ * by something drawn over its middle or its lower part (the bars and the sticky ad, which lie
+ * over the scrolling content on purpose, aside). Only the texts `within` count: an overlay covers
+ * the screen below it on purpose.
  */
-async function expectNoCutText(page: Page, screen: string): Promise<void> {
-  const cut = await page.evaluate(() => {
-    const found: string[] = [];
-    const inside = (inner: DOMRect, outer: DOMRect) =>
-      inner.left >= outer.left - 1 &&
-      inner.right <= outer.right + 1 &&
-      inner.top >= outer.top - 1 &&
-      inner.bottom <= outer.bottom + 1;
-    for (const text of Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))) {
-      const box = text.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight)
-        continue;
-      const name = `"${text.textContent.slice(0, 40)}"`;
-      if (text.scrollHeight > text.clientHeight + 1) found.push(`${name} has lines cut off`);
-      const control = text.closest('[role="button"], [role="tab"], [role="link"], a, button');
-      if (control !== null && !inside(box, control.getBoundingClientRect())) {
-        found.push(`${name} reaches outside its ${control.getAttribute('role') ?? 'control'}`);
-      }
-      for (let node = text.parentElement; node !== null; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        const overflow = `${style.overflowX} ${style.overflowY}`;
-        if (/auto|scroll/.test(overflow)) break;
-        if (/hidden|clip/.test(overflow) && !inside(box, node.getBoundingClientRect())) {
-          found.push(`${name} is cut by a box around it`);
+async function expectNoCutText(page: Page, screen: string, within = 'body'): Promise<void> {
+  const cut = await page.evaluate(
+    ({ overlays, within }) => {
+      const found: string[] = [];
+      const inside = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 1 &&
+        inner.right <= outer.right + 1 &&
+        inner.top >= outer.top - 1 &&
+        inner.bottom <= outer.bottom + 1;
+      // Whether an element draws over what lies below it (a transparent box does not).
+      const paints = (element: Element) => {
+        if (['IMG', 'VIDEO', 'IFRAME', 'svg', 'CANVAS'].includes(element.tagName)) return true;
+        if (element.matches('div[dir="auto"]')) return true;
+        const style = getComputedStyle(element);
+        return (
+          style.backgroundImage !== 'none' ||
+          !/rgba\(.*, 0\)$|transparent/.test(style.backgroundColor)
+        );
+      };
+      const texts = document.querySelectorAll<HTMLElement>(`${within} div[dir="auto"]`);
+      for (const text of Array.from(texts)) {
+        const box = text.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) {
+          continue;
+        }
+        // A page kept below the one shown (a bottom bar section left) is not on the screen.
+        if (!text.checkVisibility({ visibilityProperty: true })) continue;
+        if (text.closest('[aria-hidden="true"]') !== null) continue;
+        const name = `"${text.textContent.slice(0, 40)}"`;
+        if (text.scrollHeight > text.clientHeight + 1) found.push(`${name} has lines cut off`);
+        const control = text.closest('[role="button"], [role="tab"], [role="link"], a, button');
+        if (control !== null && !inside(box, control.getBoundingClientRect())) {
+          found.push(`${name} reaches outside its ${control.getAttribute('role') ?? 'control'}`);
+        }
+        // What of the text shows: a part scrolled or clipped away is not covered.
+        const shown = { top: Math.max(0, box.top), bottom: Math.min(innerHeight, box.bottom) };
+        let clipped = false;
+        for (let node = text.parentElement; node !== null; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          const overflow = `${style.overflowX} ${style.overflowY}`;
+          if (!/auto|scroll|hidden|clip/.test(overflow)) continue;
+          const frame = node.getBoundingClientRect();
+          shown.top = Math.max(shown.top, frame.top);
+          shown.bottom = Math.min(shown.bottom, frame.bottom);
+          // Up to the first scrolling box: what it scrolls may lie out of view.
+          if (!clipped && !/auto|scroll/.test(overflow) && !inside(box, frame)) {
+            found.push(`${name} is cut by a box around it`);
+          }
+          if (/auto|scroll/.test(overflow)) clipped = true;
+        }
+        // A text that lets taps through is not found under a point.
+        if (getComputedStyle(text).pointerEvents === 'none') continue;
+        for (const share of [0.5, 0.8]) {
+          const y = box.top + box.height * share;
+          if (y <= shown.top || y >= shown.bottom) continue;
+          const cover = document
+            .elementsFromPoint(box.left + box.width / 2, y)
+            .find((element) => text.contains(element) || element.contains(text) || paints(element));
+          if (cover === undefined || text.contains(cover) || cover.contains(text)) continue;
+          if (cover.closest(overlays) !== null) continue;
+          found.push(`${name} is covered by ${cover.outerHTML.slice(0, 60)}`);
           break;
         }
       }
-    }
-    return found;
-  });
+      return found;
+    },
+    {
+      overlays: '[role="tablist"], [data-testid="sticky-ad"], [data-testid^="topBar-"]',
+      within,
+    },
+  );
   if (cut.length > 0) throw new Error(`cut text on ${screen}:\n${cut.join('\n')}`);
 }
 
@@ -180,7 +224,7 @@ describe('the app at twice the text size', () => {
 
     await page.locator('[data-testid^="dailyNewsBubble-"]').first().click();
     await page.locator('[data-testid^="storyPage-"]').first().waitFor();
-    await expectNoCutText(page, 'the story walkthrough');
+    await expectNoCutText(page, 'the story walkthrough', '[data-testid="storyWalkthrough"]');
     await closeWalkthrough(page);
     await expectNoCutText(page, 'a story');
     await expectAccessible(page, 'a story at twice the text size');
@@ -199,5 +243,22 @@ describe('the app at twice the text size', () => {
     await page.getByTestId('more-menu').waitFor();
     await page.waitForTimeout(500);
     await expectNoCutText(page, 'the menu');
+  });
+
+  it('cuts nothing on a category feed and the search', async () => {
+    session = await openApp('/categories/Stars', {
+      initScript: `localStorage.setItem('mirel:textScale', '2')`,
+    });
+    const { page } = session;
+    await acceptConsent(page);
+    await page.waitForURL((url) => url.pathname === '/categories/Stars');
+    await page.getByTestId('category-feed').getByText('Stars').first().waitFor();
+    await page.waitForTimeout(500);
+    await expectNoCutText(page, 'a category feed');
+
+    await page.getByTestId('bottomBar-Kategorien').click();
+    await page.getByTestId('categories-search').click();
+    await page.getByTestId('search-screen').waitFor();
+    await expectNoCutText(page, 'the search');
   });
 });

@@ -34,3 +34,13 @@ jest.mock('expo-router/build/testing-library/require-context-ponyfill', () => {
     },
   };
 });
+// The tests draw the app at its own text size, as most readers see it (the test device's
+// reported text size is twice that).
+{
+  const { Dimensions } = require('react-native') as typeof import('react-native');
+  const atOwnSize = (size: ReturnType<typeof Dimensions.get>) => ({ ...size, fontScale: 1 });
+  Dimensions.set({
+    window: atOwnSize(Dimensions.get('window')),
+    screen: atOwnSize(Dimensions.get('screen')),
+  });
+}

@@ -8,6 +8,14 @@ export interface TextScale {
   readonly drawnBySystem: boolean;
 }
 
+/**
+ * How many lines a text limited to `lines` at the app's own size may take at `scale`, so that
+ * larger text keeps about as many of its words.
+ */
+export function linesForTextScale(lines: number, scale: number): number {
+  return Math.max(lines, Math.round(lines * clampTextScale(scale)));
+}
+
 /** A usable scale: at most the app's limit; a missing or broken value is the app's own size. */
 export function clampTextScale(scale: number): number {
   if (!Number.isFinite(scale) || scale <= 0) return 1;

@@ -26,6 +26,8 @@ import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRo
 import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 import { MirelColor } from '@/theme/MirelColor';
 import { useMirelSize } from '@/theme/MirelSize';
+import { edgeTitleRoom } from '@/theme/MirelEdgeText';
+import { useTextScale } from '@/theme/textScale';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { placeholderSize } from '@/widgets/adv/AdvContainerCubitCubit';
 import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
@@ -112,7 +114,8 @@ export function InfiniteListView<T>({
 }: InfiniteListViewProps<T>) {
   const [cubit] = useCubit(() => new InifiniteListViewCubit());
   const { spinnerMiddleOfScreenHeight } = useMirelSize();
-  const margin = cubit.returnPaddingIfNoEdgeOrText(edge, edgeSpacing);
+  const textScale = useTextScale().scale;
+  const margin = cubit.returnPaddingIfNoEdgeOrText(edge, edgeSpacing, edgeTitleRoom(textScale));
   const listRef = useRef<FlatList<ListRow<T>>>(null);
   const { root, listProps } = useListVisibilityRoot(listRef);
   const [rowCache] = useState(() => new ListRowCache<T>());

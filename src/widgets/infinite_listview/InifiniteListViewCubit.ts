@@ -17,9 +17,16 @@ export class InifiniteListViewCubit extends Cubit<InifiniteListViewState> {
     super({});
   }
 
-  /** With the spacing flag the list clears the edge's header, or sits at the top without one. */
-  returnPaddingIfNoEdgeOrText(edge: ReactNode | undefined, edgeSpacing: boolean): EdgeInsets {
-    const top = edgeSpacing ? (edge === undefined || edge === null ? 0 : 44) : 16;
+  /**
+   * With the spacing flag the list clears the edge's header (`edgeRoom` high, more with larger
+   * text), or sits at the top without one.
+   */
+  returnPaddingIfNoEdgeOrText(
+    edge: ReactNode | undefined,
+    edgeSpacing: boolean,
+    edgeRoom = 44,
+  ): EdgeInsets {
+    const top = edgeSpacing ? (edge === undefined || edge === null ? 0 : edgeRoom) : 16;
     return { left: 12, top, right: 12, bottom: 0 };
   }
 }

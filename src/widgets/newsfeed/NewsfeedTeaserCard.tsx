@@ -5,7 +5,7 @@ import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { useTextScale } from '@/theme/textScale';
+import { linesForTextScale, useTextScale } from '@/theme/textScale';
 import { TapDetector } from '@/tracking/components/TapDetector';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
@@ -35,16 +35,6 @@ const KICKER_FONT_SIZE = MirelText.sm('').fontSize;
 const TITLE_FONT_SIZE = MirelText.headlineSm('').fontSize;
 const KICKER_LINES = 1;
 const TITLE_LINES = 3;
-const MAX_TITLE_LINES = 6;
-
-/**
- * The title's lines: three at the app's own text size, more as the text grows, so that a larger
- * title keeps about as many of its words.
- */
-export function teaserTitleLines(textScale: number): number {
-  return Math.min(MAX_TITLE_LINES, Math.max(TITLE_LINES, Math.round(TITLE_LINES * textScale)));
-}
-
 /**
  * How high a card is at the reader's text size: the picture's height, or more once the kicker
  * and the title's lines need it, with the bookmark icon's room kept free below the
@@ -52,7 +42,8 @@ export function teaserTitleLines(textScale: number): number {
  */
 export function newsfeedTeaserCardHeight(textScale: number): number {
   const lines =
-    (KICKER_FONT_SIZE * KICKER_LINES + TITLE_FONT_SIZE * teaserTitleLines(textScale)) *
+    (KICKER_FONT_SIZE * KICKER_LINES +
+      TITLE_FONT_SIZE * linesForTextScale(TITLE_LINES, textScale)) *
     LINE_HEIGHT_SHARE *
     textScale;
   return Math.max(PICTURE_SIZE, Math.ceil(lines + TITLE_GAP + 2 * (BOOKMARK_SIZE + 4)));
@@ -96,7 +87,9 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
             <MirelTextView text={MirelText.sm(teaser.kicker).accent().oneLine()} />
             <View style={styles.titleGap} />
             <MirelTextView
-              text={MirelText.headlineSm(teaser.title).withMaxLines(teaserTitleLines(textScale))}
+              text={MirelText.headlineSm(teaser.title).withMaxLines(
+                linesForTextScale(TITLE_LINES, textScale),
+              )}
             />
           </View>
         </TapDetector>

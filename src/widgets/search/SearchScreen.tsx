@@ -10,6 +10,8 @@ import { mirelFontFace } from '@/theme/mirelFonts';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { edgeTitleRoom } from '@/theme/MirelEdgeText';
+import { MAX_TEXT_SCALE, useTextScale } from '@/theme/textScale';
 import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
@@ -39,6 +41,7 @@ export function SearchScreen() {
     () => new SearchCubit({ repository, hiddenFeedService, navigationService, snackbarService }),
   );
   const [text, setText] = useState('');
+  const textScale = useTextScale();
   const submit = () => {
     cubit.search(text);
   };
@@ -52,9 +55,15 @@ export function SearchScreen() {
           }}
           testID="search-back"
         />
-        <View style={styles.form}>
+        <View style={[styles.form, { marginTop: edgeTitleRoom(textScale.scale) + 8 }]}>
           <TextInput
-            style={styles.field}
+            style={[
+              styles.field,
+              // Larger with the reader's text size, as the app's texts are.
+              { fontSize: FIELD_FONT_SIZE * (textScale.drawnBySystem ? 1 : textScale.scale) },
+            ]}
+            allowFontScaling
+            maxFontSizeMultiplier={MAX_TEXT_SCALE}
             value={text}
             onChangeText={setText}
             onSubmitEditing={submit}
@@ -120,19 +129,20 @@ export function SearchScreen() {
   );
 }
 
+const FIELD_FONT_SIZE = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
   form: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 52,
     marginLeft: 12,
     marginRight: 12,
     columnGap: 8,
   },
   field: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderColor: MirelColor.borderPrimary.color,
@@ -140,10 +150,9 @@ const styles = StyleSheet.create({
     backgroundColor: MirelColor.backgroundPrimary.color,
     color: MirelColor.textPrimary.color,
     fontFamily: mirelFontFace(400),
-    fontSize: 16,
   },
   button: {
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: 16,
     justifyContent: 'center',
     borderRadius: 4,

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useMemo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { mirelFontFace } from '@/theme/mirelFonts';
+import { MAX_TEXT_SCALE, useTextScale } from '@/theme/textScale';
 import { TrackingService } from '@/tracking/TrackingService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { useService } from '@/utils/registry/RegistryContext';
@@ -81,6 +82,18 @@ function tagTextStyle(tag: string): TextStyle {
 interface RenderContext {
   readonly options: HtmlStyleOptions;
   readonly onLink: (url: string) => void;
+  /** How much the app itself enlarges the text's sizes (1 where the system does it). */
+  readonly sizeFactor: number;
+}
+
+/** A text style at the reader's text size: its font size and line height enlarged. */
+function sized(style: TextStyle, factor: number): TextStyle {
+  if (factor === 1) return style;
+  return {
+    ...style,
+    ...(style.fontSize === undefined ? {} : { fontSize: style.fontSize * factor }),
+    ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight * factor }),
+  };
 }
 
 const isBlock = (node: HtmlNode): boolean => node.kind === 'element' && BLOCK_TAGS.has(node.tag);
@@ -92,7 +105,7 @@ function renderInline(node: HtmlNode, key: number, context: RenderContext): Reac
   if (node.tag === 'img' || node.tag === 'hr') return null;
   const css = ownStyle(node, context.options);
   const children = node.children.map((child, index) => renderInline(child, index, context));
-  const style = [tagTextStyle(node.tag), cssTextStyle(css)];
+  const style = [tagTextStyle(node.tag), sized(cssTextStyle(css), context.sizeFactor)];
   if (node.tag === 'a') {
     const url = storyLinkUrl(node.attributes.href);
     return (
@@ -130,7 +143,11 @@ function renderBlock(
   inherited: TextStyle,
 ): ReactNode {
   const css = ownStyle(element, context.options);
-  const textStyle: TextStyle = { ...inherited, ...tagTextStyle(element.tag), ...cssTextStyle(css) };
+  const textStyle: TextStyle = {
+    ...inherited,
+    ...tagTextStyle(element.tag),
+    ...sized(cssTextStyle(css), context.sizeFactor),
+  };
   const parts: ReactNode[] = [];
   let inline: HtmlNode[] = [];
   const flush = () => {
@@ -138,7 +155,7 @@ function renderBlock(
     inline = [];
     if (runs.every((node) => node.kind === 'text' && node.text.trim() === '')) return;
     parts.push(
-      <Text key={parts.length} style={textStyle}>
+      <Text key={parts.length} style={textStyle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
         {runs.map((node, index) => renderInline(node, index, context))}
       </Text>,
     );
@@ -158,7 +175,11 @@ function renderBlock(
       key={key}
       style={[cssMargins(css), prefix === undefined ? null : { flexDirection: 'row' }]}
     >
-      {prefix === undefined ? null : <Text style={textStyle}>{prefix}</Text>}
+      {prefix === undefined ? null : (
+        <Text style={textStyle} maxFontSizeMultiplier={MAX_TEXT_SCALE}>
+          {prefix}
+        </Text>
+      )}
       {prefix === undefined ? parts : <View style={{ flex: 1 }}>{parts}</View>}
     </View>
   );
@@ -193,8 +214,11 @@ export function MirelHtmlWidget({
   const trackingService = useService(TrackingService);
   const webViewService = useService(WebViewService);
   const options: HtmlStyleOptions = { maxLines, smallLinks, centred };
+  const textScale = useTextScale();
+  const sizeFactor = textScale.drawnBySystem ? 1 : textScale.scale;
   const context: RenderContext = {
     options,
+    sizeFactor,
     onLink: (url) => {
       trackingService.card.linkClick(url);
       webViewService.openLinkFromStory(url);
@@ -207,7 +231,8 @@ export function MirelHtmlWidget({
     return (
       <Text
         testID={testID}
-        style={[baseStyle, cssTextStyle(containerCss)]}
+        style={[sized(baseStyle, sizeFactor), sized(cssTextStyle(containerCss), sizeFactor)]}
+        maxFontSizeMultiplier={MAX_TEXT_SCALE}
         numberOfLines={maxLines}
         ellipsizeMode="tail"
       >
@@ -217,7 +242,7 @@ export function MirelHtmlWidget({
   }
   return (
     <View testID={testID} style={{ flexDirection: 'column' }}>
-      {renderBlock(container, 0, context, baseStyle)}
+      {renderBlock(container, 0, context, sized(baseStyle, sizeFactor))}
     </View>
   );
 }

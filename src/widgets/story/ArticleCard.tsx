@@ -9,6 +9,7 @@ import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelPadding } from '@/theme/MirelPadding';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { linesForTextScale, useTextScale } from '@/theme/textScale';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
@@ -16,11 +17,15 @@ import { MirelHtmlWidget } from '@/widgets/shared/MirelHtmlWidget';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 import { ArticleCardCubit, type ShareSheet } from './ArticleCardCubit';
-import { Credits } from './Credits';
+import { Credits, creditsHeight } from './Credits';
 import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
 import { shareWithSubject } from './shareWithSubject';
 import { StoryComponents } from './StoryComponents';
 import { StoryScrollView } from './StoryScrollView';
+
+/** The title's and the lead's lines at the app's own text size; larger text may take more. */
+const TITLE_LINES = 2;
+const LEAD_LINES = 3;
 
 export interface ArticleCardProps {
   readonly card: StoryCard;
@@ -45,6 +50,7 @@ export function ArticleCard({
   const trackingService = useService(TrackingService);
   const webViewService = useService(WebViewService);
   const { height } = useWindowDimensions();
+  const textScale = useTextScale().scale;
   const [cubit] = useCubit(
     () =>
       new ArticleCardCubit({
@@ -73,12 +79,27 @@ export function ArticleCard({
       {imageUrl === '' ? null : (
         <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
       )}
-      <View style={[styles.box, { maxHeight: height * 0.39 }]} testID="article-card-box">
-        <StoryScrollView contentStyle={MirelPadding.articleStoryTextWidgetPadding}>
+      <View
+        style={[styles.box, { maxHeight: height * 0.39, bottom: creditsHeight(textScale) }]}
+        testID="article-card-box"
+      >
+        <StoryScrollView
+          contentStyle={MirelPadding.articleStoryTextWidgetPadding}
+          // Within the box's highest: longer (or larger) text scrolls instead of running out.
+          style={styles.scroll}
+        >
           <MirelTextView text={MirelText.sm(card.kicker).accent().oneLine()} />
-          <MirelTextView text={MirelText.headlineMd(card.title).twoLines().center()} />
+          <MirelTextView
+            text={MirelText.headlineMd(card.title)
+              .withMaxLines(linesForTextScale(TITLE_LINES, textScale))
+              .center()}
+          />
           <View style={styles.lead}>
-            <MirelHtmlWidget html={card.text ?? ''} maxLines={3} testID="article-card-lead" />
+            <MirelHtmlWidget
+              html={card.text ?? ''}
+              maxLines={linesForTextScale(LEAD_LINES, textScale)}
+              testID="article-card-lead"
+            />
           </View>
           <Pressable
             style={styles.read}
@@ -104,9 +125,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 30,
     backgroundColor: MirelColor.white.color,
   },
+  scroll: { flexShrink: 1 },
   lead: { marginTop: 8 },
   read: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   arrow: { marginLeft: 8 },

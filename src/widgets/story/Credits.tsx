@@ -3,13 +3,32 @@ import { StyleSheet, View } from 'react-native';
 import { MirelPadding } from '@/theme/MirelPadding';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useTextScale } from '@/theme/textScale';
 
 import { StoryGradient } from './StoryGradient';
 
+const STRIP_HEIGHT = 30;
+const CREDITS_FONT_SIZE = MirelText.xs('').fontSize;
+/** A line of text is about this many times its font size high (the face's ascent and descent). */
+const LINE_HEIGHT_SHARE = 1.3;
+
+/**
+ * How high the credits' strip is at the reader's text size: 30, or more once its line needs it.
+ * What a card shows above the credits stands this far above the bottom.
+ */
+export function creditsHeight(textScale: number): number {
+  const bottom = MirelPadding.creditsPadding.paddingBottom;
+  return Math.max(
+    STRIP_HEIGHT,
+    Math.ceil(CREDITS_FONT_SIZE * LINE_HEIGHT_SHARE * textScale + bottom),
+  );
+}
+
 /** The picture credits at the bottom of a card, over a dark fade. */
 export function Credits({ credits }: { readonly credits: string }) {
+  const height = creditsHeight(useTextScale().scale);
   return (
-    <View style={styles.strip} pointerEvents="none" testID="story-credits">
+    <View style={[styles.strip, { height }]} pointerEvents="none" testID="story-credits">
       <StoryGradient darkAt="bottom" />
       {credits === '' ? null : (
         <View style={MirelPadding.creditsPadding}>
@@ -26,7 +45,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 30,
     justifyContent: 'flex-end',
   },
 });
