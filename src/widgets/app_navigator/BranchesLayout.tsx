@@ -1,5 +1,7 @@
+import { useIsFocused } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
-import { useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
 import { customSlideTransition } from '@/widgets/more_menu/CustomSlideTransition';
@@ -7,6 +9,26 @@ import { screenWithErrorBoundary } from '@/widgets/shared/ScreenErrorBoundary';
 import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
 
 import { branches } from './branches';
+
+/**
+ * Out of reach of screen readers and the keyboard: `inert` for the browser, where a branch left
+ * stays drawn behind the one in front (with its web page, whose links would take the focus).
+ */
+const OUT_OF_REACH = { importantForAccessibility: 'no-hide-descendants', inert: true } as ViewProps;
+
+/** A branch's page: only the branch in front can be read out and reached by the keyboard. */
+function BranchScene({ children }: { readonly children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.scene} {...(focused ? {} : OUT_OF_REACH)}>
+      {children}
+    </View>
+  );
+}
+
+function branchLayout({ children }: { readonly children: ReactNode }) {
+  return screenWithErrorBoundary({ children: <BranchScene>{children}</BranchScene> });
+}
 
 /**
  * The eight branches, each with its own history, built when first visited. The bottom bar
@@ -18,7 +40,7 @@ export function BranchesLayout() {
   const reduceMotion = useReduceMotion();
   return (
     <Tabs
-      screenLayout={screenWithErrorBoundary}
+      screenLayout={branchLayout}
       backBehavior="history"
       tabBar={() => null}
       screenOptions={{
@@ -44,3 +66,5 @@ export function BranchesLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
