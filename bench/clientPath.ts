@@ -34,12 +34,14 @@ async function main(): Promise<void> {
   const print = console.log;
   console.log = () => undefined;
 
+  // Both sides read the same kind of answer, as the network would hand it over.
+  const answer = () => new Response(body, { status: 200, statusText: 'OK' });
   const api = new StoredAnswersApi(
     new TidewellApi(
       new APIRequestContext('/', { name: 'local', apiHost: 'localhost:1' }),
       noMessages,
       {
-        fetch: () => Promise.resolve(new Response(body, { status: 200, statusText: 'OK' })),
+        fetch: () => Promise.resolve(answer()),
       },
     ),
     new OfflineStore(new MemoryOfflineFileStore()),
@@ -51,7 +53,7 @@ async function main(): Promise<void> {
     return readPage(response.data).list.map(readContent).length;
   };
   const parseOnly = async () =>
-    (JSON.parse(await new Response(body).text()) as { list: unknown[] }).list.length;
+    (JSON.parse(await answer().text()) as { list: unknown[] }).list.length;
 
   let sink = 0;
   for (let i = 0; i < WARM_UP_ROUNDS; i++) sink += (await wholePath()) + (await parseOnly());
