@@ -80,8 +80,16 @@ describe('the stories stack', () => {
   });
 
   it('closes on a pull past its last story', async () => {
-    session = await openApp('/stories');
-    const { uuid, settled } = await oneStory(session.context);
+    // The feed is answered with one story from the first request on: start-up asks for it
+    // while the app is still loading.
+    let story: Awaited<ReturnType<typeof oneStory>> | undefined;
+    session = await openApp('/stories', {
+      beforeOpen: async (page) => {
+        story = await oneStory(page.context());
+      },
+    });
+    if (story === undefined) throw new Error('the stories list was not answered');
+    const { uuid, settled } = story;
     const { page } = session;
     await openStories(page);
     await settled(page);
