@@ -108,6 +108,16 @@ describe('the app for readers with a screen reader', () => {
 
     await page.locator('[data-testid^="dailyNewsBubble-"]').first().click();
     await page.locator('[data-testid^="storyPage-"]').first().waitFor();
+    // While the walkthrough lies over the story, the keyboard goes through its controls alone.
+    const walkthrough = await focusStops(page, 5);
+    expectNamedControls(walkthrough);
+    expect(walkthrough.map((stop) => stop.id)).toEqual([
+      'storyWalkthroughBackground',
+      'storyWalkthroughCloseButton',
+      'storyWalkthroughNext',
+      'storyWalkthroughBackground',
+      'storyWalkthroughCloseButton',
+    ]);
     await closeWalkthrough(page);
     // The card's band (author, share, close) first, then its text's button, then the way on.
     const story = await focusStops(page, 5);

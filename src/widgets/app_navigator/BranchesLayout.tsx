@@ -1,22 +1,21 @@
 import { useIsFocused } from 'expo-router';
 import { Tabs } from 'expo-router/tabs';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
 import { customSlideTransition } from '@/widgets/more_menu/CustomSlideTransition';
+import { OUT_OF_REACH } from '@/widgets/shared/outOfReach';
 import { screenWithErrorBoundary } from '@/widgets/shared/ScreenErrorBoundary';
 import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
 
 import { branches } from './branches';
 
 /**
- * Out of reach of screen readers and the keyboard: `inert` for the browser, where a branch left
- * stays drawn behind the one in front (with its web page, whose links would take the focus).
+ * A branch's page: only the branch in front can be read out and reached by the keyboard. In the
+ * preview a branch left stays drawn behind the one in front, with its web page, whose links
+ * would take the focus.
  */
-const OUT_OF_REACH = { importantForAccessibility: 'no-hide-descendants', inert: true } as ViewProps;
-
-/** A branch's page: only the branch in front can be read out and reached by the keyboard. */
 function BranchScene({ children }: { readonly children: ReactNode }) {
   const focused = useIsFocused();
   return (

@@ -52,17 +52,18 @@ export function SingleStory() {
   );
   return (
     <View style={styles.screen}>
-      <DragToDismissPage
-        testID="singleStory"
-        onDismissed={() => {
-          cubit.onDismissed();
-        }}
-      >
-        {mapStoryObjectToWidget(state.story, () => {
-          cubit.onDismissed();
-        })}
-      </DragToDismissPage>
-      <StoryWalkthroughWidget />
+      <StoryWalkthroughWidget>
+        <DragToDismissPage
+          testID="singleStory"
+          onDismissed={() => {
+            cubit.onDismissed();
+          }}
+        >
+          {mapStoryObjectToWidget(state.story, () => {
+            cubit.onDismissed();
+          })}
+        </DragToDismissPage>
+      </StoryWalkthroughWidget>
     </View>
   );
 }

@@ -214,22 +214,23 @@ export function StoriesStack() {
   const controller = cubit.pageController;
   return (
     <View style={styles.screen}>
-      <DragToDismissPage
-        testID="storiesStack"
-        onDismissed={() => {
-          navigationService.goBack();
-        }}
-      >
-        <StackPager
-          key={String(controller.id)}
-          stories={state.stories}
-          controller={controller}
-          onSlideChanged={(index) => {
-            cubit.onSlideChanged(index);
+      <StoryWalkthroughWidget>
+        <DragToDismissPage
+          testID="storiesStack"
+          onDismissed={() => {
+            navigationService.goBack();
           }}
-        />
-      </DragToDismissPage>
-      <StoryWalkthroughWidget />
+        >
+          <StackPager
+            key={String(controller.id)}
+            stories={state.stories}
+            controller={controller}
+            onSlideChanged={(index) => {
+              cubit.onSlideChanged(index);
+            }}
+          />
+        </DragToDismissPage>
+      </StoryWalkthroughWidget>
     </View>
   );
 }

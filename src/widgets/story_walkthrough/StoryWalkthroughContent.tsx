@@ -41,6 +41,9 @@ export function StoryWalkthroughContent(props: StoryWalkthroughContentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Zurück"
+          // Greyed on the first step: nothing lies before it.
+          disabled={props.onPrevious === undefined}
+          accessibilityState={{ disabled: props.onPrevious === undefined }}
           hitSlop={8}
           onPress={props.onPrevious}
           testID="storyWalkthroughPrevious"
