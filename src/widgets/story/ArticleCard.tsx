@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Story } from '@/models/Story';
 import type { StoryCard } from '@/models/story_cards/StoryCard';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
@@ -12,7 +13,7 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { linesForTextScale, useTextScale } from '@/theme/textScale';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useRegistry, useService } from '@/utils/registry/RegistryContext';
 import { MirelHtmlWidget } from '@/widgets/shared/MirelHtmlWidget';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
@@ -49,6 +50,7 @@ export function ArticleCard({
   const environmentService = useService(EnvironmentService);
   const trackingService = useService(TrackingService);
   const webViewService = useService(WebViewService);
+  const registry = useRegistry();
   const { height } = useWindowDimensions();
   const textScale = useTextScale().scale;
   const [cubit] = useCubit(
@@ -60,6 +62,9 @@ export function ArticleCard({
         trackingService,
         webViewService,
         share,
+        linkCopied: () => {
+          registry.get(SnackbarService).linkCopied();
+        },
       }),
   );
   const imageUrl = card.imageUrl ?? '';

@@ -1,6 +1,7 @@
 import type { StoryCard } from '@/models/story_cards/StoryCard';
 import { storyLinkOf } from '@/services/app_links/storyLink';
 import { Cubit } from '@/utils/cubit/Cubit';
+import type { ShareOutcome } from '@/widgets/top_bar/shareText';
 
 import type {
   StoryCardEnvironment,
@@ -8,8 +9,11 @@ import type {
   StoryCardWebView,
 } from './storyCardServices';
 
-/** Opens the share sheet with a text and a subject; completes when the sheet has closed. */
-export type ShareSheet = (text: string, subject: string) => Promise<void>;
+/**
+ * Opens the share sheet with a text and a subject; completes when the sheet has closed, telling
+ * whether the text went to the clipboard instead.
+ */
+export type ShareSheet = (text: string, subject: string) => Promise<ShareOutcome | undefined>;
 
 export interface ArticleCardDeps {
   readonly environmentService: StoryCardEnvironment;
@@ -19,6 +23,8 @@ export interface ArticleCardDeps {
   readonly trackingService: StoryCardTracking;
   readonly webViewService: StoryCardWebView;
   readonly share: ShareSheet;
+  /** Tells the reader that the link went to the clipboard (a browser without a share sheet). */
+  readonly linkCopied?: () => void;
 }
 
 /**
@@ -39,7 +45,7 @@ export class ArticleCardCubit extends Cubit<Record<string, never>> {
       this.deps.storyUuid,
     );
     if (link === undefined) return;
-    await this.deps.share(link, title);
+    if ((await this.deps.share(link, title)) === 'copied') this.deps.linkCopied?.();
   }
 
   onReadArticleClick(): void {

@@ -30,7 +30,7 @@ function services() {
 describe('ArticleCardCubit', () => {
   it('only tracks share and read when the card has no article', async () => {
     const s = services();
-    const share = jest.fn(() => Promise.resolve());
+    const share = jest.fn(() => Promise.resolve(undefined));
     const cubit = new ArticleCardCubit({
       ...s,
       card: blankStoryCard('article', 1),
@@ -48,8 +48,10 @@ describe('ArticleCardCubit', () => {
     let close: () => void = () => undefined;
     const share = jest.fn(
       () =>
-        new Promise<void>((resolve) => {
-          close = resolve;
+        new Promise<undefined>((resolve) => {
+          close = () => {
+            resolve(undefined);
+          };
         }),
     );
     const card = { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' };
@@ -68,8 +70,9 @@ describe('ArticleCardCubit', () => {
     expect(done).toBe(true);
   });
 
-  it("shares the story's link without the development site's credentials", async () => {
-    const share = jest.fn(() => Promise.resolve());
+  it("shares the story's link without the development site's credentials, and says when it was copied", async () => {
+    const share = jest.fn(() => Promise.resolve('copied' as const));
+    const linkCopied = jest.fn();
     const cubit = new ArticleCardCubit({
       ...services(),
       environmentService: {
@@ -78,9 +81,11 @@ describe('ArticleCardCubit', () => {
       card: { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' },
       storyUuid: 'story-1',
       share,
+      linkCopied,
     });
     await cubit.onShareClick();
     expect(share).toHaveBeenCalledWith('https://dev.mirel.example/story/story-1', 'Titel');
+    expect(linkCopied).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -246,7 +246,7 @@ describe('ArticleCard', () => {
   });
 
   it('shows the article teaser, reads the article and shares its story', async () => {
-    const share = jest.fn((_text: string, _subject: string) => Promise.resolve());
+    const share = jest.fn((_text: string, _subject: string) => Promise.resolve(undefined));
     const closeAndGoToNewsfeed = jest.fn();
     const { fakes } = renderWithCardServices(
       <ArticleCard

@@ -25,7 +25,8 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   }
 }
 
-async function copyToClipboard(text: string): Promise<boolean> {
+/** Puts the text on the clipboard where the browser allows it; whether it did. */
+export async function copyToClipboard(text: string): Promise<boolean> {
   const navigator = globalThis.navigator as { clipboard?: ClipboardLike } | undefined;
   const writeText = navigator?.clipboard?.writeText;
   if (writeText === undefined) return false;
