@@ -37,6 +37,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Text follows the reader's text size up to its cap only when drawn through the theme.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with MirelTextView or ScaledText from src/theme.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['backend/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

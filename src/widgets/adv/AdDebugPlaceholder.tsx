@@ -1,7 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdvInventory } from '@/services/adv/AdvInventory';
 import type { AdvSize } from '@/services/adv/AdvSize';
+import { ScaledText } from '@/theme/ScaledText';
+
+/** The box keeps the slot's height: its lines may grow only so far that three still fit 50 px. */
+const LABEL_TEXT_SCALE = 1.5;
 
 export interface AdDebugPlaceholderProps {
   readonly height: number;
@@ -14,8 +18,12 @@ export function AdDebugPlaceholder({ height, sizes, inventory }: AdDebugPlacehol
   const written = sizes.map((size) => `${String(size.width)}x${String(size.height)}`).join(' | ');
   return (
     <View style={[styles.box, { height }]} testID={`ad-debug-${inventory.inventoryCode()}`}>
-      <Text style={[styles.line, styles.bold]}>Ad Container</Text>
-      <Text style={styles.line}>{`${inventory.inventoryCode()}: ${written}`}</Text>
+      <ScaledText style={[styles.line, styles.bold]} maxTextScale={LABEL_TEXT_SCALE}>
+        Ad Container
+      </ScaledText>
+      <ScaledText style={styles.line} maxTextScale={LABEL_TEXT_SCALE}>
+        {`${inventory.inventoryCode()}: ${written}`}
+      </ScaledText>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppVersionRepository } from '@/repositories/AppVersionRepository';
 import { appStorePageUrl } from '@/services/app_upgrader/appStorePageUrl';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
+import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
@@ -59,12 +60,12 @@ function UpdateDialog({ state }: { state: AppUpgraderState }) {
       testID="app-upgrader-dialog"
     >
       <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.title}>App Update verfügbar</Text>
-        <Text style={styles.content}>Es ist eine neuere App Version verfügbar.</Text>
+        <ScaledText style={styles.title}>App Update verfügbar</ScaledText>
+        <ScaledText style={styles.content}>Es ist eine neuere App Version verfügbar.</ScaledText>
         <View style={styles.gap} />
-        <Text style={styles.content}>
+        <ScaledText style={styles.content}>
           Bitte führe ein Update durch, um die App nutzen zu können.
-        </Text>
+        </ScaledText>
         <View style={styles.actions}>
           {state.dialogActionButtons.map((action) => (
             <Pressable
@@ -73,7 +74,7 @@ function UpdateDialog({ state }: { state: AppUpgraderState }) {
               accessibilityRole="button"
               style={styles.action}
             >
-              <Text style={styles.actionLabel}>{action.label}</Text>
+              <ScaledText style={styles.actionLabel}>{action.label}</ScaledText>
             </Pressable>
           ))}
         </View>
@@ -105,7 +106,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 32, color: '#1D1B20', marginBottom: 16 },
   content: { fontSize: 14, lineHeight: 20, color: '#49454F' },
   gap: { height: 24 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
+  // Buttons that no longer fit side by side at a larger text size go below each other.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 24,
+    gap: 8,
+  },
   action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
   actionLabel: { fontSize: 14, fontWeight: '500', color: '#6750A4' },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
@@ -8,6 +8,7 @@ import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelSpacer } from '@/theme/MirelSpacer';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { NewsfeedNewsList } from '@/widgets/newsfeed/NewsfeedNewsList';
@@ -68,10 +69,10 @@ export function ErrorPage() {
               </View>
             )}
             <View style={styles.header}>
-              <Text>
+              <ScaledText>
                 <MirelTextView text={MirelText.headlineMd('MEHR NEWS ENTDECKEN')} />
                 <MirelTextView text={MirelText.headlineMd('.').accent()} />
-              </Text>
+              </ScaledText>
             </View>
             <NewsfeedNewsList />
           </ScrollView>

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LogService, LogTag } from '@/services/log/LogService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { ScaledText } from '@/theme/ScaledText';
 import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
 
 /** The lasting logs the app keeps, one per tag. */
@@ -76,9 +77,9 @@ export function LogViewer({
           </ScrollView>
         ) : (
           <ScrollView contentContainerStyle={styles.log}>
-            <Text selectable style={styles.logText} testID="log-viewer-text">
+            <ScaledText selectable style={styles.logText} testID="log-viewer-text">
               {text === undefined ? '' : text === '' ? '(leer)' : text}
-            </Text>
+            </ScaledText>
           </ScrollView>
         )}
       </SafeAreaView>

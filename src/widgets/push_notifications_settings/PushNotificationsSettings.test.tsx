@@ -42,8 +42,8 @@ describe('PushNotificationsSettings', () => {
 
     const button = screen.getByTestId('push-notifications-settings-button');
     expect(StyleSheet.flatten(button.props.style as object)).toMatchObject({
-      width: 216,
-      height: 40,
+      minWidth: 216,
+      minHeight: 40,
       borderRadius: 4,
       backgroundColor: MirelColor.surfaceInverse.color,
     });

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelSpacer } from '@/theme/MirelSpacer';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 
@@ -18,6 +19,11 @@ export interface PushNotificationsSettingsProps {
   readonly openSettings?: AppSettingsOpener;
 }
 
+/**
+ * How far the system's text size may enlarge the title: its longest word, "NACHRICHTEN.", must
+ * still fit the width of a phone.
+ */
+const TITLE_TEXT_SCALE = 1.5;
 const TITLE = MirelText.headlineXl('PUSH-NACHRICHTEN').center();
 const TITLE_DOT = MirelText.headlineXl('.').accent();
 const INTRO = MirelText.base(
@@ -46,10 +52,10 @@ export function PushNotificationsSettings({ openSettings }: PushNotificationsSet
     >
       <MirelSpacer.Height value={32} />
       {/* One text, so that the accent dot follows the title's last letter on the same line. */}
-      <Text style={styles.centred} accessibilityRole="header">
-        <MirelTextView text={TITLE} />
-        <MirelTextView text={TITLE_DOT} />
-      </Text>
+      <ScaledText style={styles.centred} accessibilityRole="header" maxTextScale={TITLE_TEXT_SCALE}>
+        <MirelTextView text={TITLE} maxTextScale={TITLE_TEXT_SCALE} />
+        <MirelTextView text={TITLE_DOT} maxTextScale={TITLE_TEXT_SCALE} />
+      </ScaledText>
       <MirelSpacer.Height value={24} />
       <MirelTextView text={INTRO} />
       <MirelSpacer.Height value={24} />
@@ -65,7 +71,7 @@ export function PushNotificationsSettings({ openSettings }: PushNotificationsSet
           void cubit.onManageNotificationsTap();
         }}
       >
-        <MirelTextView text={BUTTON_LABEL.oneLine()} />
+        <MirelTextView text={BUTTON_LABEL} />
       </Pressable>
     </ScrollView>
   );
@@ -75,11 +81,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
   column: { paddingHorizontal: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  // At least its own size; larger text makes it wider, up to the column, then taller.
   button: {
-    width: 216,
-    height: 40,
+    minWidth: 216,
+    maxWidth: '100%',
+    minHeight: 40,
     borderRadius: 4,
     paddingHorizontal: 8,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MirelColor.surfaceInverse.color,

@@ -1,4 +1,6 @@
 import { Fragment, type ReactNode, useMemo } from 'react';
+// The markup's runs carry their own sizes, enlarged below by the reader's text size and capped.
+// eslint-disable-next-line no-restricted-imports
 import { Text, View, type TextStyle } from 'react-native';
 
 import { mirelFontFace } from '@/theme/mirelFonts';

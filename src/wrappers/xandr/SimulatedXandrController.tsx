@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { ScaledText } from '@/theme/ScaledText';
 
 import type {
   XandrBanner,
@@ -9,6 +11,9 @@ import type {
 
 /** How long the simulated SDK takes to fill a banner. */
 export const SIMULATED_LOAD_MS = 300;
+
+/** The banner keeps the ad's size: its two lines may grow only so far that they fit 50 px. */
+const LABEL_TEXT_SCALE = 1.5;
 
 /** A banner that is plainly a test ad, in the first size asked for. */
 function SimulatedBannerView({ banner, width, height }: XandrBannerViewProps) {
@@ -26,8 +31,15 @@ function SimulatedBannerView({ banner, width, height }: XandrBannerViewProps) {
         justifyContent: 'center',
       }}
     >
-      <Text style={{ fontSize: 10, fontWeight: 'bold', color: '#1B5FA8' }}>Testanzeige</Text>
-      <Text style={{ fontSize: 8, color: '#1B5FA8' }}>{banner.request.inventoryCode}</Text>
+      <ScaledText
+        style={{ fontSize: 10, fontWeight: 'bold', color: '#1B5FA8' }}
+        maxTextScale={LABEL_TEXT_SCALE}
+      >
+        Testanzeige
+      </ScaledText>
+      <ScaledText style={{ fontSize: 8, color: '#1B5FA8' }} maxTextScale={LABEL_TEXT_SCALE}>
+        {banner.request.inventoryCode}
+      </ScaledText>
     </View>
   );
 }
