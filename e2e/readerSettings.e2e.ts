@@ -1,9 +1,41 @@
 import type { Page } from 'playwright-core';
 
-import { acceptConsent, type AppSession, expectAccessible, openApp, openNewsfeed } from './browser';
-import { closeWalkthrough, firstStoriesPage, storyPage, swipePager } from './storyBrowser';
+import {
+  acceptConsent,
+  type AppSession,
+  backendUrl,
+  expectAccessible,
+  openApp,
+  openNewsfeed,
+  website,
+} from './browser';
+import {
+  closeWalkthrough,
+  firstStoriesPage,
+  storyPage,
+  swipePager,
+  tapNewsfeedTeaser,
+  wholeFeed,
+} from './storyBrowser';
 
 const WIDTH = 412;
+const TWICE_THE_TEXT_SIZE = `localStorage.setItem('mirel:textScale', '2')`;
+
+async function setVersionState(state: 'none' | 'recommended'): Promise<void> {
+  const response = await fetch(`${backendUrl()}/__admin/appversion`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ state }),
+  });
+  if (!response.ok) throw new Error(`version state not set: ${String(response.status)}`);
+}
+
+async function fontSizeOf(page: Page, text: string): Promise<string> {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => getComputedStyle(element).fontSize);
+}
 
 interface MotionSample {
   /** The transforms on the element and every element around it, 'none' left out. */
@@ -211,7 +243,7 @@ describe('the app at twice the text size', () => {
 
   it('cuts no title, button, tab or menu entry on the newsfeed, a story, the categories, the saved articles and the menu', async () => {
     session = await openApp('/', {
-      initScript: `localStorage.setItem('mirel:textScale', '2')`,
+      initScript: TWICE_THE_TEXT_SIZE,
     });
     const { page } = session;
     await page.getByTestId('consent-message').waitFor();
@@ -247,7 +279,7 @@ describe('the app at twice the text size', () => {
 
   it('cuts nothing on a category feed and the search', async () => {
     session = await openApp('/categories/Stars', {
-      initScript: `localStorage.setItem('mirel:textScale', '2')`,
+      initScript: TWICE_THE_TEXT_SIZE,
     });
     const { page } = session;
     await acceptConsent(page);
@@ -260,5 +292,87 @@ describe('the app at twice the text size', () => {
     await page.getByTestId('categories-search').click();
     await page.getByTestId('search-screen').waitFor();
     await expectNoCutText(page, 'the search');
+  });
+
+  it('cuts nothing on the update dialog, the error page and the push settings', async () => {
+    await setVersionState('recommended');
+    try {
+      session = await openApp('/', { initScript: TWICE_THE_TEXT_SIZE });
+      const { page } = session;
+      const dialog = page.getByTestId('app-upgrader-dialog');
+      await dialog.getByText('App Update verfügbar').waitFor();
+      await expectNoCutText(page, 'the update dialog', '[data-testid="app-upgrader-dialog"]');
+      // The dialog's own look, at twice its 24 px title.
+      expect(await fontSizeOf(page, 'App Update verfügbar')).toBe('48px');
+      await dialog.getByText('Später').click();
+      await dialog.waitFor({ state: 'detached' });
+    } finally {
+      await setVersionState('none');
+    }
+    const { page } = session;
+    await acceptConsent(page);
+    await website(page).getByRole('link', { name: 'Archiv 2019' }).click();
+    await page.getByTestId('error-page-box').waitFor();
+    await page.waitForTimeout(500);
+    await expectNoCutText(page, 'the error page');
+    expect(await fontSizeOf(page, 'MEHR NEWS ENTDECKEN')).toBe('44px');
+
+    await page.getByTestId('appBar-MoreMenu').click();
+    await page.getByTestId('more-menu').getByText('Push Nachrichten').click();
+    await page.getByTestId('push-notifications-settings-button').waitFor();
+    await page.waitForTimeout(500);
+    await expectNoCutText(page, 'the push settings');
+    // Its title's longest word still fits the screen's width.
+    const heading = page.getByTestId('push-notifications-settings').getByRole('heading');
+    const titleBox = await heading.boundingBox();
+    expect(titleBox?.x).toBeGreaterThanOrEqual(0);
+    expect((titleBox?.x ?? 0) + (titleBox?.width ?? Infinity)).toBeLessThanOrEqual(WIDTH);
+    expect(await fontSizeOf(page, 'MITTEILUNGEN VERWALTEN')).toBe('28px');
+  });
+
+  it('cuts nothing on the Instagram privacy card of a story', async () => {
+    const feed = await wholeFeed();
+    const index = feed.findIndex(
+      (item) =>
+        item.type === 'STORY' &&
+        (item.content.blocks ?? []).some((block) => block.type === 'SOCIAL_EMBED'),
+    );
+    const story = feed[index];
+    if (story === undefined) throw new Error('no story with an Instagram post in the newsfeed');
+    session = await openApp('/', { initScript: TWICE_THE_TEXT_SIZE });
+    const { page } = session;
+    await page
+      .getByTestId('consent-message')
+      .getByRole('button', { name: 'Alle ablehnen' })
+      .click();
+    await page.getByTestId('bottomBar-News').click();
+    await page.waitForURL((url) => url.pathname === '/newsfeed');
+    await tapNewsfeedTeaser(page, index);
+    await storyPage(page, story.content._id).waitFor();
+    await closeWalkthrough(page);
+    const privacyCard = page.getByTestId('instagram-privacy-card');
+    for (let card = 0; card < 10 && (await privacyCard.count()) === 0; card += 1) {
+      await page.getByTestId('storyNavigateRight').click();
+      await page.waitForTimeout(200);
+    }
+    await privacyCard.getByText('Empfohlener redaktioneller Inhalt').waitFor();
+    await expectNoCutText(
+      page,
+      'the Instagram privacy card',
+      '[data-testid="instagram-privacy-card"]',
+    );
+    expect(await fontSizeOf(page, 'Datenschutzeinstellungen')).toBe('28px');
+    // The box ends on the screen; what does not fit scrolls into view.
+    const box = await privacyCard.locator('[data-testid="instagram-privacy-box"]').boundingBox();
+    expect((box?.y ?? Infinity) + (box?.height ?? 0)).toBeLessThanOrEqual(
+      page.viewportSize()?.height ?? 0,
+    );
+    const link = privacyCard.getByText('Datenschutzeinstellungen');
+    await link.scrollIntoViewIfNeeded();
+    await expectNoCutText(
+      page,
+      'the end of the privacy card',
+      '[data-testid="instagram-privacy-card"]',
+    );
   });
 });
