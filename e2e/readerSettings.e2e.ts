@@ -12,10 +12,9 @@ import {
 import {
   closeWalkthrough,
   firstStoriesPage,
+  openInstagramPrivacyCard,
   storyPage,
   swipePager,
-  tapNewsfeedTeaser,
-  wholeFeed,
 } from './storyBrowser';
 
 const WIDTH = 412;
@@ -331,31 +330,10 @@ describe('the app at twice the text size', () => {
   });
 
   it('cuts nothing on the Instagram privacy card of a story', async () => {
-    const feed = await wholeFeed();
-    const index = feed.findIndex(
-      (item) =>
-        item.type === 'STORY' &&
-        (item.content.blocks ?? []).some((block) => block.type === 'SOCIAL_EMBED'),
-    );
-    const story = feed[index];
-    if (story === undefined) throw new Error('no story with an Instagram post in the newsfeed');
-    session = await openApp('/', { initScript: TWICE_THE_TEXT_SIZE });
+    const opened = await openInstagramPrivacyCard({ initScript: TWICE_THE_TEXT_SIZE });
+    session = opened.session;
+    const { privacyCard } = opened;
     const { page } = session;
-    await page
-      .getByTestId('consent-message')
-      .getByRole('button', { name: 'Alle ablehnen' })
-      .click();
-    await page.getByTestId('bottomBar-News').click();
-    await page.waitForURL((url) => url.pathname === '/newsfeed');
-    await tapNewsfeedTeaser(page, index);
-    await storyPage(page, story.content._id).waitFor();
-    await closeWalkthrough(page);
-    const privacyCard = page.getByTestId('instagram-privacy-card');
-    for (let card = 0; card < 10 && (await privacyCard.count()) === 0; card += 1) {
-      await page.getByTestId('storyNavigateRight').click();
-      await page.waitForTimeout(200);
-    }
-    await privacyCard.getByText('Empfohlener redaktioneller Inhalt').waitFor();
     await expectNoCutText(
       page,
       'the Instagram privacy card',

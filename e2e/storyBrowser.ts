@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { backendUrl } from './browser';
+import { type AppSession, backendUrl, openApp, type OpenAppOptions } from './browser';
 
 /** One item of the newsfeed content as the back end answers it. */
 export interface FeedItem {
@@ -100,4 +100,38 @@ export async function swipePager(page: Page, pages: number): Promise<void> {
   await page.mouse.wheel(412 * pages, 0);
   // The pager settles on the page before it takes the next swipe.
   await page.waitForTimeout(600);
+}
+
+/**
+ * A fresh install that declines consent, opens the newsfeed's first story with an Instagram post
+ * and goes to the card that holds the post's privacy card.
+ */
+export async function openInstagramPrivacyCard(
+  options: OpenAppOptions = {},
+): Promise<{ session: AppSession; privacyCard: Locator }> {
+  const feed = await wholeFeed();
+  const index = feed.findIndex(
+    (item) =>
+      item.type === 'STORY' &&
+      (item.content.blocks ?? []).some((block) => block.type === 'SOCIAL_EMBED'),
+  );
+  const story = feed[index];
+  if (story === undefined) throw new Error('no story with an Instagram post in the newsfeed');
+  const session = await openApp('/', options);
+  const { page } = session;
+  await page.getByTestId('consent-message').getByRole('button', { name: 'Alle ablehnen' }).click();
+  await page.getByTestId('topBar-home').waitFor();
+  await page.getByTestId('bottomBar-News').click();
+  await page.waitForURL((url) => url.pathname === '/newsfeed');
+  await tapNewsfeedTeaser(page, index);
+  await storyPage(page, story.content._id).waitFor();
+  await closeWalkthrough(page);
+
+  const privacyCard = page.getByTestId('instagram-privacy-card');
+  for (let card = 0; card < 10 && (await privacyCard.count()) === 0; card += 1) {
+    await page.getByTestId('storyNavigateRight').click();
+    await page.waitForTimeout(200);
+  }
+  await privacyCard.getByText('Empfohlener redaktioneller Inhalt').waitFor();
+  return { session, privacyCard };
 }
