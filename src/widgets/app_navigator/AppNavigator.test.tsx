@@ -105,6 +105,32 @@ describe('AppNavigator', () => {
     expect(view.getPathname()).toBe('/categories');
   });
 
+  it('opened at a category feed, goes back to the categories also when asked before the feed shows', () => {
+    const { view, navigationService, settle } = start('/categories/Stars');
+    act(() => {
+      navigationService.navigateTo(AppRoute.webView);
+      navigationService.goBack();
+    });
+    settle();
+    expect(view.getPathname()).toBe('/categories');
+  });
+
+  it('keeps the order of operations that follow a back waiting for its page', () => {
+    const { view, navigationService, settle } = start('/categories/Stars');
+    act(() => {
+      navigationService.navigateTo(AppRoute.webView);
+      navigationService.goBack();
+      navigationService.navigateTo(AppRoute.bookmark);
+    });
+    settle();
+    expect(view.getPathname()).toBe('/bookmark');
+    act(() => {
+      navigationService.goBack();
+    });
+    settle();
+    expect(view.getPathname()).toBe('/categories');
+  });
+
   it("opened at a story's link, opens it over the start page; closing it shows the start page", async () => {
     const { view, navigationService, navigateTo, settle } = start('/story/abc');
     navigateTo(AppRoute.webView);

@@ -12,7 +12,7 @@ import { useService } from '@/utils/registry/RegistryContext';
 import { AppNavigatorCubit } from './AppNavigatorCubit';
 import { branchOfLocation } from './branches';
 import { isStoryScreen, performRouterOperation } from './performRouterOperation';
-import { GoWrapper } from './RouterWrapper';
+import { GoWrapper, type RouterWrapper } from './RouterWrapper';
 
 /**
  * Invisible: turns the navigation service's events into router operations, tells the service
@@ -39,11 +39,15 @@ export function AppNavigator() {
   // What the service was last told, and how many operations wait for the router to act.
   const reported = useRef(pathname);
   const pending = useRef(0);
+  // Operations held back until the router shows the last one's page, in their order.
+  const waiting = useRef<RouterWrapper[]>([]);
+  const performWaiting = useRef<() => void>(() => undefined);
   const report = useCallback(
     (location: string) => {
       reported.current = location;
       pending.current = 0;
       navigationService.updateCurrentRoute(location);
+      performWaiting.current();
     },
     [navigationService],
   );
@@ -74,7 +78,7 @@ export function AppNavigator() {
     const cubit = new AppNavigatorCubit(navigationService);
     const timers = new Set<ReturnType<typeof setTimeout>>();
     // Each state is one operation: two quick events (closing the menu, then going on) are two.
-    const subscription = cubit.stream.lazyListen(({ routerWrapper }) => {
+    const perform = (routerWrapper: RouterWrapper) => {
       const before = JSON.stringify(navigationRef.getRootState());
       const leavesSplash =
         routerWrapper.kind === 'go' && shown.current.pathname === AppRoute.splash.path;
@@ -107,8 +111,29 @@ export function AppNavigator() {
         if (unchanged && pending.current > 0) report(shown.current.pathname);
       }, 0);
       timers.add(timer);
+    };
+    // A back goes back from the page the operation before it leads to (a feed opened by a link
+    // that leaves it at once): it waits until the router shows that page, and what follows it
+    // waits with it.
+    const mustWait = (routerWrapper: RouterWrapper) =>
+      routerWrapper.kind === 'back' && pending.current > 0;
+    performWaiting.current = () => {
+      for (let next = waiting.current[0]; next !== undefined; next = waiting.current[0]) {
+        if (mustWait(next)) return;
+        waiting.current.shift();
+        perform(next);
+      }
+    };
+    const subscription = cubit.stream.lazyListen(({ routerWrapper }) => {
+      if (waiting.current.length > 0 || mustWait(routerWrapper)) {
+        waiting.current.push(routerWrapper);
+        return;
+      }
+      perform(routerWrapper);
     });
     return () => {
+      waiting.current = [];
+      performWaiting.current = () => undefined;
       subscription.dispose();
       cubit.close();
       for (const timer of timers) clearTimeout(timer);

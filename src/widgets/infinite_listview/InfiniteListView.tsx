@@ -122,7 +122,9 @@ export function InfiniteListView<T>({
   const keyOf = itemKey ?? ((_item: T, index: number) => String(index));
   const rows = rowCache.rows(items, keyOf, advConfig, showSpinner && failure === undefined);
   const count = items.length;
-  const layouts = useRowLayouts(rows, itemHeight, spinnerMiddleOfScreenHeight);
+  const [frame, setFrame] = useState({ list: 0, header: 0 });
+  const spinnerHeight = endSpinnerHeight(spinnerMiddleOfScreenHeight, frame.list, frame.header);
+  const layouts = useRowLayouts(rows, itemHeight, frame.header, spinnerHeight);
 
   const rowStyle = useMemo(
     () => [styles.row, { marginLeft: margin.left, marginRight: margin.right }],
@@ -142,18 +144,23 @@ export function InfiniteListView<T>({
           <AdvSlotView slot={row.slot} />
         ) : (
           <FullVisibilityDetector visibilityKey="Mirel Spinner" onFullyVisible={onLoadMore}>
-            <View style={[styles.spinnerBox, { minHeight: spinnerMiddleOfScreenHeight }]}>
+            <View style={[styles.spinnerBox, { minHeight: spinnerHeight }]}>
               <MirelSpinner />
             </View>
           </FullVisibilityDetector>
         )}
       </View>
     ),
-    [rowStyle, spinnerMiddleOfScreenHeight, extraData, itemBuilder, onLoadMore, count, measureRow],
+    [rowStyle, spinnerHeight, extraData, itemBuilder, onLoadMore, count, measureRow],
   );
 
   const listHeader = (
-    <View onLayout={layouts.onHeaderLayout}>
+    <View
+      onLayout={(event) => {
+        const { height } = event.nativeEvent.layout;
+        setFrame((before) => (before.header === height ? before : { ...before, header: height }));
+      }}
+    >
       {header}
       <View
         style={{
@@ -183,6 +190,8 @@ export function InfiniteListView<T>({
   };
   const handleLayout = (event: LayoutChangeEvent) => {
     listProps.onLayout?.(event);
+    const { height } = event.nativeEvent.layout;
+    setFrame((before) => (before.list === height ? before : { ...before, list: height }));
   };
 
   return (
@@ -221,13 +230,10 @@ export function InfiniteListView<T>({
 function useRowLayouts<T>(
   rows: readonly ListRow<T>[],
   itemHeight: number | undefined,
+  headerHeight: number,
   spinnerHeight: number,
 ) {
-  const [headerHeight, setHeaderHeight] = useState(0);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    setHeaderHeight(event.nativeEvent.layout.height);
-  }, []);
   const measureRow = useCallback(
     (key: string) => ({
       onLayout: (event: LayoutChangeEvent) => {
@@ -265,9 +271,22 @@ function useRowLayouts<T>(
   );
   return {
     getItemLayout,
-    onHeaderLayout: itemHeight === undefined ? undefined : onHeaderLayout,
     measureRow: itemHeight === undefined ? noMeasure : measureRow,
   };
+}
+
+/** Room the spinner itself needs. */
+const SPINNER_MINIMUM = 48;
+
+/**
+ * The end spinner's box: most of the screen, so that the spinner sits in its middle, but never
+ * more than the list shows below its header. The spinner asks for the next page once it is wholly
+ * in view, and a box taller than the list (a short window, with the bars and the sticky ad) would
+ * never be: the list would stay empty.
+ */
+export function endSpinnerHeight(screenShare: number, listHeight: number, headerHeight: number) {
+  if (listHeight <= 0) return screenShare;
+  return Math.max(SPINNER_MINIMUM, Math.min(screenShare, Math.floor(listHeight - headerHeight)));
 }
 
 const noMeasure = () => ({});
