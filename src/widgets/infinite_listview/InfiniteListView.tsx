@@ -1,8 +1,10 @@
 import {
+  createContext,
   memo,
   type ReactElement,
   type ReactNode,
   useCallback,
+  useContext,
   useMemo,
   useRef,
   useState,
@@ -143,15 +145,11 @@ export function InfiniteListView<T>({
         ) : row.kind === 'adv' ? (
           <AdvSlotView slot={row.slot} />
         ) : (
-          <FullVisibilityDetector visibilityKey="Mirel Spinner" onFullyVisible={onLoadMore}>
-            <View style={[styles.spinnerBox, { minHeight: spinnerHeight }]}>
-              <MirelSpinner />
-            </View>
-          </FullVisibilityDetector>
+          <EndSpinner onLoadMore={onLoadMore} />
         )}
       </View>
     ),
-    [rowStyle, spinnerHeight, extraData, itemBuilder, onLoadMore, count, measureRow],
+    [rowStyle, extraData, itemBuilder, onLoadMore, count, measureRow],
   );
 
   const listHeader = (
@@ -196,29 +194,31 @@ export function InfiniteListView<T>({
 
   return (
     <VisibilityRootContext.Provider value={root}>
-      <FlatList
-        ref={listRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={rowKey}
-        {...(layouts.getItemLayout === undefined ? {} : { getItemLayout: layouts.getItemLayout })}
-        extraData={extraData}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={listFooter}
-        ListEmptyComponent={empty}
-        refreshControl={refreshControl}
-        onScroll={handleScroll}
-        onLayout={handleLayout}
-        onContentSizeChange={listProps.onContentSizeChange}
-        scrollEventThrottle={listProps.scrollEventThrottle}
-        windowSize={WINDOW_SCREENS}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        updateCellsBatchingPeriod={30}
-        removeClippedSubviews={false}
-        style={[styles.list, style]}
-        testID={testID}
-      />
+      <EndSpinnerHeight.Provider value={spinnerHeight}>
+        <FlatList
+          ref={listRef}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          {...(layouts.getItemLayout === undefined ? {} : { getItemLayout: layouts.getItemLayout })}
+          extraData={extraData}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          ListEmptyComponent={empty}
+          refreshControl={refreshControl}
+          onScroll={handleScroll}
+          onLayout={handleLayout}
+          onContentSizeChange={listProps.onContentSizeChange}
+          scrollEventThrottle={listProps.scrollEventThrottle}
+          windowSize={WINDOW_SCREENS}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          updateCellsBatchingPeriod={30}
+          removeClippedSubviews={false}
+          style={[styles.list, style]}
+          testID={testID}
+        />
+      </EndSpinnerHeight.Provider>
     </VisibilityRootContext.Provider>
   );
 }
@@ -273,6 +273,20 @@ function useRowLayouts<T>(
     getItemLayout,
     measureRow: itemHeight === undefined ? noMeasure : measureRow,
   };
+}
+
+/** The end spinner's height, apart from the rows so that a new height redraws only the spinner. */
+const EndSpinnerHeight = createContext(0);
+
+function EndSpinner({ onLoadMore }: { readonly onLoadMore: () => void }) {
+  const height = useContext(EndSpinnerHeight);
+  return (
+    <FullVisibilityDetector visibilityKey="Mirel Spinner" onFullyVisible={onLoadMore}>
+      <View style={[styles.spinnerBox, { minHeight: height }]}>
+        <MirelSpinner />
+      </View>
+    </FullVisibilityDetector>
+  );
 }
 
 /** Room the spinner itself needs. */
