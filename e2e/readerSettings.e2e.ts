@@ -189,6 +189,14 @@ async function expectNoCutText(page: Page, screen: string, within = 'body'): Pro
         if (text.closest('[aria-hidden="true"]') !== null) continue;
         const name = `"${text.textContent.slice(0, 40)}"`;
         if (text.scrollHeight > text.clientHeight + 1) found.push(`${name} has lines cut off`);
+        // Beside the screen, where only a row that scrolls sideways may take a text.
+        let sideways = false;
+        for (let node = text.parentElement; node !== null; node = node.parentElement) {
+          if (/auto|scroll/.test(getComputedStyle(node).overflowX)) sideways = true;
+        }
+        if (!sideways && (box.left < -1 || box.right > innerWidth + 1)) {
+          found.push(`${name} reaches beside the screen`);
+        }
         const control = text.closest('[role="button"], [role="tab"], [role="link"], a, button');
         if (control !== null && !inside(box, control.getBoundingClientRect())) {
           found.push(`${name} reaches outside its ${control.getAttribute('role') ?? 'control'}`);

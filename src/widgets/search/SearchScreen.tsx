@@ -142,6 +142,9 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A text field is as wide as its size in characters; large text would push the button off
+    // the screen.
+    minWidth: 0,
     minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
