@@ -13,7 +13,8 @@ import { median, row } from './lib/measure';
 
 // The app's web build in headless Chromium at phone size, against the local back end:
 // - its first newsfeed teaser against a blank Expo app's first text (both built here, measured
-//   interleaved, each in a fresh context);
+//   interleaved, each in a fresh context); for reference, the same text in a blank app routed by
+//   expo-router, which shows what the router alone costs;
 // - the JavaScript it loads for the first screen;
 // - the newsfeed scrolled through 1,000 items: rows mounted, the longest task, pictures fetched.
 
@@ -139,15 +140,19 @@ async function scrollLongFeed(page: Page): Promise<{
 async function main(): Promise<void> {
   const appDir = join(OUT, 'app');
   const blankDir = join(OUT, 'blank');
+  const routedBlankDir = join(OUT, 'routerBlank');
   const servers = await startAppServers(appDir);
   exportWeb(blankDir, {}, join(__dirname, 'blank-app'));
+  exportWeb(routedBlankDir, {}, join(__dirname, 'router-blank-app'));
   const blank = await serveStatic(blankDir);
+  const routedBlank = await serveStatic(routedBlankDir);
   const browser = await launchChromium();
   try {
     const consent = await consentGiven(browser, servers.appUrl);
     const teaser = '[data-testid="newsFeedNewsArticle-0"]';
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
+    const routedBlankTimes: number[] = [];
     let firstScreenScripts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
       // A reader who opens the newsfeed's address: the splash page, then the newsfeed.
@@ -155,6 +160,9 @@ async function main(): Promise<void> {
       appTimes.push(app.ms);
       firstScreenScripts = app.scripts;
       blankTimes.push((await timeToFirst(browser, blank.url, '[data-testid="blank-text"]')).ms);
+      routedBlankTimes.push(
+        (await timeToFirst(browser, routedBlank.url, '[data-testid="blank-text"]')).ms,
+      );
     }
     const ratio = median(appTimes) / median(blankTimes);
     row(
@@ -162,6 +170,15 @@ async function main(): Promise<void> {
       `${median(appTimes).toFixed(0)} ms vs ${median(blankTimes).toFixed(0)} ms median: ${ratio.toFixed(1)}×`,
       'goal ≤ 3×',
       ratio <= 3,
+    );
+
+    // What the router alone costs: the blank app's text, routed through expo-router as the app is.
+    const routed = median(routedBlankTimes);
+    console.log(
+      `the same text in a blank app routed by expo-router, vs the blank app: ${routed.toFixed(0)} ms vs ${median(blankTimes).toFixed(0)} ms median: ${(routed / median(blankTimes)).toFixed(1)}× (for reference, no goal)`,
+    );
+    console.log(
+      `first newsfeed teaser on screen, vs that routed blank app's text: ${(median(appTimes) / routed).toFixed(1)}× (for reference, no goal)`,
     );
 
     const scripts = [...new Set(firstScreenScripts)];
@@ -217,6 +234,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await blank.close();
+    await routedBlank.close();
     await servers.close();
   }
 }
