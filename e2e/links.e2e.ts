@@ -118,6 +118,22 @@ describe('links', () => {
     await page.getByTestId('topBar-article').waitFor();
   });
 
+  // The channels of the bottom bar open as a tap on their cell does: their page, the cell lit.
+  it.each([
+    ['/stars', '/stars/', 'Stars'],
+    ['mirel://royals', '/royals/', 'Royals'],
+    ['the website /royals/', '/royals/', 'Royals'],
+  ])('opened at %s, shows the channel %s with its cell lit', async (link, sitePath, cell) => {
+    const website = process.env.E2E_WEBSITE_URL ?? '';
+    const start = link.startsWith('/') ? link : handedOver(link.replace('the website ', website));
+    session = await openApp(start);
+    const { page } = session;
+    await accept(page);
+    expect(await waitForSitePath(page, (shown) => shown === sitePath)).toBe(sitePath);
+    await page.locator(`[data-testid="bottomBar-${cell}"][aria-selected="true"]`).waitFor();
+    expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBe(1);
+  });
+
   it("shares a story's link that the website answers and that opens the story", async () => {
     const [story] = await summaryStories();
     if (story === undefined) throw new Error('no daily news');

@@ -25,6 +25,11 @@ describe('linkToAppPath', () => {
     ['mirel://categories/Stars', app('/categories/Stars')],
     ['mirel://categories/Royals%20%26%20Adel', app('/categories/Royals%20%26%20Adel')],
     ['mirel://stories', app('/stories')],
+    // The bottom bar's channels of the website: their pages, as a tap on their cell shows them.
+    ['mirel://stars', page('/stars/', true)],
+    ['/royals/', page('/royals/', true)],
+    ['http://localhost:8081/stars', page('/stars/', true)],
+    ['mirel://stars/x', unknown],
     ['MIREL://story/5f1c-22_ab', app('/story/5f1c-22_ab')],
     ['mirel://newsfeed/?utm=x', app('/newsfeed')],
     ['mirel://', home],

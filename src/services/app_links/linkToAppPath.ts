@@ -36,8 +36,6 @@ const SCREENS: Readonly<Record<string, (rest: readonly string[]) => string | und
   news: (rest) => (rest.length === 0 ? '/newsfeed' : undefined),
   bookmark: (rest) => (rest.length === 0 ? '/bookmark' : undefined),
   bookmarks: (rest) => (rest.length === 0 ? '/bookmark' : undefined),
-  stars: (rest) => (rest.length === 0 ? '/stars' : undefined),
-  royals: (rest) => (rest.length === 0 ? '/royals' : undefined),
   menu: (rest) => (rest.length === 0 ? '/menu' : undefined),
   'push-notifications': (rest) => (rest.length === 0 ? '/push-notifications' : undefined),
   stories: (rest) => (rest.length === 0 ? '/stories' : undefined),
@@ -62,29 +60,35 @@ export function linkToAppPath(link: string, env: LinkEnvironment): AppLink {
   if (text === '') return UNKNOWN;
   // A path: the web preview's own address, as the preview's start hands it over.
   if (text.startsWith('/') && !text.startsWith('//') && !text.startsWith('/\\')) {
-    return appScreen(parseUrl(text).path);
+    return appScreen(parseUrl(text).path, env);
   }
   const url = parseUrl(text);
   if (url.scheme === APP_LINK_SCHEME) {
     // "mirel://story/x" carries the first segment as its host, "mirel:///story/x" none.
     const host = url.host ?? '';
-    return appScreen(host === '' ? url.path : `/${host}${url.path}`);
+    return appScreen(host === '' ? url.path : `/${host}${url.path}`, env);
   }
   if (url.scheme !== 'http' && url.scheme !== 'https') return UNKNOWN;
   const origin = originOf(text);
   if (origin === undefined) return UNKNOWN;
   if (env.appOrigin !== undefined && origin === originOf(env.appOrigin)) {
-    return appScreen(url.path);
+    return appScreen(url.path, env);
   }
   if (!isWebsite(url.scheme, url.host ?? '', origin, env)) return UNKNOWN;
   return websitePage(url.path, env);
 }
 
-function appScreen(path: string): AppLink {
+/** The website's channels that are cells of the bottom bar: a link opens them as a tap does. */
+const BAR_CHANNELS = new Set(['stars', 'royals']);
+
+function appScreen(path: string, env: LinkEnvironment): AppLink {
   const segments = withoutTrailingEmpty(pathSegments(path));
   const [first, ...rest] = segments;
   if (first === undefined || first === '' || first === 'splash') {
     return segments.length <= 1 ? HOME : UNKNOWN;
+  }
+  if (BAR_CHANNELS.has(first)) {
+    return rest.length === 0 ? websitePage(`/${first}/`, env) : UNKNOWN;
   }
   const appPath = SCREENS[first]?.(rest);
   return appPath === undefined ? UNKNOWN : { kind: 'app', path: appPath };

@@ -512,6 +512,8 @@ describe('loading and back', () => {
     await service.loadFromLink(`${BASE}/beauty/`, true);
     page.start(decorated(`${BASE}/beauty/`));
     expect(service.isOnChannelHome.value).toBe(true);
+    // The bottom bar hears which page of the site the link showed.
+    expect(service.linkedPage.value).toBe('beauty/');
   });
 
   it('keeps a back target only for the page it was set for: a new first page drops it', async () => {

@@ -70,6 +70,7 @@ export class WebViewService {
   private readonly urlSubject: Subject<string>;
   private readonly isOnChannelHomeSubject = new Subject(true);
   private readonly resetBottomBarSubject = new Subject(true);
+  private readonly linkedPageSubject = new Subject('');
   private readonly isOnCTFArticleSubject = new Subject(false);
   private readonly isOnMirelGallerySubject = new Subject(false);
   private readonly isLoadingContentSubject = new Subject(false);
@@ -134,6 +135,14 @@ export class WebViewService {
   /** A signal (always true, every write delivered): the bottom bar returns to its home entry. */
   get resetBottomBar(): Observable<boolean> {
     return this.resetBottomBarSubject.observable;
+  }
+
+  /**
+   * A signal (every write delivered): a link showed this page of the website, by its path below
+   * the site ("royals/", "stars/a.html"), so that the bottom bar lights the cell of its channel.
+   */
+  get linkedPage(): Observable<string> {
+    return this.linkedPageSubject.observable;
   }
 
   /** A signal, fired true whenever a CMS article page is reached. */
@@ -287,6 +296,10 @@ export class WebViewService {
     this.dropBackTargets();
     const loading = this.loadAbsolute(url);
     this.deps.navigationService.navigateTo(AppRoute.webView);
+    const site = `${this.siteBaseUrl}/`;
+    this.linkedPageSubject.setValueAndForciblyNotifyAll(
+      url.startsWith(site) ? url.slice(site.length) : '',
+    );
     await loading;
     if (channel) this._currentChannelUrl = toHostPath(url);
   }

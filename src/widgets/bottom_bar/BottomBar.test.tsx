@@ -26,7 +26,11 @@ async function renderBar() {
   });
   const cubit = new BottomBarCubit({
     navigationService,
-    webViewService: { resetBottomBar: new Subject(true).observable, loadChannel },
+    webViewService: {
+      resetBottomBar: new Subject(true).observable,
+      linkedPage: new Subject('').observable,
+      loadChannel,
+    },
     tracking: bed.service.other,
     storiesFeed: () => {
       throw new Error('no cell of the bar opens the stories feed');

@@ -11,6 +11,7 @@ function setUp() {
   const routes: AppRoute[] = [];
   navigationService.currentRoute.lazyListen((route) => routes.push(route));
   const resetBottomBar = new Subject(true);
+  const linkedPage = new Subject('');
   let finishLoad: () => void = () => undefined;
   const loadChannel = jest.fn(
     () =>
@@ -29,7 +30,11 @@ function setUp() {
   };
   const cubit = new BottomBarCubit({
     navigationService,
-    webViewService: { resetBottomBar: resetBottomBar.observable, loadChannel },
+    webViewService: {
+      resetBottomBar: resetBottomBar.observable,
+      linkedPage: linkedPage.observable,
+      loadChannel,
+    },
     tracking,
     storiesFeed: () => storiesFeed,
   });
@@ -38,6 +43,7 @@ function setUp() {
     navigationService,
     routes,
     resetBottomBar,
+    linkedPage,
     loadChannel,
     finishLoad: () => finishLoad(),
     tracking,
@@ -48,6 +54,18 @@ function setUp() {
 describe('BottomBarCubit', () => {
   it('starts with no cell highlighted', () => {
     expect(setUp().cubit.state.highlighted).toBe(BottomBarEntity.none);
+  });
+
+  it('lights the cell of a channel a link showed, and none for any other page', () => {
+    const { cubit, linkedPage } = setUp();
+    const shown = (path: string) => {
+      linkedPage.setValueAndForciblyNotifyAll(path);
+      return cubit.state.highlighted;
+    };
+    expect(shown('royals/')).toBe(BottomBarEntity.royals);
+    expect(shown('stars/')).toBe(BottomBarEntity.stars);
+    expect(shown('stars/ein-artikel.html')).toBe(BottomBarEntity.none);
+    expect(shown('family/')).toBe(BottomBarEntity.none);
   });
 
   it('highlights "Stars" at once, shows the web view once the channel loaded, then tracks', async () => {

@@ -16,6 +16,8 @@ export interface BottomBarState {
 export interface BottomBarWebView {
   /** A signal: every notification puts the highlight back to none. */
   readonly resetBottomBar: Pick<Observable<boolean>, 'lazyListen'>;
+  /** A signal: a link showed this page of the website (its path below the site). */
+  readonly linkedPage: Pick<Observable<string>, 'lazyListen'>;
   loadChannel(path: string): Promise<void>;
 }
 
@@ -45,6 +47,13 @@ export class BottomBarCubit extends Cubit<BottomBarState> {
     this.own(
       deps.webViewService.resetBottomBar.lazyListen(() => {
         this.emit({ highlighted: BottomBarEntity.none });
+      }),
+    );
+    // A link to a channel of the bar lights its cell, as a tap would; any other page none.
+    this.own(
+      deps.webViewService.linkedPage.lazyListen((path) => {
+        const cell = BottomBarEntity.cells.find((entity) => entity.channelPath === path);
+        this.emit({ highlighted: cell ?? BottomBarEntity.none });
       }),
     );
     // However the newsfeed was opened, its cell lights up.
