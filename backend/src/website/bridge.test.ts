@@ -11,6 +11,7 @@ import {
 } from 'playwright-core';
 
 import { findChromium } from '../../../scripts/findChromium';
+import { CHROMIUM_ARGS } from '../../../scripts/localRun';
 import {
   ARTICLE_ID_SCRIPT,
   consentPreloadScript,
@@ -92,12 +93,7 @@ beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
 });
 

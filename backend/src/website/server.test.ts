@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { createServer, type AddressInfo } from 'node:net';
-
+import { freePort } from '../../../scripts/localRun';
 import { BackendClient } from '../testing/backendClient';
 import { httpRequest, type HttpResponse } from '../testing/httpRequest';
 import { toHostPath } from '../../../src/services/web_view/MirelUrl';
@@ -12,6 +11,7 @@ let website: RunningWebsite;
 let backend: BackendClient;
 
 beforeAll(async () => {
+  // The content API's port must be known before the site starts, and the site's before the API.
   const apiPort = await freePort();
   website = await startWebsite({ port: 0, seed, apiUrl: `http://localhost:${String(apiPort)}` });
   backend = await BackendClient.start({ port: apiPort, seed, websiteUrl: website.url });
@@ -21,20 +21,6 @@ afterAll(async () => {
   await website.close();
   await backend.close();
 });
-
-/** The content API's port must be known before the site starts, and the site's before the API. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => {
-        resolve(port);
-      });
-    });
-  });
-}
 
 interface Page {
   readonly status: number;
