@@ -7,6 +7,7 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { UiElementsTracker } from '@/tracking/UiElementsTracker';
+import { convertOnce } from '@/utils/convertOnce';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
 
@@ -47,6 +48,8 @@ export interface CategoryFeedCubitDeps {
  */
 export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
   private categoryName: string | undefined;
+  /** A page append keeps the earlier teasers as they were, so that only the new rows render. */
+  private readonly toTeasers = convertOnce(toTeaser);
 
   constructor(private readonly deps: CategoryFeedCubitDeps) {
     super({ items: [], loading: false, showLoadingSpinner: true });
@@ -54,7 +57,7 @@ export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
     categoryFeedRepository.resetItems();
     this.own(
       categoryFeedRepository.stories.listen((stories) => {
-        this.emit({ ...this.state, items: stories.map(toTeaser), loading: false });
+        this.emit({ ...this.state, items: this.toTeasers(stories), loading: false });
       }),
     );
     this.own(

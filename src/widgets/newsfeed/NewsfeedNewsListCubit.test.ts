@@ -108,6 +108,17 @@ describe('NewsfeedNewsListCubit', () => {
     expect(cubit.state.items).toHaveLength(3);
   });
 
+  it('keeps the teasers of earlier pages as they were when a page is appended', () => {
+    const firstPage = contentList(2);
+    const { cubit, content } = setUp(firstPage);
+    const before = cubit.state.items;
+    content.value = [...firstPage, makeContent(makeArticleContentJson({ _id: 'artikel-2' }))];
+    // The list renders a row again only for a teaser that is a new record.
+    expect(cubit.state.items[0]).toBe(before[0]);
+    expect(cubit.state.items[1]).toBe(before[1]);
+    expect(cubit.state.items[2]?.uuid).toBe('artikel-2');
+  });
+
   it.each([
     [19, false],
     [20, true],

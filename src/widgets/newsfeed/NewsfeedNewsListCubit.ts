@@ -11,6 +11,7 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { WebViewService } from '@/services/web_view/WebViewService';
+import { convertOnce } from '@/utils/convertOnce';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
 import type { Subscription } from '@/utils/Subject';
@@ -45,9 +46,11 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
     private readonly webViewService: Pick<WebViewService, 'loadFromNewsFeed'>,
   ) {
     super(initialNewsfeedNewsListState);
+    // A page append keeps the earlier teasers as they were, so that only the new rows render.
+    const toTeasers = convertOnce(toNewsfeedTeaser);
     this.newsfeedSubscription = this.own(
       newsfeedRepository.content.listen((content) => {
-        this.emit({ ...this.state, items: content.map(toNewsfeedTeaser) });
+        this.emit({ ...this.state, items: toTeasers(content) });
       }),
     );
     this.own(

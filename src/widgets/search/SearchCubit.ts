@@ -4,6 +4,7 @@ import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { convertOnce } from '@/utils/convertOnce';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
 
@@ -50,6 +51,8 @@ const initial: SearchState = {
 export class SearchCubit extends Cubit<SearchState> {
   /** Counts the searches, so that an answer to an older one changes nothing. */
   private generation = 0;
+  /** A page append keeps the earlier teasers as they were, so that only the new rows render. */
+  private readonly toTeasers = convertOnce(toTeaser);
 
   constructor(private readonly deps: SearchCubitDeps) {
     super(initial);
@@ -57,7 +60,7 @@ export class SearchCubit extends Cubit<SearchState> {
     this.own(
       deps.repository.stories.listen((stories) => {
         if (this.state.searchText === '') return;
-        this.emit({ ...this.state, items: stories.map(toTeaser), loading: false });
+        this.emit({ ...this.state, items: this.toTeasers(stories), loading: false });
       }),
     );
     this.own(
