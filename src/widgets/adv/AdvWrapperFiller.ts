@@ -24,17 +24,10 @@ export function fillItemsWithAdv<T>(
   const filled: AdvListItem<T>[] = [];
   let counter = config.firstPosition;
   items.forEach((item, index) => {
-    if (config.frequency !== undefined && shouldShowAdv(config.frequency, index)) {
-      const inventory = (config.inventory ?? AdvInventory.stickyBottomAd).copyWith({
-        position: counter,
-      });
-      const sizes =
-        counter === config.firstPosition && config.sizes.firstSizes !== undefined
-          ? config.sizes.firstSizes
-          : config.sizes.followingSizes;
+    if (hasAdvBefore(config, index)) {
       filled.push({
         type: 'adv',
-        content: { inventory, sizes, loadOnVisible, padding: config.padding },
+        content: advSlotAt(config, counter, loadOnVisible),
         originalIndex: 0,
       });
       counter += 1;
@@ -42,6 +35,25 @@ export function fillItemsWithAdv<T>(
     filled.push({ type: 'original', content: item, originalIndex: index });
   });
   return filled;
+}
+
+/** Whether the config puts a slot before the item at `index`. */
+export function hasAdvBefore(config: AdvWrapperConfig, index: number): boolean {
+  return config.frequency !== undefined && shouldShowAdv(config.frequency, index);
+}
+
+/** The slot at the config's inventory position `position` (the first is `firstPosition`). */
+export function advSlotAt(
+  config: AdvWrapperConfig,
+  position: number,
+  loadOnVisible: boolean,
+): AdvSlot {
+  const inventory = (config.inventory ?? AdvInventory.stickyBottomAd).copyWith({ position });
+  const sizes =
+    position === config.firstPosition && config.sizes.firstSizes !== undefined
+      ? config.sizes.firstSizes
+      : config.sizes.followingSizes;
+  return { inventory, sizes, loadOnVisible, padding: config.padding };
 }
 
 /** A run of the grid: a block of the caller's items, or one full-width slot. */

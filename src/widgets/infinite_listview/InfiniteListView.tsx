@@ -38,7 +38,7 @@ import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
 import { type EdgeInsets, InifiniteListViewCubit } from './InifiniteListViewCubit';
-import { ListRowCache, type ListRow, rowLayouts } from './listRows';
+import { ListRowCache, type ListRow, RowLayouts } from './listRows';
 
 export interface InfiniteListViewProps<T> {
   readonly items: readonly T[];
@@ -135,19 +135,15 @@ export function InfiniteListView<T>({
   const { measureRow } = layouts;
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<ListRow<T>>) => (
-      <View style={rowStyle} {...(row.kind === 'item' ? {} : measureRow(row.key))}>
-        {row.kind === 'item' ? (
-          <ItemRow
-            row={row}
-            extra={extraData}
-            build={(item, index) => itemBuilder(item, index, count)}
-          />
-        ) : row.kind === 'adv' ? (
-          <AdvSlotView slot={row.slot} />
-        ) : (
-          <EndSpinner onLoadMore={onLoadMore} />
-        )}
-      </View>
+      <RowView
+        row={row}
+        style={rowStyle}
+        extra={extraData}
+        build={itemBuilder}
+        count={count}
+        onLoadMore={onLoadMore}
+        measure={measureRow}
+      />
     ),
     [rowStyle, extraData, itemBuilder, onLoadMore, count, measureRow],
   );
@@ -225,7 +221,8 @@ export function InfiniteListView<T>({
 
 /**
  * With a fixed item height, the list's layout without measuring its items: the header and the
- * other rows report their heights, and the layout is computed again when one changes.
+ * other rows report their heights, and the layout is computed again when one differs from the
+ * height it assumed.
  */
 function useRowLayouts<T>(
   rows: readonly ListRow<T>[],
@@ -234,46 +231,48 @@ function useRowLayouts<T>(
   spinnerHeight: number,
 ) {
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const estimate = useCallback(
+    (row: OtherRow) =>
+      row.kind === 'adv'
+        ? placeholderSize(row.slot.sizes) + row.slot.padding.top + row.slot.padding.bottom
+        : spinnerHeight,
+    [spinnerHeight],
+  );
   const measureRow = useCallback(
-    (key: string) => ({
-      onLayout: (event: LayoutChangeEvent) => {
-        const { height } = event.nativeEvent.layout;
-        setMeasured((before) => {
-          if (before.get(key) === height) return before;
-          const next = new Map(before);
-          next.set(key, height);
-          return next;
-        });
-      },
-    }),
-    [],
+    (row: OtherRow, height: number) => {
+      setMeasured((before) => {
+        if ((before.get(row.key) ?? estimate(row)) === height) return before;
+        const next = new Map(before);
+        next.set(row.key, height);
+        return next;
+      });
+    },
+    [estimate],
   );
   const layouts = useMemo(
     () =>
       itemHeight === undefined
         ? undefined
-        : rowLayouts(rows, headerHeight, itemHeight, measured, (row) =>
-            row.kind === 'adv'
-              ? placeholderSize(row.slot.sizes) + row.slot.padding.top + row.slot.padding.bottom
-              : spinnerHeight,
-          ),
-    [rows, headerHeight, itemHeight, measured, spinnerHeight],
+        : new RowLayouts(rows, headerHeight, itemHeight, measured, estimate),
+    [rows, headerHeight, itemHeight, measured, estimate],
   );
   const getItemLayout = useMemo(
     () =>
       layouts === undefined
         ? undefined
-        : (_data: ArrayLike<ListRow<T>> | null | undefined, index: number) => {
-            const layout = layouts[index] ?? { length: 0, offset: 0 };
-            return { index, length: layout.length, offset: layout.offset };
-          },
+        : (_data: ArrayLike<ListRow<T>> | null | undefined, index: number) => ({
+            index,
+            ...layouts.at(index),
+          }),
     [layouts],
   );
   return {
     getItemLayout,
-    measureRow: itemHeight === undefined ? noMeasure : measureRow,
+    measureRow: itemHeight === undefined ? undefined : measureRow,
   };
 }
+
+type OtherRow = Exclude<ListRow<unknown>, { kind: 'item' }>;
 
 /** The end spinner's height, apart from the rows so that a new height redraws only the spinner. */
 const EndSpinnerHeight = createContext(0);
@@ -303,28 +302,54 @@ export function endSpinnerHeight(screenShare: number, listHeight: number, header
   return Math.max(SPINNER_MINIMUM, Math.min(screenShare, Math.floor(listHeight - headerHeight)));
 }
 
-const noMeasure = () => ({});
-
 function rowKey<T>(row: ListRow<T>): string {
   return row.key;
 }
 
-interface ItemRowProps<T> {
-  readonly row: Extract<ListRow<T>, { kind: 'item' }>;
+interface RowViewProps<T> {
+  readonly row: ListRow<T>;
+  readonly style: StyleProp<ViewStyle>;
   readonly extra: unknown;
-  readonly build: (item: T, index: number) => ReactNode;
+  readonly build: (item: T, index: number, count: number) => ReactNode;
+  readonly count: number;
+  readonly onLoadMore: () => void;
+  /** Hears the height of a row that is not an item, when the layout is computed. */
+  readonly measure: ((row: OtherRow, height: number) => void) | undefined;
 }
 
 /**
- * One item's row. It renders again only when the row itself changed: the caller's builder is
- * a new function on every render of the list, and a page append must not rebuild every row.
+ * One row. The list renders every mounted row again whenever it renders; a row renders again
+ * only when the row itself, `extra` or its look changed (the spinner also when its action did).
+ * The caller's builder is a new function on every render of the list, and a page append must
+ * not rebuild every row, so a new builder or item count alone builds nothing again.
  */
-const ItemRow = memo(
-  function ItemRow<T>({ row, build }: ItemRowProps<T>) {
-    return <>{build(row.item, row.index)}</>;
+const RowView = memo(
+  function RowView<T>({ row, style, build, count, onLoadMore, measure }: RowViewProps<T>) {
+    const onLayout =
+      measure === undefined || row.kind === 'item'
+        ? undefined
+        : (event: LayoutChangeEvent) => {
+            measure(row, event.nativeEvent.layout.height);
+          };
+    return (
+      <View style={style} onLayout={onLayout}>
+        {row.kind === 'item' ? (
+          build(row.item, row.index, count)
+        ) : row.kind === 'adv' ? (
+          <AdvSlotView slot={row.slot} />
+        ) : (
+          <EndSpinner onLoadMore={onLoadMore} />
+        )}
+      </View>
+    );
   },
-  (before, after) => before.row === after.row && before.extra === after.extra,
-) as <T>(props: ItemRowProps<T>) => ReactNode;
+  (before, after) =>
+    before.row === after.row &&
+    before.extra === after.extra &&
+    before.style === after.style &&
+    before.measure === after.measure &&
+    (after.row.kind !== 'spinner' || before.onLoadMore === after.onLoadMore),
+) as <T>(props: RowViewProps<T>) => ReactNode;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
