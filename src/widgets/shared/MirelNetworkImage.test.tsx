@@ -74,7 +74,7 @@ describe('MirelNetworkImage', () => {
         <MirelNetworkImage.teaserCardImage url={URL} alt="" isAd={false} />
       </VisibilityRootContext.Provider>,
     );
-    expect(image().props.source).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     report(0.3);
     expect(image().props.source).toEqual({ uri: URL });
     fireEvent(image(), 'error', { error: 'offline' });

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 import { BaseMirelColor, type MirelColorLike } from '@/theme/MirelColor';
@@ -53,20 +53,21 @@ function NetworkImage({
   const [near, setNear] = useState(!inList);
   const [failed, setFailed] = useState<{ url: string; attempt: number } | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
-  const [away, setAway] = useState(false);
+  // Not drawn, so not state: leaving the screen must not render the picture again.
+  const away = useRef(false);
 
   const onFraction = (fraction: number) => {
     if (fraction === 0) {
-      setAway(true);
+      away.current = true;
       return;
     }
     setNear(true);
-    if (away && failed?.url === url) {
+    if (away.current && failed?.url === url) {
       // Back in view after a failure: try again.
-      setAway(false);
       setFailed(undefined);
       setAttempt((value) => value + 1);
     }
+    away.current = false;
   };
 
   const size = { width, height };
@@ -83,11 +84,15 @@ function NetworkImage({
         <MirelIcons.Xl asset="assets/imagePlaceholder.svg" />
       </View>
     );
+  } else if (!near) {
+    // The picture is made once it comes near: made empty and then given its address, it would
+    // measure itself while the list lays out the rows around it.
+    shown = <View style={overlay === undefined ? size : StyleSheet.absoluteFill} />;
   } else {
     const picture = (
       <Image
         key={attempt}
-        source={near ? { uri: url } : null}
+        source={{ uri: url }}
         cachePolicy="memory-disk"
         // Without a recycling key the last picture stays until the next one is there.
         recyclingKey={keepPreviousWhileLoading ? null : url}
