@@ -208,7 +208,8 @@ export function InfiniteListView<T>({
           scrollEventThrottle={listProps.scrollEventThrottle}
           windowSize={WINDOW_SCREENS}
           initialNumToRender={6}
-          maxToRenderPerBatch={6}
+          // Small batches: each batch of new rows is one task that scrolling waits for.
+          maxToRenderPerBatch={3}
           updateCellsBatchingPeriod={30}
           removeClippedSubviews={false}
           style={[styles.list, style]}
