@@ -125,6 +125,10 @@ export function InfiniteListView<T>({
   const rows = rowCache.rows(items, keyOf, advConfig, showSpinner && failure === undefined);
   const count = items.length;
   const [frame, setFrame] = useState({ list: 0, header: 0 });
+  const measured = (part: keyof typeof frame) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setFrame((before) => (before[part] === height ? before : { ...before, [part]: height }));
+  };
   const spinnerHeight = endSpinnerHeight(spinnerMiddleOfScreenHeight, frame.list, frame.header);
   const layouts = useRowLayouts(rows, itemHeight, frame.header, spinnerHeight);
 
@@ -149,12 +153,7 @@ export function InfiniteListView<T>({
   );
 
   const listHeader = (
-    <View
-      onLayout={(event) => {
-        const { height } = event.nativeEvent.layout;
-        setFrame((before) => (before.header === height ? before : { ...before, header: height }));
-      }}
-    >
+    <View onLayout={measured('header')}>
       {header}
       <View
         style={{
@@ -182,10 +181,10 @@ export function InfiniteListView<T>({
     listProps.onScroll?.(event);
     onScroll?.(event);
   };
+  const measureList = measured('list');
   const handleLayout = (event: LayoutChangeEvent) => {
     listProps.onLayout?.(event);
-    const { height } = event.nativeEvent.layout;
-    setFrame((before) => (before.list === height ? before : { ...before, list: height }));
+    measureList(event);
   };
 
   return (
