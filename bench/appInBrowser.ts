@@ -13,8 +13,9 @@ import { median, row } from './lib/measure';
 
 // The app's web build in headless Chromium at phone size, against the local back end:
 // - its first newsfeed teaser against a blank Expo app's first text (both built here, measured
-//   interleaved, each in a fresh context); for reference, the same text in a blank app routed by
-//   expo-router, which shows what the router alone costs;
+//   interleaved, each in a fresh context); for reference, the same text in a blank app that starts
+//   as the app does (expo-router, a splash page first, inlined requires), which shows what that
+//   start costs before the app draws anything of its own;
 // - the JavaScript it loads for the first screen;
 // - the newsfeed scrolled through 1,000 items: rows mounted, the longest task, pictures fetched.
 
@@ -161,7 +162,7 @@ async function main(): Promise<void> {
       firstScreenScripts = app.scripts;
       blankTimes.push((await timeToFirst(browser, blank.url, '[data-testid="blank-text"]')).ms);
       routedBlankTimes.push(
-        (await timeToFirst(browser, routedBlank.url, '[data-testid="blank-text"]')).ms,
+        (await timeToFirst(browser, `${routedBlank.url}/splash`, '[data-testid="blank-text"]')).ms,
       );
     }
     const ratio = median(appTimes) / median(blankTimes);
@@ -172,10 +173,11 @@ async function main(): Promise<void> {
       ratio <= 3,
     );
 
-    // What the router alone costs: the blank app's text, routed through expo-router as the app is.
+    // What the app's way of starting costs on its own: the blank app's text, reached through
+    // expo-router and a splash page as the app reaches its start page.
     const routed = median(routedBlankTimes);
     console.log(
-      `the same text in a blank app routed by expo-router, vs the blank app: ${routed.toFixed(0)} ms vs ${median(blankTimes).toFixed(0)} ms median: ${(routed / median(blankTimes)).toFixed(1)}× (for reference, no goal)`,
+      `the same text in a blank app started as the app is (expo-router, splash page first), vs the blank app: ${routed.toFixed(0)} ms vs ${median(blankTimes).toFixed(0)} ms median: ${(routed / median(blankTimes)).toFixed(1)}× (for reference, no goal)`,
     );
     console.log(
       `first newsfeed teaser on screen, vs that routed blank app's text: ${(median(appTimes) / routed).toFixed(1)}× (for reference, no goal)`,
