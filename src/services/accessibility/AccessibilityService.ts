@@ -23,6 +23,11 @@ export class AccessibilityService {
     return this.reduceMotion.observable;
   }
 
+  /** Has a running screen reader speak `message` (the device's announcement; see `LiveRegion`). */
+  announce(message: string): void {
+    if (message.trim() !== '') this.settings.announce(message);
+  }
+
   async init(): Promise<void> {
     // A change reported while the first answers are on their way is newer than they are.
     const changed = { screenReader: false, reduceMotion: false };

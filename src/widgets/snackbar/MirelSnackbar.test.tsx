@@ -1,30 +1,41 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { MirelSnackbar } from './MirelSnackbar';
 
-function renderBar() {
+async function renderBar({ screenReader = false } = {}) {
   const service = new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor()));
+  const settings = new FakeAccessibilitySettings({ screenReader });
+  const accessibility = new AccessibilityService(settings);
+  await act(() => accessibility.init());
   render(
-    <RegistryProvider registry={new ServiceRegistry().register(SnackbarService, service)}>
+    <RegistryProvider
+      registry={new ServiceRegistry()
+        .register(SnackbarService, service)
+        .register(AccessibilityService, accessibility)}
+    >
       <MirelSnackbar />
     </RegistryProvider>,
   );
   act(() => jest.advanceTimersByTime(1000)); // past the warm-up
-  return service;
+  return { service, settings };
 }
+
+const removed = 'Du hast diesen Artikel erfolgreich entfernt.';
 
 describe('MirelSnackbar', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows a message for its duration and then removes the bar', () => {
-    const service = renderBar();
+  it('shows a message for its duration, has the screen reader say it, and then removes the bar', async () => {
+    const { service, settings } = await renderBar();
     act(() => service.articleSaved());
     expect(screen.getByText('Du hast diesen Artikel erfolgreich gespeichert.')).toBeTruthy();
     expect(screen.queryByTestId('snackbar-action')).toBeNull();
@@ -32,19 +43,53 @@ describe('MirelSnackbar', () => {
     expect(screen.queryByTestId('snackbar')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('snackbar')).toBeNull();
+    // The same message again is a new message, and said again.
+    act(() => service.articleSaved());
+    expect(settings.announcements).toEqual([
+      'Du hast diesen Artikel erfolgreich gespeichert.',
+      'Du hast diesen Artikel erfolgreich gespeichert.',
+    ]);
   });
 
-  it('replaces the shown bar with a new message, and its action raises the retry', () => {
-    const service = renderBar();
+  it('replaces the shown bar with a new message, and its action raises the retry', async () => {
+    const { service } = await renderBar();
     const retries = jest.fn();
     service.retry.lazyListen(retries);
     act(() => service.articleSaved());
     act(() => service.serverError());
     expect(screen.queryByText('Du hast diesen Artikel erfolgreich gespeichert.')).toBeNull();
     fireEvent.press(screen.getByText('Bitte versuche es nochmal'));
+    expect(retries).toHaveBeenCalledTimes(1);
+    // A used action takes its bar away; the next error brings a new one.
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    act(() => service.serverError());
     fireEvent.press(screen.getByText('Bitte versuche es nochmal'));
     expect(retries).toHaveBeenCalledTimes(2);
+    act(() => service.serverError());
     act(() => service.clear());
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('keeps the undo message 10 s, and while a screen reader runs until it is used or dismissed', async () => {
+    const undo = jest.fn();
+    const reader = await renderBar({ screenReader: false });
+    act(() => reader.service.articleUnsaved(undo));
+    act(() => jest.advanceTimersByTime(9_999));
+    expect(screen.getByText(removed)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText(removed)).toBeNull();
+    screen.unmount();
+
+    const listener = await renderBar({ screenReader: true });
+    act(() => listener.service.articleUnsaved(undo));
+    expect(listener.settings.announcements).toEqual([`${removed} Rückgängig machen`]);
+    act(() => jest.advanceTimersByTime(600_000));
+    expect(screen.getByText(removed)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('snackbar-dismiss'));
+    expect(screen.queryByText(removed)).toBeNull();
+    expect(undo).not.toHaveBeenCalled();
+    act(() => listener.service.articleUnsaved(undo));
+    fireEvent.press(screen.getByText('Rückgängig machen'));
+    expect(undo).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,49 +10,92 @@ import { MirelShadow } from '@/theme/MirelShadow';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useService } from '@/utils/registry/RegistryContext';
+import { LiveRegion } from '@/widgets/shared/LiveRegion';
+import { useScreenReaderEnabled } from '@/widgets/shared/useScreenReaderEnabled';
 
+import { messageBarDuration } from './messageBarDuration';
 import { useMessageBarInset } from './messageBarInset';
 import { MirelSnackbarCubit } from './MirelSnackbarCubit';
 
-/** The message bar, placed once above every screen. */
+/** The message bar, placed once above every screen; a screen reader hears each new message. */
 export function MirelSnackbar() {
   const snackbarService = useService(SnackbarService);
   const [, state] = useCubit(() => new MirelSnackbarCubit(snackbarService));
+  const screenReaderEnabled = useScreenReaderEnabled();
   const entity = state.kind === 'withSnackbar' ? state.snackBar : undefined;
-  // The bar leaves when its duration ends; the service keeps its last message all the same.
-  const [expired, setExpired] = useState<SnackbarEntity | undefined>(undefined);
+  // The bar leaves when its time ends or the reader dismisses it; the service keeps its last
+  // message all the same.
+  const [gone, setGone] = useState<SnackbarEntity | undefined>(undefined);
+  const duration = entity === undefined ? 0 : messageBarDuration(entity, screenReaderEnabled);
 
   useEffect(() => {
     // A message that stays until cleared has no timer (a timer of Infinity would fire at once).
-    if (entity === undefined || !Number.isFinite(entity.duration)) return undefined;
+    if (entity === undefined || !Number.isFinite(duration)) return undefined;
     const timer = setTimeout(() => {
-      setExpired(entity);
-    }, entity.duration);
+      setGone(entity);
+    }, duration);
     return () => {
       clearTimeout(timer);
     };
-  }, [entity]);
+  }, [entity, duration]);
 
-  if (entity === undefined || entity === expired) return null;
-  return <SnackbarBar entity={entity} />;
+  const bottom = useMessageBarInset();
+  const shown = entity !== undefined && entity !== gone ? entity : undefined;
+  return (
+    // Outside its card every tap reaches what lies below.
+    <LiveRegion
+      announcement={shown === undefined ? undefined : spokenText(shown)}
+      announceKey={shown}
+      pointerEvents="box-none"
+      style={[styles.host, { bottom }]}
+    >
+      {shown !== undefined && (
+        <SnackbarBar
+          entity={shown}
+          onDone={() => {
+            setGone(shown);
+          }}
+        />
+      )}
+    </LiveRegion>
+  );
 }
 
-function SnackbarBar({ entity }: { entity: SnackbarEntity }) {
-  // Above the bottom bar and the sticky ad when they are shown; outside its card every tap
-  // reaches what lies below.
-  const bottom = useMessageBarInset();
+/** The message and, where it has one, its action, as a screen reader says them. */
+const spokenText = (entity: SnackbarEntity): string =>
+  entity.onAction === undefined ? entity.message : `${entity.message} ${entity.actionLabel}`;
+
+function SnackbarBar({ entity, onDone }: { entity: SnackbarEntity; onDone: () => void }) {
+  const { onAction } = entity;
   return (
-    <View pointerEvents="box-none" style={[styles.host, { bottom }]}>
-      <View style={[MirelShadow.snackbarDecoration, styles.card]} testID="snackbar" role="alert">
-        <MirelIcons.Lg asset={entity.iconAsset} tint={MirelColor.textPrimary} />
-        <View style={styles.texts}>
-          <MirelTextView text={MirelText.sm(entity.message)} />
-          {entity.onAction !== undefined && (
-            <Pressable onPress={entity.onAction} role="button" testID="snackbar-action">
+    <View style={[MirelShadow.snackbarDecoration, styles.card]} testID="snackbar">
+      <MirelIcons.Lg asset={entity.iconAsset} tint={MirelColor.textPrimary} />
+      <View style={styles.texts}>
+        <MirelTextView text={MirelText.sm(entity.message)} />
+        {onAction !== undefined && (
+          <View style={styles.actions}>
+            <Pressable
+              onPress={() => {
+                onDone();
+                onAction();
+              }}
+              role="button"
+              style={styles.action}
+              testID="snackbar-action"
+            >
               <MirelTextView text={MirelText.sm(entity.actionLabel).underline()} />
             </Pressable>
-          )}
-        </View>
+            <Pressable
+              onPress={onDone}
+              role="button"
+              aria-label="Meldung schließen"
+              style={styles.action}
+              testID="snackbar-dismiss"
+            >
+              <MirelTextView text={MirelText.sm('Schließen').underline()} />
+            </Pressable>
+          </View>
+        )}
       </View>
     </View>
   );
@@ -62,4 +105,7 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24 },
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   texts: { flex: 1, marginLeft: 16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24 },
+  // Room for a finger: at least 48 high, the label in its middle.
+  action: { minHeight: 48, justifyContent: 'center' },
 });

@@ -11,4 +11,9 @@ export interface AccessibilitySettings {
   isReduceMotionEnabled(): Promise<boolean>;
   onScreenReaderChanged(listener: (enabled: boolean) => void): SettingListener;
   onReduceMotionChanged(listener: (enabled: boolean) => void): SettingListener;
+  /**
+   * Has the screen reader speak `message` now, politely (after what it is reading). Android has
+   * no live regions a new view is reliably announced by, so the platform's announcement is used.
+   */
+  announce(message: string): void;
 }

@@ -39,6 +39,12 @@ export class SimulatedAccessibilitySettings implements AccessibilitySettings {
     return Promise.resolve(this.browser?.matchMedia?.(REDUCED_MOTION_QUERY).matches ?? false);
   }
 
+  /**
+   * The preview's texts that must be heard are live regions of the page (`LiveRegion`), which a
+   * browser's screen reader speaks by itself: nothing to do here.
+   */
+  announce(): void {}
+
   onScreenReaderChanged(): SettingListener {
     return none;
   }

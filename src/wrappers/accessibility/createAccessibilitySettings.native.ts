@@ -19,6 +19,10 @@ class DeviceAccessibilitySettings implements AccessibilitySettings {
   onReduceMotionChanged(listener: (enabled: boolean) => void): SettingListener {
     return AccessibilityInfo.addEventListener('reduceMotionChanged', listener);
   }
+
+  announce(message: string): void {
+    AccessibilityInfo.announceForAccessibility(message);
+  }
 }
 
 export const createAccessibilitySettings = (): AccessibilitySettings =>

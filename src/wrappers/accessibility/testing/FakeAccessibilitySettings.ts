@@ -6,6 +6,8 @@ export class FakeAccessibilitySettings implements AccessibilitySettings {
   private reduceMotion: boolean;
   private readonly screenReaderListeners = new Set<(enabled: boolean) => void>();
   private readonly reduceMotionListeners = new Set<(enabled: boolean) => void>();
+  /** What the app had the screen reader speak, oldest first. */
+  readonly announcements: string[] = [];
 
   constructor(initial: { screenReader?: boolean; reduceMotion?: boolean } = {}) {
     this.screenReader = initial.screenReader ?? false;
@@ -28,6 +30,10 @@ export class FakeAccessibilitySettings implements AccessibilitySettings {
   onReduceMotionChanged(listener: (enabled: boolean) => void): SettingListener {
     this.reduceMotionListeners.add(listener);
     return { remove: () => this.reduceMotionListeners.delete(listener) };
+  }
+
+  announce(message: string): void {
+    this.announcements.push(message);
   }
 
   setScreenReader(enabled: boolean): void {
