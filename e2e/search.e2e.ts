@@ -11,7 +11,7 @@ describe('the story search', () => {
     session = undefined;
   });
 
-  it('finds a story by a word of its title from the categories screen, and says so when nothing is found', async () => {
+  it('finds a story by a word of its title from the categories screen, counts the hits, and says so when nothing is found', async () => {
     session = await startPastConsent();
     const { page, backendUrl } = session;
     const response = await fetch(`${backendUrl}/tidewell/storiesV2/?page=1`);
@@ -32,10 +32,18 @@ describe('the story search', () => {
     await input.press('Enter');
     await page.getByTestId('search-screen').getByText(story.title).first().waitFor();
     await expectAccessible(page, 'the search');
+    // The number of hits is said in the search's live region.
+    const summary = page.getByTestId('search-summary');
+    expect(await summary.getAttribute('aria-live')).toBe('polite');
+    expect(await summary.textContent()).toMatch(/^(Mindestens )?\d+ Treffer für „/);
 
+    // Nothing found is the search's answer, not a failure: no error message with it.
     await input.fill('Quarkstrudelzauber');
     await page.getByTestId('search-submit').click();
-    await page.getByTestId('search-empty').getByText('Keine Treffer').waitFor();
+    await summary.getByText('Keine Treffer für „Quarkstrudelzauber“').waitFor();
+    await page.waitForTimeout(1200);
+    expect(await page.getByTestId('snackbar').count()).toBe(0);
+    await expectAccessible(page, 'a search without hits');
 
     await page.getByTestId('search-back').click();
     await page.waitForURL((url) => url.pathname === '/categories');

@@ -10,7 +10,6 @@ import { StoriesRepository } from './StoriesRepository';
 import { answer, deferredAnswer, FakeContentApi } from './testing/FakeContentApi';
 
 const NOT_FOUND = 'Hoppla, leider können die gewünschten Inhalte gerade nicht angezeigt werden.';
-const SEARCH_FAILED = 'Hoppla, leider konnte die gewünschte Suchanfrage nicht ausgeführt werden.';
 
 let api: FakeContentApi;
 let snackbar: SnackbarService;
@@ -187,7 +186,8 @@ describe('messages', () => {
   it.each([
     [undefined, NOT_FOUND],
     ['', NOT_FOUND],
-    ['Hochzeit', SEARCH_FAILED],
+    // A search that finds nothing shows its own answer ("Keine Treffer"), no failure.
+    ['Hochzeit', undefined],
   ])('an empty first page for the search %p shows %p', async (search, message) => {
     api.answer('getStories', answer({ list: [], totalPages: 0 }));
     await repository.getStories({ search });

@@ -26,7 +26,7 @@ export interface StoriesQuery {
 
 /**
  * The stories loaded so far, page by page: duplicates are removed, stories without blocks are
- * never published, and an empty first page shows the not-found or search message. A request
+ * never published, and an empty first page of a feed shows the not-found message. A request
  * that fails, or whose page cannot be read, changes nothing held.
  */
 export class StoriesRepository {
@@ -89,9 +89,10 @@ export class StoriesRepository {
       this.storiesSubject.value = appendDistinct(this.storiesSubject.value, stories, storyEquals);
       // Set rather than counted up: two overlapping requests for one page move it on once.
       if (increasePageNumber) this.pageNumber = requestedPage + 1;
-    } else if (requestedPage === 1) {
-      if (search !== undefined && search !== '') this.snackbarService.searchError();
-      else this.snackbarService.notFoundError();
+    } else if (requestedPage === 1 && (search === undefined || search === '')) {
+      // A search that finds nothing has its answer shown by the search itself: no hits is a
+      // result, not a failure.
+      this.snackbarService.notFoundError();
     }
     this.hasMorePagesSubject.value = requestedPage < page.totalPages;
   }

@@ -30,6 +30,7 @@ describe('MirelColor', () => {
       textInverse: 0xffffffff,
       textAccent: 0xffe30604,
       textTertiary: 0xff999999,
+      textSecondary: 0xff666666,
       white: 0xffffffff,
       storyIndicatorActive: 0xffe30604,
       storyIndicatorInactive: 0xccffffff,

@@ -46,6 +46,8 @@ export class MirelColor implements MirelColorLike {
   static readonly textInverse = new MirelColor('textInverse', 0xffffffff);
   static readonly textAccent = new MirelColor('textAccent', 0xffe30604);
   static readonly textTertiary = new MirelColor('textTertiary', 0xff999999);
+  /** A grey for small texts on white that still reads (5.7 : 1), where the tertiary grey does not. */
+  static readonly textSecondary = new MirelColor('textSecondary', 0xff666666);
   static readonly white = new MirelColor('white', 0xffffffff);
   static readonly storyIndicatorActive = new MirelColor('storyIndicatorActive', 0xffe30604);
   static readonly storyIndicatorInactive = new MirelColor('storyIndicatorInactive', 0xccffffff);
@@ -59,6 +61,7 @@ export class MirelColor implements MirelColorLike {
     MirelColor.textInverse,
     MirelColor.textAccent,
     MirelColor.textTertiary,
+    MirelColor.textSecondary,
     MirelColor.white,
     MirelColor.storyIndicatorActive,
     MirelColor.storyIndicatorInactive,

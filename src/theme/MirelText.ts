@@ -171,6 +171,11 @@ export class MirelText implements MirelTextFields {
     return this.withColor(MirelColor.textTertiary);
   }
 
+  /** The grey of small texts on white that must still be read. */
+  secondary(): MirelText {
+    return this.withColor(MirelColor.textSecondary);
+  }
+
   center(): MirelText {
     return this.withAlign('center');
   }

@@ -7,7 +7,7 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
-import { SearchCubit } from './SearchCubit';
+import { SearchCubit, searchSummary } from './SearchCubit';
 
 const storyPage = (prefix: string, count: number, totalPages = 3) => ({
   list: Array.from({ length: count }, (_, index) =>
@@ -70,23 +70,45 @@ describe('SearchCubit', () => {
     expect(navigationService.currentRoute.value).toBe(AppRoute.hiddenFeed);
   });
 
-  it('says so when nothing is found, and the search message offers to try again', async () => {
+  it('counts the hits, and finding nothing is a result, not a failure', async () => {
     const { api, cubit, snackbarService } = setUp();
-    api.answer('getStories', answer({ list: [], totalPages: 0 }));
+    api.answer(
+      'getStories',
+      answer(storyPage('Krone', 2, 2)),
+      answer(storyPage('Mehr', 1, 2)),
+      answer({ list: [], totalPages: 0 }),
+    );
+    cubit.search('Krone');
+    expect(searchSummary(cubit.state)).toBeUndefined();
+    await settle();
+    expect(searchSummary(cubit.state)).toBe('Mindestens 2 Treffer für „Krone“');
+    cubit.loadMoreItems(true);
+    await settle();
+    expect(searchSummary(cubit.state)).toBe('3 Treffer für „Krone“');
+
     cubit.search('Quarkstrudel');
     await settle();
     expect(cubit.state).toMatchObject({ noResults: true, loading: false, items: [] });
+    expect(searchSummary(cubit.state)).toBe('Keine Treffer für „Quarkstrudel“');
+    expect(snackbarService.snackbar.value).toBeUndefined();
+    cubit.loadMoreItems(true);
+    expect(api.callsOf('getStories')).toHaveLength(3);
+  });
+
+  it('shows the search message when the search fails, and its retry searches again', async () => {
+    const { api, cubit, snackbarService } = setUp();
+    api.answer('getStories', answer({ error: 'boom' }, 500), answer(storyPage('Quarkstrudel', 1)));
+    cubit.search('Quarkstrudel');
+    await settle();
+    expect(cubit.state).toMatchObject({ noResults: false, loading: false, items: [] });
+    expect(searchSummary(cubit.state)).toBeUndefined();
     expect(snackbarService.snackbar.value?.message).toBe(
       'Hoppla, leider konnte die gewünschte Suchanfrage nicht ausgeführt werden.',
     );
-    cubit.loadMoreItems(true);
-    expect(api.callsOf('getStories')).toHaveLength(1);
-
-    api.answer('getStories', answer(storyPage('Quarkstrudel', 1)));
     snackbarService.snackbar.value?.onAction?.();
     await settle();
     expect(titles(cubit)).toEqual(['Quarkstrudel 1']);
-    expect(cubit.state.noResults).toBe(false);
+    expect(searchSummary(cubit.state)).toBe('Mindestens 1 Treffer für „Quarkstrudel“');
   });
 
   it('shows only the answer to the last search, and an empty text clears the results', async () => {

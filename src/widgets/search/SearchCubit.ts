@@ -25,6 +25,19 @@ export interface SearchState {
   readonly noResults: boolean;
 }
 
+/**
+ * What the search found, as the screen shows it and a screen reader says it: nothing before an
+ * answer; the number of hits loaded, "at least" while more pages exist.
+ */
+export function searchSummary(state: SearchState): string | undefined {
+  const { searchText, items, noResults, showLoadingSpinner } = state;
+  const query = `„${searchText}“`;
+  if (noResults) return `Keine Treffer für ${query}`;
+  if (searchText === '' || items.length === 0) return undefined;
+  const count = items.length === 1 ? '1 Treffer' : `${String(items.length)} Treffer`;
+  return `${showLoadingSpinner ? 'Mindestens ' : ''}${count} für ${query}`;
+}
+
 export interface SearchCubitDeps {
   readonly repository: Pick<
     CategoryFeedRepository,
@@ -32,8 +45,8 @@ export interface SearchCubitDeps {
   >;
   readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
   readonly navigationService: Pick<NavigationService, 'navigateTo' | 'goBack'>;
-  /** Its retry action (of the search message) searches again. */
-  readonly snackbarService: Pick<SnackbarService, 'retry'>;
+  /** A failed search shows the search message, whose retry action searches again. */
+  readonly snackbarService: Pick<SnackbarService, 'retry' | 'searchError'>;
 }
 
 const initial: SearchState = {
@@ -107,6 +120,7 @@ export class SearchCubit extends Cubit<SearchState> {
         if (generation !== this.generation) return;
         debug(TAG, `search failed: ${String(error)}`);
         this.emit({ ...this.state, loading: false });
+        this.deps.snackbarService.searchError();
       });
   }
 

@@ -17,9 +17,10 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+import { LiveRegion } from '@/widgets/shared/LiveRegion';
 import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
 
-import { SearchCubit } from './SearchCubit';
+import { SearchCubit, searchSummary } from './SearchCubit';
 
 /** An ad slot after the first result and then after every fourth, as in the newsfeed. */
 const SEARCH_ADV_CONFIG = AdvWrapperConfig.feeds(
@@ -42,6 +43,7 @@ export function SearchScreen() {
   );
   const [text, setText] = useState('');
   const textScale = useTextScale();
+  const summary = searchSummary(state);
   const submit = () => {
     cubit.search(text);
   };
@@ -85,16 +87,23 @@ export function SearchScreen() {
             <MirelTextView text={MirelText.baseBold('Suchen').inverse()} />
           </Pressable>
         </View>
-        {state.noResults && (
-          <View style={styles.message} testID="search-empty">
-            <MirelTextView text={MirelText.headlineSm('Keine Treffer').center()} />
-            <MirelTextView
-              text={MirelText.base(
-                `Zu „${state.searchText}“ haben wir keine Stories gefunden. Versuche es mit einem anderen Begriff.`,
-              ).center()}
-            />
-          </View>
-        )}
+        <LiveRegion announcement={summary} testID="search-summary">
+          {state.noResults && summary !== undefined && (
+            <View style={styles.message} testID="search-empty">
+              <MirelTextView text={MirelText.headlineSm(summary).center()} role="heading" />
+              <MirelTextView
+                text={MirelText.base(
+                  'Wir haben keine Stories dazu gefunden. Versuche es mit einem anderen Begriff.',
+                ).center()}
+              />
+            </View>
+          )}
+          {!state.noResults && summary !== undefined && (
+            <View style={styles.count}>
+              <MirelTextView text={MirelText.sm(summary).secondary()} testID="search-count" />
+            </View>
+          )}
+        </LiveRegion>
         {state.searchText !== '' && !state.noResults && (
           <InfiniteListView
             items={state.items}
@@ -162,4 +171,5 @@ const styles = StyleSheet.create({
     backgroundColor: MirelColor.surfaceInverse.color,
   },
   message: { marginTop: 32, marginLeft: 32, marginRight: 32, rowGap: 8 },
+  count: { marginTop: 12, marginLeft: 12, marginRight: 12 },
 });
