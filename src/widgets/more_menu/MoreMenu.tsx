@@ -198,10 +198,10 @@ export function Version({ cubit, versionLine }: SectionProps & { versionLine: st
         tabIndex={-1}
         testID="more-menu-version"
       >
-        <MirelTextView text={MirelText.sm125('Version').tertiary()} />
+        <MirelTextView text={MirelText.sm125('Version').secondary()} />
         <MirelSpacer.Width value={4} />
         <MirelTextView
-          text={MirelText.sm125(versionLine).tertiary()}
+          text={MirelText.sm125(versionLine).secondary()}
           testID="more-menu-version-env"
         />
       </Pressable>
