@@ -12,3 +12,11 @@ export interface AdvertisingIdWrapper {
 export class AdvertisingIdUnavailable extends Error {
   override readonly name = 'AdvertisingIdUnavailable';
 }
+
+/**
+ * Whether the platform's answer is a real id. A reader who deletes (or resets and opts out of)
+ * the advertising id gets the all-zero id on Android, which names nobody: it counts as no id.
+ */
+export function isAdvertisingId(id: string | null | undefined): id is string {
+  return id !== null && id !== undefined && /[^0-]/.test(id);
+}

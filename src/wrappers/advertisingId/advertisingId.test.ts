@@ -28,10 +28,18 @@ describe('SimulatedAdvertisingIdWrapper', () => {
 });
 
 describe('the device advertising id adapter', () => {
-  it('gives the platform id, and fails as unavailable when there is none', async () => {
-    const wrapper = createAdvertisingIdWrapper();
-    await expect(wrapper.getAdvertisingId(true)).resolves.toBe('device-ad-id');
-    jest.mocked(getAdvertisingId).mockReturnValueOnce(null);
-    await expect(wrapper.getAdvertisingId(true)).rejects.toBeInstanceOf(AdvertisingIdUnavailable);
+  it('gives the platform id', async () => {
+    await expect(createAdvertisingIdWrapper().getAdvertisingId(true)).resolves.toBe('device-ad-id');
   });
+
+  // The all-zero id is what Android gives once the reader has deleted the id.
+  it.each([null, '', '00000000-0000-0000-0000-000000000000'])(
+    'fails as unavailable when the platform gives %p',
+    async (platformId) => {
+      jest.mocked(getAdvertisingId).mockReturnValueOnce(platformId);
+      await expect(createAdvertisingIdWrapper().getAdvertisingId(true)).rejects.toBeInstanceOf(
+        AdvertisingIdUnavailable,
+      );
+    },
+  );
 });

@@ -1,6 +1,10 @@
 import { getAdvertisingId, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { AdvertisingIdUnavailable, type AdvertisingIdWrapper } from './AdvertisingIdWrapper';
+import {
+  AdvertisingIdUnavailable,
+  type AdvertisingIdWrapper,
+  isAdvertisingId,
+} from './AdvertisingIdWrapper';
 
 /** The device's advertising id (Google's on Android) through Expo's tracking module. */
 class DeviceAdvertisingIdWrapper implements AdvertisingIdWrapper {
@@ -8,7 +12,7 @@ class DeviceAdvertisingIdWrapper implements AdvertisingIdWrapper {
     // Android has no authorisation prompt: the request is granted at once there.
     if (requestTrackingAuthorization) await requestTrackingPermissionsAsync();
     const id = getAdvertisingId();
-    if (id === null || id === '') throw new AdvertisingIdUnavailable('no advertising id');
+    if (!isAdvertisingId(id)) throw new AdvertisingIdUnavailable('no advertising id');
     return id;
   }
 }
