@@ -1,5 +1,7 @@
 import { WebView } from 'react-native-webview';
 
+import { isPageNavigation } from '@/wrappers/webView/isPageNavigation';
+
 import { socialEmbedDocument } from './socialEmbedDocument';
 import type { SocialEmbedViewProps } from './SocialEmbedViewProps';
 
@@ -26,7 +28,7 @@ export function SocialEmbedView({ html, onLinkTap, style, testID }: SocialEmbedV
       setSupportMultipleWindows={false}
       scrollEnabled={false}
       onShouldStartLoadWithRequest={(request) => {
-        if (!request.isTopFrame || isOwnLoad(request.url)) return true;
+        if (!isPageNavigation(request) || isOwnLoad(request.url)) return true;
         onLinkTap(request.url);
         return false;
       }}

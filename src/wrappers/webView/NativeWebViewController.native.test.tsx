@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { advance } from '../../../test/helpers/time';
 
 import { NativeWebViewController } from './NativeWebViewController.native';
+import { androidWebViewEvents as android } from './testing/androidWebViewEvents';
 import type {
   NavigationDecision,
   NavigationDelegate,
@@ -48,6 +49,7 @@ function setUp(debuggingEnabled = false) {
     onPageFinished: jest.fn(),
     onProgress: jest.fn(),
     onHttpError: jest.fn(),
+    onLoadFailed: jest.fn(),
   };
   controller.setNavigationDelegate(delegate);
   const view = () => mockProps.at(-1)!;
@@ -56,9 +58,7 @@ function setUp(debuggingEnabled = false) {
   return { controller, delegate, view, call };
 }
 
-const message = (data: unknown, url = PAGE) => ({
-  nativeEvent: { data: JSON.stringify(data), url },
-});
+const message = (data: unknown, url = PAGE) => android.message(JSON.stringify(data), url);
 
 describe('NativeWebViewController', () => {
   it('shows no page before a URL is asked for, then loads it as the first source', async () => {
@@ -85,27 +85,41 @@ describe('NativeWebViewController', () => {
       javaScriptEnabled: true,
       mediaPlaybackRequiresUserAction: false,
     });
-    expect(call('onShouldStartLoadWithRequest', { url: 'intent://x', isTopFrame: true })).toBe(
-      false,
-    );
+    expect(call('onShouldStartLoadWithRequest', android.shouldStartLoad('intent://x'))).toBe(false);
     delegate.onNavigationRequest.mockReturnValueOnce('navigate');
-    expect(call('onShouldStartLoadWithRequest', { url: PAGE, isTopFrame: true })).toBe(true);
-    call('onOpenWindow', { nativeEvent: { targetUrl: 'https://www.other.de/' } });
-    expect(delegate.onNavigationRequest).toHaveBeenLastCalledWith({
-      url: 'https://www.other.de/',
-      isMainFrame: true,
-    });
+    expect(call('onShouldStartLoadWithRequest', android.shouldStartLoad(PAGE))).toBe(true);
+    call('onOpenWindow', android.openWindow('https://www.other.de/'));
+    expect(delegate.onNavigationRequest.mock.calls).toEqual([
+      [{ url: 'intent://x', isMainFrame: true }],
+      [{ url: PAGE, isMainFrame: true }],
+      [{ url: 'https://www.other.de/', isMainFrame: true }],
+    ]);
     expect(mockInjected).toEqual([]);
+  });
+
+  it("tells the page's navigations from its frames' as the Android client reports them", async () => {
+    const { controller, delegate, call } = setUp();
+    await controller.loadRequest(PAGE);
+    render(controller.renderView({}));
+    const frame = android.shouldStartLoad('https://ads.other.de/frame', { isTopFrame: false });
+    // The library without the app's patch sends no isTopFrame: the policy still holds.
+    const { isTopFrame: _, ...unpatched } = android.shouldStartLoad('https://www.other.de/');
+    call('onShouldStartLoadWithRequest', frame);
+    call('onShouldStartLoadWithRequest', unpatched);
+    expect(delegate.onNavigationRequest.mock.calls).toEqual([
+      [{ url: 'https://ads.other.de/frame', isMainFrame: false }],
+      [{ url: 'https://www.other.de/', isMainFrame: true }],
+    ]);
   });
 
   it('makes a new web view at the page the reader was on when the render process is gone', async () => {
     const { controller, call } = setUp();
     await controller.loadRequest(PAGE);
     const { unmount } = render(controller.renderView({}));
-    call('onNavigationStateChange', { url: `${PAGE}artikel.html`, canGoBack: true });
+    call('onLoadStart', android.loadStart(`${PAGE}artikel.html`, { canGoBack: true }));
     const answer = controller.runJavaScriptReturningResult('document.title');
     act(() => {
-      call('onRenderProcessGone', { nativeEvent: { didCrash: false } });
+      call('onRenderProcessGone', android.renderProcessGone(`${PAGE}artikel.html`));
     });
     await expect(answer).rejects.toThrow('the web view was closed');
     expect(mockMounts).toEqual([PAGE, `${PAGE}artikel.html`]);
@@ -126,17 +140,41 @@ describe('NativeWebViewController', () => {
     const { controller, delegate, call } = setUp();
     await controller.loadRequest(PAGE);
     render(controller.renderView({}));
-    call('onLoadStart', { nativeEvent: { url: `${PAGE}x.html` } });
-    call('onLoadProgress', { nativeEvent: { progress: 0.716 } });
-    call('onLoadEnd', { nativeEvent: { url: `${PAGE}x.html` } });
-    call('onHttpError', { nativeEvent: { url: `${PAGE}x.html`, statusCode: 404 } });
-    call('onNavigationStateChange', { url: `${PAGE}x.html`, canGoBack: true });
+    call('onLoadStart', android.loadStart(`${PAGE}x.html`));
+    call('onLoadProgress', android.loadProgress(`${PAGE}x.html`, 0.716));
+    call('onHttpError', android.httpError(`${PAGE}x.html`, 404));
+    call('onLoadEnd', android.loadEnd(`${PAGE}x.html`));
+    // The library reports each page event as the navigation state too.
+    call(
+      'onNavigationStateChange',
+      android.loadEnd(`${PAGE}x.html`, { canGoBack: true }).nativeEvent,
+    );
     expect(delegate.onPageStarted).toHaveBeenCalledWith(`${PAGE}x.html`);
     expect(delegate.onProgress).toHaveBeenCalledWith(72);
     expect(delegate.onPageFinished).toHaveBeenCalledWith(`${PAGE}x.html`);
     expect(delegate.onHttpError).toHaveBeenCalledWith({ statusCode: 404, url: `${PAGE}x.html` });
     expect(await controller.currentUrl()).toBe(`${PAGE}x.html`);
     expect(await controller.canGoBack()).toBe(true);
+  });
+
+  it('shows its own failure view for a page without a connection, never the library one', async () => {
+    const { controller, delegate, call } = setUp();
+    await controller.loadRequest(PAGE);
+    render(controller.renderView({}));
+    const offline = android.loadError(PAGE, -2);
+    const badCertificate = android.loadError(
+      PAGE,
+      3,
+      'SSL error: The certificate authority is not trusted',
+    );
+    call('onError', offline);
+    call('onError', badCertificate);
+    expect(delegate.onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(delegate.onLoadFailed).toHaveBeenCalledWith(PAGE);
+    expect([offline.isDefaultPrevented(), badCertificate.isDefaultPrevented()]).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('pairs script results with their request and names the sender by the reported origin', async () => {
@@ -174,7 +212,7 @@ describe('NativeWebViewController', () => {
       ),
     );
     expect(channel).toHaveBeenCalledWith({ message: 'id', senderUrl: 'https://ads.other.de' });
-    call('onMessage', { nativeEvent: { data: 'not json', url: PAGE } });
+    call('onMessage', android.message('not json', PAGE));
     expect(channel).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });

@@ -13,6 +13,7 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { isPageNavigation } from './isPageNavigation';
 import { channelsScript, evaluateScript, locationAssignScript } from './nativeBridgeScripts';
 import { newRequestId, readPageMessage } from './pageBridgeMessages';
 import type {
@@ -25,6 +26,8 @@ import type {
 } from './WebViewController';
 
 const ANSWER_TIMEOUT_MS = 5000;
+/** Android's WebViewClient errors for a page that could not be reached: host lookup, connect, I/O, timeout. */
+const CONNECTION_ERRORS = new Set([-2, -6, -7, -8]);
 
 type WebView = WebViewClass;
 type WebViewModule = typeof import('react-native-webview');
@@ -237,6 +240,18 @@ export class NativeWebViewController implements WebViewController {
     this.delegate?.onPageFinished(event.nativeEvent.url);
   }
 
+  /**
+   * The page could not be loaded (the library reports only the page's own failures). Without a
+   * connection the app shows its own failure view with a retry; other failures leave the page as
+   * the web view shows it. The library's own error view (English, with error codes) never shows.
+   */
+  onLoadError(event: WebViewErrorEvent): void {
+    event.preventDefault();
+    if (CONNECTION_ERRORS.has(event.nativeEvent.code)) {
+      this.delegate?.onLoadFailed?.(event.nativeEvent.url);
+    }
+  }
+
   onHttpError(event: WebViewHttpErrorEvent): void {
     this.delegate?.onHttpError({
       statusCode: event.nativeEvent.statusCode,
@@ -360,8 +375,10 @@ function NativeView({
             allowUniversalAccessFromFileURLs={false}
             setSupportMultipleWindows
             injectedJavaScriptBeforeContentLoaded={injected}
+            // The answer is given at once: the library's client waits for it on the UI thread
+            // (and, patched on install, refuses a page load it was not answered in time).
             onShouldStartLoadWithRequest={(request) =>
-              controller.onNavigationRequest(request.url, request.isTopFrame)
+              controller.onNavigationRequest(request.url, isPageNavigation(request))
             }
             onOpenWindow={(event) => {
               controller.onOpenWindow(event);
@@ -377,6 +394,9 @@ function NativeView({
             }}
             onLoadEnd={(event) => {
               controller.onLoadEnd(event);
+            }}
+            onError={(event) => {
+              controller.onLoadError(event);
             }}
             onHttpError={(event) => {
               controller.onHttpError(event);
