@@ -7,6 +7,7 @@ import {
   pathOf,
   sitePageUrl,
   waitForSitePath,
+  website,
 } from './browser';
 import { closeWalkthrough, firstStoriesPage, storyPage, summaryStories } from './storyBrowser';
 
@@ -55,7 +56,7 @@ describe('links', () => {
     session = undefined;
   });
 
-  it.each([
+  it.each<[string, string, string, string]>([
     [
       '/categories/Gibt es nicht',
       '/categories',
@@ -70,6 +71,15 @@ describe('links', () => {
       'topBar-home',
       'Dieser Link lässt sich in der App nicht öffnen.',
     ],
+    // Names every object has built in name no screen of the app.
+    ...['/__proto__', '/constructor', '/toString', handedOver('mirel://__proto__')].map(
+      (link): [string, string, string, string] => [
+        link,
+        '/',
+        'topBar-home',
+        'Dieser Link lässt sich in der App nicht öffnen.',
+      ],
+    ),
   ])('opened at %s, shows %s after the consent step', async (link, path, testId, message) => {
     session = await openApp(link);
     const { page } = session;
@@ -132,6 +142,32 @@ describe('links', () => {
     expect(await waitForSitePath(page, (shown) => shown === sitePath)).toBe(sitePath);
     await page.locator(`[data-testid="bottomBar-${cell}"][aria-selected="true"]`).waitFor();
     expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBe(1);
+  });
+
+  it.each([
+    ['a link to its page', (id: string) => `/story/${id}`],
+    ['its "In der App öffnen" link', (id: string) => `mirel://story/${id}`],
+  ])('a website page with %s opens the story natively', async (_what, href) => {
+    const [story] = await firstStoriesPage();
+    if (story === undefined) throw new Error('no stories');
+    session = await openApp('/');
+    const { page } = session;
+    await accept(page);
+    await website(page).getByRole('link', { name: 'Alle News' }).first().waitFor();
+    await website(page)
+      .locator('body')
+      .evaluate((body, link) => {
+        const anchor = document.createElement('a');
+        anchor.href = link;
+        anchor.textContent = 'Zur Story';
+        anchor.id = 'story-link';
+        body.prepend(anchor);
+      }, href(story._id));
+    await website(page).locator('#story-link').click();
+    await page.waitForURL((url) => url.pathname === `/story/${story._id}`);
+    await closeWalkthrough(page);
+    await storyPage(page, story._id).getByText(story.title, { exact: true }).first().waitFor();
+    expect((await sitePageUrl(page)).pathname).toBe('/');
   });
 
   it("shares a story's link that the website answers and that opens the story", async () => {

@@ -29,7 +29,6 @@ import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
-import { ownHostsFromSettings } from '@/services/web_view/ownHosts';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
@@ -114,7 +113,7 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
           hiddenFeedService: services.hiddenFeedService,
           linkEnvironment: () => ({
             websiteBaseUrl: services.environmentService.environment.websiteBaseUrl,
-            ownHosts: ownHostsFromSettings(),
+            websiteOrigins: services.urlPolicy.origins,
             // The web preview's own address; a device has none.
             appOrigin: (globalThis as { location?: { origin?: string } }).location?.origin,
           }),

@@ -32,8 +32,8 @@ import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';
-import { localDevelopmentHosts, ownHostsFromSettings } from '@/services/web_view/ownHosts';
 import { UrlPolicy } from '@/services/web_view/UrlPolicy';
+import { websiteOriginsFromSettings } from '@/services/web_view/websiteOriginsFromSettings';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
 import { trackingSettings } from '@/tracking/trackingSettings';
@@ -88,6 +88,8 @@ export interface AppServices {
   readonly bookmarkService: BookmarkService;
   readonly privacyConsentService: PrivacyConsentService;
   readonly webViewService: WebViewService;
+  /** What may show in the web view; links the app is opened with follow the same rule. */
+  readonly urlPolicy: UrlPolicy;
   readonly notificationService: NotificationService;
   /** How URLs leave the app; the update dialog opens the store page through it. */
   readonly urlLauncher: UrlLauncher;
@@ -229,6 +231,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     trackingService,
   );
   const urlLauncher = new UrlLauncher(platform.urlOpener);
+  const urlPolicy = new UrlPolicy(websiteOriginsFromSettings());
   const webViewService = new WebViewService(
     {
       appLifeCycleService,
@@ -243,7 +246,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
       connectionRestored: snackbarService.connectionRestored,
     },
     {
-      policy: new UrlPolicy(ownHostsFromSettings(), localDevelopmentHosts()),
+      policy: urlPolicy,
       debuggingEnabled: environmentService.environment !== ApiEnvironment.prod,
     },
   );
@@ -253,9 +256,6 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   const notificationService = new NotificationService(
     platform.cleverPush ?? createCleverPushSdk(() => environmentService.environment.apiHost),
     new CleverPushWrapper(),
-    environmentService,
-    navigationService,
-    webViewService,
   );
   void notificationService.init();
 
@@ -280,6 +280,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     bookmarkService,
     privacyConsentService,
     webViewService,
+    urlPolicy,
     urlLauncher,
     notificationService,
   };

@@ -1,8 +1,14 @@
+import { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
+
 import { type AppLink, linkToAppPath } from './linkToAppPath';
 
 const env = {
   websiteBaseUrl: 'http://localhost:8091',
-  ownHosts: ['mirel.example', 'dev.mirel.example', 'localhost'],
+  websiteOrigins: new WebsiteOrigins([
+    'https://www.mirel.example',
+    'https://dev.mirel.example',
+    'http://localhost:8091',
+  ]),
   appOrigin: 'http://localhost:8081',
 };
 
@@ -77,6 +83,17 @@ describe('linkToAppPath', () => {
     // Plain http only at the local website's exact address.
     'http://mirel.example/stars/',
     'http://localhost:9999/stars/',
+    'https://mirel.example:8443/stars/',
+    // Names of every object's built-in members name no screen.
+    '/__proto__',
+    '/constructor',
+    '/toString',
+    '/valueOf',
+    '/hasOwnProperty',
+    '/categories/__proto__/x',
+    'mirel://__proto__',
+    'mirel://constructor/x',
+    'http://localhost:8081/__proto__',
     'javascript:alert(1)',
     'javascript://www.mirel.example/%0Aalert(1)',
     'data:text/html,<script>alert(1)</script>',
@@ -93,13 +110,24 @@ describe('linkToAppPath', () => {
   });
 
   it('loads website pages on the website of the environment in use', () => {
-    const production = { websiteBaseUrl: 'https://www.mirel.example', ownHosts: ['mirel.example'] };
-    expect(linkToAppPath('https://mirel.example/stars/', production)).toEqual({
+    const production = {
+      websiteBaseUrl: 'https://www.mirel.example',
+      websiteOrigins: new WebsiteOrigins(['https://www.mirel.example']),
+    };
+    expect(linkToAppPath('https://WWW.Mirel.Example/stars/', production)).toEqual({
       kind: 'website',
       url: 'https://www.mirel.example/stars/',
       channel: true,
     });
     // Without the preview's address, a preview path on localhost is no link of the app's.
     expect(linkToAppPath('http://localhost:8081/story/abc', production)).toEqual(unknown);
+    // Nor is the local website one in a build that does not point at it, in whatever spelling.
+    for (const local of [
+      'http://localhost:8091/stars/',
+      'http://local%68ost:8091/stars/',
+      'http://\uff4c\uff4f\uff43\uff41\uff4c\uff48\uff4f\uff53\uff54:8091/stars/',
+    ]) {
+      expect(linkToAppPath(local, production)).toEqual(unknown);
+    }
   });
 });

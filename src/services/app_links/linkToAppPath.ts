@@ -1,4 +1,5 @@
 import { originOf, parseUrl, pathSegments } from '@/services/web_view/MirelUrl';
+import type { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
 
 /** The app's own link scheme: "mirel://newsfeed", "mirel://story/<id>". */
 export const APP_LINK_SCHEME = 'mirel';
@@ -21,8 +22,8 @@ export type AppLink =
 export interface LinkEnvironment {
   /** The website's base URL of the environment in use, without a trailing slash. */
   readonly websiteBaseUrl: string;
-  /** The website's own hosts, without a leading "www.". */
-  readonly ownHosts: readonly string[];
+  /** The website's origins in this build, the same rule as the web view's. */
+  readonly websiteOrigins: WebsiteOrigins;
   /** The web preview's own origin ("http://localhost:8081"); none on a device. */
   readonly appOrigin?: string;
 }
@@ -30,29 +31,41 @@ export interface LinkEnvironment {
 const HOME: AppLink = { kind: 'home', unknown: false };
 const UNKNOWN: AppLink = { kind: 'home', unknown: true };
 
-/** Screens a link may name, by their first path segment; each gives the app path it opens. */
-const SCREENS: Readonly<Record<string, (rest: readonly string[]) => string | undefined>> = {
-  newsfeed: (rest) => (rest.length === 0 ? '/newsfeed' : undefined),
-  news: (rest) => (rest.length === 0 ? '/newsfeed' : undefined),
-  bookmark: (rest) => (rest.length === 0 ? '/bookmark' : undefined),
-  bookmarks: (rest) => (rest.length === 0 ? '/bookmark' : undefined),
-  menu: (rest) => (rest.length === 0 ? '/menu' : undefined),
-  'push-notifications': (rest) => (rest.length === 0 ? '/push-notifications' : undefined),
-  stories: (rest) => (rest.length === 0 ? '/stories' : undefined),
-  categories: (rest) => {
-    if (rest.length === 0) return '/categories';
-    const [name] = rest;
-    return rest.length === 1 && name !== undefined
-      ? `/categories/${encodeURIComponent(name)}`
-      : undefined;
-  },
-  story: (rest) => storyPath(rest),
-};
+type ScreenPath = (rest: readonly string[]) => string | undefined;
+const single =
+  (path: string): ScreenPath =>
+  (rest) =>
+    rest.length === 0 ? path : undefined;
+
+/**
+ * Screens a link may name, by their first path segment; each gives the app path it opens. A map,
+ * so that a segment such as "constructor" or "__proto__" names nothing.
+ */
+const SCREENS: ReadonlyMap<string, ScreenPath> = new Map<string, ScreenPath>([
+  ['newsfeed', single('/newsfeed')],
+  ['news', single('/newsfeed')],
+  ['bookmark', single('/bookmark')],
+  ['bookmarks', single('/bookmark')],
+  ['menu', single('/menu')],
+  ['push-notifications', single('/push-notifications')],
+  ['stories', single('/stories')],
+  [
+    'categories',
+    (rest) => {
+      if (rest.length === 0) return '/categories';
+      const [name] = rest;
+      return rest.length === 1 && name !== undefined
+        ? `/categories/${encodeURIComponent(name)}`
+        : undefined;
+    },
+  ],
+  ['story', (rest) => storyPath(rest)],
+]);
 
 /**
  * Maps a link the app was opened with to where it leads: the app's own scheme and the web
- * preview's paths name screens; the website's links (https on its own hosts, or the local
- * website's exact address) open their page in the web view, a story's link its story. Anything
+ * preview's paths name screens; the website's links (an address on one of its origins) open
+ * their page in the web view, a story's link its story. Anything
  * else (another site, scripts, data, a malformed text) is never loaded: it opens the start page.
  */
 export function linkToAppPath(link: string, env: LinkEnvironment): AppLink {
@@ -74,7 +87,7 @@ export function linkToAppPath(link: string, env: LinkEnvironment): AppLink {
   if (env.appOrigin !== undefined && origin === originOf(env.appOrigin)) {
     return appScreen(url.path, env);
   }
-  if (!isWebsite(url.scheme, url.host ?? '', origin, env)) return UNKNOWN;
+  if (!env.websiteOrigins.includes(text)) return UNKNOWN;
   return websitePage(url.path, env);
 }
 
@@ -90,7 +103,7 @@ function appScreen(path: string, env: LinkEnvironment): AppLink {
   if (BAR_CHANNELS.has(first)) {
     return rest.length === 0 ? websitePage(`/${first}/`, env) : UNKNOWN;
   }
-  const appPath = SCREENS[first]?.(rest);
+  const appPath = SCREENS.get(first)?.(rest);
   return appPath === undefined ? UNKNOWN : { kind: 'app', path: appPath };
 }
 
@@ -119,18 +132,6 @@ function storyPath(rest: readonly string[]): string | undefined {
     return undefined;
   }
   return `/story/${id}`;
-}
-
-/**
- * The website's own: https on one of its hosts (with or without "www."), or plain http at exactly
- * the address of the environment's website (the local one, "http://localhost:8091").
- */
-function isWebsite(scheme: string, host: string, origin: string, env: LinkEnvironment): boolean {
-  if (origin === originOf(env.websiteBaseUrl)) return true;
-  if (scheme !== 'https') return false;
-  const lower = host.toLowerCase();
-  const bare = lower.startsWith('www.') ? lower.slice(4) : lower;
-  return env.ownHosts.some((own) => own.toLowerCase() === bare);
 }
 
 /** "/newsfeed/" names the newsfeed as "/newsfeed" does. */

@@ -1,7 +1,3 @@
-import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
-import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { UrlPolicy } from '@/services/web_view/UrlPolicy';
 import type { CleverPushSdk } from '@/wrappers/cleverPush/CleverPushSdk';
 import { CleverPushWrapper } from '@/wrappers/cleverPush/CleverPushWrapper';
 import { SimulatedCleverPushSdk } from '@/wrappers/cleverPush/SimulatedCleverPushSdk';
@@ -17,17 +13,13 @@ const flushPromises = () =>
   });
 
 function setUp(sdk?: CleverPushSdk, withSdk = true) {
-  const navigationService = new NavigationService();
-  const loadFromNotification = jest.fn((_url: string) => Promise.resolve());
+  const openLink = jest.fn((_url: string) => undefined);
   const service = new NotificationService(
     withSdk ? (sdk ?? new SimulatedCleverPushSdk()) : undefined,
     new CleverPushWrapper(),
-    { environment: ApiEnvironment.prod },
-    navigationService,
-    { loadFromNotification },
-    { channelId: CHANNEL, policy: new UrlPolicy(['mirel.de', 'localhost'], ['localhost']) },
+    { channelId: CHANNEL, openLink },
   );
-  return { service, navigationService, loadFromNotification };
+  return { service, openLink };
 }
 
 let log: jest.SpyInstance;
@@ -72,7 +64,7 @@ describe('NotificationService.init', () => {
 
   it('ends quietly when subscribing is refused, with the handlers still set', async () => {
     const sdk = new SimulatedCleverPushSdk({ permissionGranted: false });
-    const { service, loadFromNotification } = setUp(sdk);
+    const { service, openLink } = setUp(sdk);
     await expect(service.init()).resolves.toBeUndefined();
     expect(sdk.subscriptionId).toBeUndefined();
     expect(lines()).toContain(
@@ -80,7 +72,7 @@ describe('NotificationService.init', () => {
     );
     sdk.open({ url: 'https://www.mirel.de/stars/artikel' });
     await flushPromises();
-    expect(loadFromNotification).toHaveBeenCalledWith('https://www.mirel.de/stars/artikel');
+    expect(openLink).toHaveBeenCalledWith('https://www.mirel.de/stars/artikel');
   });
 
   it('ends quietly when the SDK fails to initialise', async () => {
@@ -109,58 +101,27 @@ describe('NotificationService.init', () => {
 });
 
 describe('a tapped notification', () => {
-  it('loads its URL in the web view and then shows the web view, from any screen', async () => {
+  it('follows its URL as a link the app is opened with', async () => {
     const sdk = new SimulatedCleverPushSdk();
-    const { service, navigationService, loadFromNotification } = setUp(sdk);
+    const { service, openLink } = setUp(sdk);
     await service.init();
-    navigationService.navigateTo(AppRoute.newsfeed);
-    const order: string[] = [];
-    loadFromNotification.mockImplementation(() => {
-      order.push('load');
-      return Promise.resolve();
-    });
-    navigationService.navigation.lazyListen(() => order.push('navigate'));
-
     sdk.open({ _id: 'n1', url: 'https://www.mirel.de/royals/hochzeit', silent: false });
     await flushPromises();
-
-    expect(loadFromNotification).toHaveBeenCalledWith('https://www.mirel.de/royals/hochzeit');
-    expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
-    expect(order).toEqual(['load', 'navigate']);
+    expect(openLink.mock.calls).toEqual([['https://www.mirel.de/royals/hochzeit']]);
   });
 
   it.each([
     ['without a URL', {}],
     ['with an empty URL', { url: '' }],
+    ['with a blank URL', { url: '  ' }],
     ['with a URL that is no text', { url: 42 }],
-    ['with a script URL', { url: 'javascript:alert(1)' }],
-    ['with a script URL naming the own host', { url: 'javascript://www.mirel.de/%0Aalert(1)' }],
-    ['with a page of another site', { url: 'https://example.org/mirel.de' }],
-    ['with plain http to the website', { url: 'http://www.mirel.de/a' }],
-    ['with an intent URL', { url: 'intent://www.mirel.de/#Intent;end' }],
-  ])('leaves the app where it was %s', async (_name, notification) => {
+  ])('does nothing %s', async (_name, notification) => {
     const sdk = new SimulatedCleverPushSdk();
-    const { service, navigationService, loadFromNotification } = setUp(sdk);
+    const { service, openLink } = setUp(sdk);
     await service.init();
-    navigationService.navigateTo(AppRoute.newsfeed);
     sdk.open(notification);
     await flushPromises();
-    expect(loadFromNotification).not.toHaveBeenCalled();
-    expect(navigationService.currentRoute.value).toBe(AppRoute.newsfeed);
-  });
-
-  it('opens the local development site over plain http', async () => {
-    const { service, loadFromNotification } = setUp();
-    await service.onNotificationOpened({ url: 'http://localhost:8091/stars/a' });
-    expect(loadFromNotification).toHaveBeenCalledWith('http://localhost:8091/stars/a');
-  });
-
-  it('stays where it was when the web view cannot load', async () => {
-    const { service, navigationService, loadFromNotification } = setUp();
-    navigationService.navigateTo(AppRoute.newsfeed);
-    loadFromNotification.mockRejectedValue(new Error('no web view'));
-    await service.onNotificationOpened({ url: 'https://www.mirel.de/a' });
-    expect(navigationService.currentRoute.value).toBe(AppRoute.newsfeed);
+    expect(openLink).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,4 @@
-import type { EnvironmentService } from '@/services/environment/EnvironmentService';
-import { AppRoute } from '@/services/navigation/AppRoute';
-import type { NavigationService } from '@/services/navigation/NavigationService';
-import { localDevelopmentHosts, ownHostsFromSettings } from '@/services/web_view/ownHosts';
-import { UrlPolicy } from '@/services/web_view/UrlPolicy';
-import type { WebViewService } from '@/services/web_view/WebViewService';
+import { deliverLink } from '@/services/navigation/startLink';
 import { debug, debugSubContext } from '@/utils/debugLogger';
 import type { CleverPushRawNotification, CleverPushSdk } from '@/wrappers/cleverPush/CleverPushSdk';
 import type { CleverPushWrapper } from '@/wrappers/cleverPush/CleverPushWrapper';
@@ -14,30 +9,31 @@ const TAG = 'CLEVERPUSH';
 export interface NotificationServiceOptions {
   /** The push channel; from the build settings. */
   readonly channelId?: string;
-  /** Which URLs are the website's own pages; the same rule as the web view's. */
-  readonly policy?: UrlPolicy;
+  /**
+   * Follows a tapped notification's URL as any link the app is opened with (the link service
+   * maps it: the website's news section opens the newsfeed, a story's page the story, another
+   * page of the website the web view, anything else nothing but a word to the reader).
+   */
+  readonly openLink?: (url: string) => void;
 }
 
 /**
  * Initialises the push SDK, subscribes the device, logs what the SDK reports and opens the
- * article of a tapped notification in the web view.
+ * page of a tapped notification.
  */
 export class NotificationService {
   private _cleverPush: CleverPushSdk | undefined;
   private readonly channelId: string;
-  private readonly policy: UrlPolicy;
+  private readonly openLink: (url: string) => void;
 
   constructor(
     cleverPush: CleverPushSdk | undefined,
     private readonly cleverPushWrapper: CleverPushWrapper,
-    readonly environmentService: Pick<EnvironmentService, 'environment'>,
-    private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
-    private readonly webViewService: Pick<WebViewService, 'loadFromNotification'>,
     options: NotificationServiceOptions = {},
   ) {
     this._cleverPush = cleverPush;
     this.channelId = options.channelId ?? cleverPushSettings.channelId;
-    this.policy = options.policy ?? new UrlPolicy(ownHostsFromSettings(), localDevelopmentHosts());
+    this.openLink = options.openLink ?? deliverLink;
   }
 
   /** The push SDK's shared instance; start-up sets it before `init`. */
@@ -68,7 +64,7 @@ export class NotificationService {
       debugSubContext(TAG, ['NOTIFICATION'], this.cleverPushWrapper.toJson(notification));
     });
     sdk.setNotificationOpenedHandler((notification) => {
-      void this.onNotificationOpened(notification);
+      this.onNotificationOpened(notification);
     });
     try {
       await sdk.init(this.cleverPushWrapper.initOptions(this.channelId));
@@ -85,24 +81,13 @@ export class NotificationService {
   }
 
   /**
-   * Loads the tapped notification's URL in the web view and shows it. The URL comes from outside
-   * the app, so only pages of the website itself are loaded; any other address or scheme is
-   * dropped rather than run or handed on.
+   * Opens the tapped notification's URL. It comes from outside the app, so it takes the way of
+   * every outside link, whose mapping loads only pages of the website itself.
    */
-  async onNotificationOpened(raw: CleverPushRawNotification | undefined): Promise<void> {
+  onNotificationOpened(raw: CleverPushRawNotification | undefined): void {
     if (raw === undefined) return;
     const url = this.cleverPushWrapper.readNotification(raw).url;
-    if (url === undefined) return;
-    if (!this.policy.isOwnPage(url)) {
-      debug(TAG, `opened: not a page of the website, not loaded: ${url}`);
-      return;
-    }
-    try {
-      await this.webViewService.loadFromNotification(url);
-    } catch (error) {
-      debug(TAG, `opened: loading failed: ${String(error)}`);
-      return;
-    }
-    this.navigationService.navigateTo(AppRoute.webView);
+    if (url === undefined || url.trim() === '') return;
+    this.openLink(url);
   }
 }

@@ -4,6 +4,7 @@ import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity'
 import { flushPromises } from '../../../test/helpers/time';
 import { buildRegistry } from '@/main/buildRegistry';
 import { startUp } from '@/main/startUp';
+import { AppLinkService } from '@/services/app_links/AppLinkService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { SimulatedCleverPushSdk } from '@/wrappers/cleverPush/SimulatedCleverPushSdk';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
@@ -40,7 +41,10 @@ describe('push notifications in the started app', () => {
       cleverPush,
     });
     await flushPromises();
-    expect(buildRegistry(services).get(NotificationService)).toBe(services.notificationService);
+    const registry = buildRegistry(services);
+    expect(registry.get(NotificationService)).toBe(services.notificationService);
+    // Links are followed once the app's navigator is there, which makes the link service.
+    registry.get(AppLinkService);
     expect(cleverPush.options?.autoRegister).toBe(false);
     expect(cleverPush.subscriptionId).toBe('sub-1');
 
@@ -53,10 +57,27 @@ describe('push notifications in the started app', () => {
     );
     expect(services.navigationService.currentRoute.value).toBe(AppRoute.webView);
 
-    cleverPush.open({ _id: 'n2', url: 'javascript:alert(1)' });
-    services.navigationService.navigateTo(AppRoute.newsfeed);
+    // The website's news section is the native newsfeed, as for every link.
+    cleverPush.open({ _id: 'n2', url: 'http://localhost:8091/news/' });
     await flushPromises();
-    expect(controllers.at(-1)?.loads.filter((url) => url.startsWith('javascript'))).toEqual([]);
     expect(services.navigationService.currentRoute.value).toBe(AppRoute.newsfeed);
+    expect(controllers.at(-1)?.loads.filter((url) => url.includes('/news'))).toEqual([]);
+
+    for (const url of [
+      'javascript:alert(1)',
+      'http://localhost:19530/royals/',
+      'https://evil.test/',
+    ]) {
+      cleverPush.open({ _id: 'n3', url });
+    }
+    await flushPromises();
+    expect(
+      controllers
+        .flatMap((controller) => controller.loads)
+        .filter((load) => !load.startsWith('http://localhost:8091')),
+    ).toEqual([]);
+    expect(services.snackbarService.snackbar.value?.message).toBe(
+      'Dieser Link lässt sich in der App nicht öffnen.',
+    );
   });
 });

@@ -107,6 +107,14 @@ export function queryKeys(query: string | undefined): string[] {
     });
 }
 
+/**
+ * A path on the website as an address: the path always follows the base URL after one "/", so
+ * that no path ("@other.host/x", "//other.host", "\\other.host") can name another host.
+ */
+export function siteUrl(baseUrl: string, path: string): string {
+  return `${baseUrl}/${path.replace(/^[/\\]+/, '')}`;
+}
+
 /** Scheme, host and port, e.g. "https://www.mirel.de"; undefined without an authority. */
 export function originOf(text: string): string | undefined {
   const url = parseUrl(text);

@@ -3,8 +3,16 @@ import * as fc from 'fast-check';
 import { appendQueryParams } from './appendQueryParams';
 import { parseUrl, toHostPath } from './MirelUrl';
 import { type NavigationVerdict, UrlPolicy } from './UrlPolicy';
+import { WebsiteOrigins } from './WebsiteOrigins';
 
-const policy = new UrlPolicy(['mirel.de', 'dev.mirel.de', 'localhost'], ['10.0.2.2']);
+/** A build that points at the local website, as the preview's does. */
+const policy = new UrlPolicy(
+  new WebsiteOrigins(['https://www.mirel.de', 'https://dev.mirel.de', 'http://localhost:8091']),
+);
+/** A build for readers: no local host is the website. */
+const releasePolicy = new UrlPolicy(
+  new WebsiteOrigins(['https://www.mirel.de', 'https://dev.mirel.de']),
+);
 const APP_QUERY = '_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod';
 
 describe('UrlPolicy.decide', () => {
@@ -31,8 +39,10 @@ describe('UrlPolicy.decide', () => {
       'https://www.mirel.de/newsletter/',
       { kind: 'decorate', url: 'https://www.mirel.de/newsletter/' },
     ],
-    // Only one leading "www." is removed, in lower case only.
-    ['https://WWW.mirel.de/stars/', { kind: 'launch', url: 'https://WWW.mirel.de/stars/' }],
+    // Only one leading "www." is removed; host names have no letter case.
+    ['https://WWW.mirel.de/stars/', { kind: 'decorate', url: 'https://WWW.mirel.de/stars/' }],
+    ['HTTPS://Dev.Mirel.DE:443/a', { kind: 'decorate', url: 'HTTPS://Dev.Mirel.DE:443/a' }],
+    ['https://www.mirel.de:8443/', { kind: 'launch', url: 'https://www.mirel.de:8443/' }],
     ['https://mwww.irel.de/', { kind: 'launch', url: 'https://mwww.irel.de/' }],
     ['https://www.www.mirel.de/', { kind: 'launch', url: 'https://www.www.mirel.de/' }],
     ['https://mirel.de.evil.com/', { kind: 'launch', url: 'https://mirel.de.evil.com/' }],
@@ -40,6 +50,12 @@ describe('UrlPolicy.decide', () => {
     // Plain http stays only on local development hosts.
     ['http://www.mirel.de/stars/', { kind: 'launch', url: 'http://www.mirel.de/stars/' }],
     ['http://localhost:8091/stars/', { kind: 'decorate', url: 'http://localhost:8091/stars/' }],
+    // The local website is one origin: its host on another port is another site.
+    ['http://localhost:19530/x', { kind: 'launch', url: 'http://localhost:19530/x' }],
+    ['http://127.0.0.1:8091/x', { kind: 'launch', url: 'http://127.0.0.1:8091/x' }],
+    // A story's page and the app's own links open the app's screens.
+    ['https://www.mirel.de/story/abc-1', { kind: 'app', url: 'https://www.mirel.de/story/abc-1' }],
+    ['mirel://story/abc-1', { kind: 'app', url: 'mirel://story/abc-1' }],
     // Every other scheme is stopped, whatever host it names.
     ['javascript://www.mirel.de/%0Aalert(1)', { kind: 'blocked' }],
     ['JavaScript:alert(document.cookie)', { kind: 'blocked' }],
@@ -47,7 +63,6 @@ describe('UrlPolicy.decide', () => {
     ['file:///data/data/de.mirel.app/shared_prefs', { kind: 'blocked' }],
     ['content://www.mirel.de/x', { kind: 'blocked' }],
     ['data:text/html,<script>alert(1)</script>', { kind: 'blocked' }],
-    ['mirel://www.mirel.de/stars', { kind: 'blocked' }],
     ['about:blank', { kind: 'blocked' }],
     ['www.mirel.de/stars/', { kind: 'blocked' }],
   ];
@@ -78,6 +93,7 @@ describe('UrlPolicy.decide', () => {
         if (verdict.kind === 'launch') {
           expect(['http', 'https', 'mailto', 'tel']).toContain(scheme);
         }
+        if (verdict.kind === 'app') expect(['http', 'https', 'mirel']).toContain(scheme);
         if (verdict.kind === 'stay' || verdict.kind === 'decorate') {
           expect(policy.isOwnPage(text)).toBe(true);
         }
@@ -95,8 +111,23 @@ describe('UrlPolicy.isOwnPage', () => {
     ['http://www.mirel.de/', false],
     ['javascript://www.mirel.de/', false],
     ['null', false],
+    ['http://localhost:19530/', false],
+    ['http://local%68ost:8091/', true],
+    ['http://\uff4c\uff4f\uff43\uff41\uff4c\uff48\uff4f\uff53\uff54:8091/', true],
   ])('%s → %s', (url, own) => {
     expect(policy.isOwnPage(url)).toBe(own);
+  });
+
+  it.each([
+    'http://localhost:8091/',
+    'http://localhost:19530/',
+    'http://local%68ost:8091/',
+    'http://\uff4c\uff4f\uff43\uff41\uff4c\uff48\uff4f\uff53\uff54:8091/',
+    'http://127.0.0.1:8091/',
+    'http://[::1]:8091/',
+  ])('counts no local page as the website in a build without one: %s', (url) => {
+    expect(releasePolicy.isOwnPage(url)).toBe(false);
+    expect(releasePolicy.decide(url).kind).toBe('launch');
   });
 });
 

@@ -1,58 +1,37 @@
+import { APP_LINK_SCHEME } from '@/services/app_links/linkToAppPath';
+
 import { type MirelUrl, parseUrl, pathSegments, queryKeys } from './MirelUrl';
+import type { WebsiteOrigins } from './WebsiteOrigins';
 
 /** The app's own query keys that mark a URL as loaded by the app ("adId" is not needed). */
 const APP_KEYS = ['_sp_version', '_sp_pass_consent', 'type', 'app'] as const;
 const LAUNCHABLE_WITHOUT_HOST = new Set(['mailto', 'tel']);
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 /**
- * What happens to a navigation the page attempts, by the first rule that applies. The scheme is
- * looked at before the host: only https (and plain http on the local development hosts) may stay
- * in the web view; mail and telephone links go to the launcher; every other scheme is stopped,
- * whatever host it names (`javascript://www.<own host>/…` parses with that host).
+ * What happens to a navigation the page attempts, by the first rule that applies. Mail and
+ * telephone links go to the launcher; every scheme but http(s) is stopped, whatever host it names
+ * (`javascript://www.<own host>/…` parses with that host); an http(s) address stays in the web
+ * view only when its whole origin is the website's.
  */
 export type NavigationVerdict =
   | { readonly kind: 'launch'; readonly url: string }
   | { readonly kind: 'blocked' }
   | { readonly kind: 'newsfeed' }
+  /** A link that names a screen of the app: the app's own scheme, or a story's page. */
+  | { readonly kind: 'app'; readonly url: string }
   | { readonly kind: 'stay'; readonly hostPath: string }
   | { readonly kind: 'decorate'; readonly url: string };
 
+/**
+ * The one rule for what the web view may show: every way into it (the page's navigations, its
+ * messages, push, story and author links, links the app is opened with) asks here.
+ */
 export class UrlPolicy {
-  private readonly ownHosts: ReadonlySet<string>;
-  private readonly plainHttpHosts: ReadonlySet<string>;
+  constructor(readonly origins: WebsiteOrigins) {}
 
-  /**
-   * @param ownHosts the website's host names, without a leading "www."
-   * @param localDevelopmentHosts hosts on which plain http may stay in the web view (loopback
-   *   names always may)
-   */
-  constructor(ownHosts: Iterable<string>, localDevelopmentHosts: Iterable<string> = []) {
-    this.ownHosts = new Set([...ownHosts].map((host) => host.toLowerCase()));
-    this.plainHttpHosts = new Set(
-      [...LOOPBACK_HOSTS, ...localDevelopmentHosts].map((host) => host.toLowerCase()),
-    );
-  }
-
-  /**
-   * Whether the host is one of the website's own. Only one leading "www." is removed before the
-   * exact comparison: removing it everywhere would make "mwww.irel.de" count as own.
-   */
-  isMirelHost(host: string): boolean {
-    const bare = host.startsWith('www.') ? host.slice(4) : host;
-    return this.ownHosts.has(bare.toLowerCase());
-  }
-
-  /** Whether the URL's scheme lets it be shown in the web view at all. */
-  mayStayInWebView(url: MirelUrl): boolean {
-    if (url.scheme === 'https') return true;
-    return url.scheme === 'http' && this.plainHttpHosts.has((url.host ?? '').toLowerCase());
-  }
-
-  /** An own https (or local http) page; what a channel message's sender must be. */
+  /** A page of the website (a URL or an origin): what a channel message's sender must be. */
   isOwnPage(text: string): boolean {
-    const url = parseUrl(text);
-    return this.mayStayInWebView(url) && this.isMirelHost(url.host ?? '');
+    return this.origins.includes(text);
   }
 
   decide(text: string): NavigationVerdict {
@@ -60,11 +39,11 @@ export class UrlPolicy {
     if (url.scheme !== undefined && LAUNCHABLE_WITHOUT_HOST.has(url.scheme)) {
       return { kind: 'launch', url: text };
     }
+    if (url.scheme === APP_LINK_SCHEME) return { kind: 'app', url: text };
     if (url.scheme !== 'http' && url.scheme !== 'https') return { kind: 'blocked' };
-    if (!this.isMirelHost(url.host ?? '') || !this.mayStayInWebView(url)) {
-      return { kind: 'launch', url: text };
-    }
+    if (!this.isOwnPage(text)) return { kind: 'launch', url: text };
     if (isNewsfeedUri(url)) return { kind: 'newsfeed' };
+    if (isStoryUri(url)) return { kind: 'app', url: text };
     if (isValidMirelUri(url)) return { kind: 'stay', hostPath: (url.host ?? '') + url.path };
     return { kind: 'decorate', url: text };
   }
@@ -74,6 +53,11 @@ export class UrlPolicy {
 export function isNewsfeedUri(url: MirelUrl): boolean {
   const first = pathSegments(url.path)[0];
   return first?.toLowerCase() === 'news';
+}
+
+/** A story's page on the website ("/story/<id>"), which the app shows as the story itself. */
+function isStoryUri(url: MirelUrl): boolean {
+  return pathSegments(url.path)[0] === 'story';
 }
 
 /** The query holds the four keys the app adds; their values are not looked at. */

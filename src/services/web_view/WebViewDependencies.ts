@@ -41,6 +41,11 @@ export interface WebViewServiceDependencies {
   readonly urlLauncher: Pick<UrlLauncher, 'openUrl'>;
   /** Makes the platform's embedded web view controllers. */
   readonly createController: WebViewControllerFactory;
+  /**
+   * Follows a link that names a screen of the app (a story's page, "mirel://…") as the links
+   * the app is opened with; the system's hand-over of links by default.
+   */
+  readonly openLink?: (url: string) => void;
   /** A signal: the device is online again after it was offline (a failed page then reloads). */
   readonly connectionRestored?: Pick<Observable<boolean>, 'lazyListen'>;
 }

@@ -6,6 +6,7 @@ import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewCon
 import { advance, flushPromises } from '../../../test/helpers/time';
 
 import { UrlPolicy } from './UrlPolicy';
+import { WebsiteOrigins } from './WebsiteOrigins';
 import { UtagData } from './UtagData';
 import { WebViewService } from './WebViewService';
 import {
@@ -38,6 +39,7 @@ function setUp(options: { adId?: string; failController?: boolean } = {}) {
   const log = jest.fn();
   const logDomainUserId = jest.fn(() => Promise.resolve());
   const openUrl = jest.fn(() => Promise.resolve());
+  const openLink = jest.fn();
   const service = new WebViewService(
     {
       appLifeCycleService: { shouldRefreshContent: shouldRefreshContent.observable },
@@ -54,6 +56,7 @@ function setUp(options: { adId?: string; failController?: boolean } = {}) {
         getUserAdId: () => Promise.resolve(options.adId ?? AD_ID),
       },
       urlLauncher: { openUrl },
+      openLink,
       connectionRestored: connectionRestored.observable,
       createController: (settings) => {
         if (options.failController === true) throw new Error('no web view here');
@@ -62,7 +65,7 @@ function setUp(options: { adId?: string; failController?: boolean } = {}) {
         return controller;
       },
     },
-    { policy: new UrlPolicy(['mirel.de']), debuggingEnabled: false },
+    { policy: new UrlPolicy(new WebsiteOrigins([BASE])), debuggingEnabled: false },
   );
   const loading: boolean[] = [];
   service.isLoadingContent.lazyListen((value) => loading.push(value));
@@ -87,6 +90,7 @@ function setUp(options: { adId?: string; failController?: boolean } = {}) {
     log,
     logDomainUserId,
     openUrl,
+    openLink,
     connectionRestored,
   };
 }
@@ -193,6 +197,30 @@ describe('the URL policy on the page', () => {
     expect(current().requestNavigation(`${BASE}/News/heute`)).toBe('prevent');
     expect(navigateTo).toHaveBeenCalledWith(AppRoute.newsfeed);
   });
+
+  it('hands a story page and the app links of the page to the app as links', () => {
+    const { current, openLink } = setUp();
+    expect(current().requestNavigation(`${BASE}/story/abc-1`)).toBe('prevent');
+    expect(current().requestNavigation(decorated(`${BASE}/story/abc-1`))).toBe('prevent');
+    expect(current().requestNavigation('mirel://story/abc-1')).toBe('prevent');
+    expect(openLink.mock.calls).toEqual([
+      [`${BASE}/story/abc-1`],
+      [decorated(`${BASE}/story/abc-1`)],
+      ['mirel://story/abc-1'],
+    ]);
+  });
+
+  it.each(['http://localhost:8091/', 'https://WWW.mirel.de.evil.test/', 'https://mirel.de:444/'])(
+    'takes no message from %s for a page of the website',
+    async (sender) => {
+      const { current, bookmarkService, log } = setUp();
+      await flushPromises();
+      current().postToChannel('Bookmarks', ARTICLE, sender);
+      current().postToChannel('AppTrackingLogger', 'line', sender);
+      expect(bookmarkService.changeSaveState).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('page types', () => {
@@ -455,6 +483,34 @@ describe('loading and back', () => {
     expect(navigateTo).toHaveBeenCalledWith(AppRoute.webView);
   });
 
+  it.each([
+    [
+      'an author path naming another host',
+      '@127.0.0.1:19530/author-evil',
+      `${BASE}/@127.0.0.1:19530/author-evil`,
+    ],
+    ['a path with a backslash', '\\\\evil.test/x', `${BASE}/evil.test/x`],
+  ])('keeps %s on the website', async (_, path, url) => {
+    const { service, controllers, openUrl } = setUp();
+    await service.loadInWebView(path, { absolute: false, fromStory: true });
+    await flushPromises();
+    expect(controllers[1]!.loads).toEqual([decorated(url)]);
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a loopback page on another port', 'http://localhost:19530/evil'],
+    ['the website on another port', 'https://www.mirel.de:8443/stars/'],
+    ['a look-alike host', 'https://www.mirel.de.evil.test/'],
+  ])('loads nothing but the website into the web view: %s', async (_, url) => {
+    const { service, controllers, openUrl, navigateTo } = setUp();
+    await service.loadInWebView(url, { fromStory: true });
+    await flushPromises();
+    expect(controllers.flatMap((controller) => controller.loads)).toEqual([decorated(BASE)]);
+    expect(openUrl).toHaveBeenCalledWith(url);
+    expect(navigateTo).not.toHaveBeenCalledWith(AppRoute.webView);
+  });
+
   it.each(['stars/x.html', '/stars/x.html', '//stars/x.html'])(
     'joins the relative path %s to the site with a single slash',
     async (path) => {
@@ -537,7 +593,7 @@ describe('loading and back', () => {
     expect(service.fromStory).toBe(false);
 
     await service.loadInWebView(`${BASE}/stars/c.html`, { fromStory: true });
-    void service.loadFromNotification(`${BASE}/royals/d.html`);
+    void service.loadFromLink(`${BASE}/royals/d.html`, false);
     expect(service.fromStory).toBe(false);
   });
 

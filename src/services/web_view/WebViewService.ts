@@ -1,4 +1,5 @@
 import { AppRoute } from '@/services/navigation/AppRoute';
+import { deliverLink } from '@/services/navigation/startLink';
 import { debug } from '@/utils/debugLogger';
 import { type Observable, Subject } from '@/utils/Subject';
 import type {
@@ -11,9 +12,9 @@ import type {
 import { WebViewControllerWrapper } from '@/wrappers/webView/WebViewControllerWrapper';
 
 import { loggableMessage } from './channelMessageText';
-import { toHostPath } from './MirelUrl';
+import { siteUrl, toHostPath } from './MirelUrl';
 import { pageTypeOf } from './pageType';
-import { UrlPolicy } from './UrlPolicy';
+import type { NavigationVerdict, UrlPolicy } from './UrlPolicy';
 import { UtagData } from './UtagData';
 import type { WebViewServiceDependencies } from './WebViewDependencies';
 import {
@@ -35,7 +36,7 @@ const PROGRESS_WAIT_MS = 300;
 const SPINNER_PROGRESS = 70;
 
 export interface WebViewServiceOptions {
-  /** The website's own hosts and the local hosts on which plain http may stay. */
+  /** Which addresses are the website's and may stay in the web view. */
   readonly policy: UrlPolicy;
   /** Whether the web view's content may be inspected (never in production). */
   readonly debuggingEnabled: boolean;
@@ -282,12 +283,6 @@ export class WebViewService {
     if (wrapper !== undefined) this.startLoad(wrapper, url);
   }
 
-  /** A tapped notification's page: a new first page, so back targets of the page before it go. */
-  loadFromNotification(url: string): Promise<void> {
-    this.dropBackTargets();
-    return this.loadAbsolute(url);
-  }
-
   /**
    * A website link the app was opened with: a new first page, shown in the web view at once. A
    * channel's home page becomes the current channel, as when the channel is chosen in the app.
@@ -306,12 +301,22 @@ export class WebViewService {
 
   /** A path on the website; with or without its leading "/" (story cards carry one). */
   loadRelative(path: string): void {
-    void this.loadAbsolute(`${this.siteBaseUrl}/${path.replace(/^\/+/, '')}`);
+    void this.loadAbsolute(siteUrl(this.siteBaseUrl, path));
   }
 
-  /** Opens the text in a fresh web view and shows the web view route. */
+  /**
+   * Opens the text in a fresh web view and shows the web view route. An address that is not the
+   * website's takes the way the page's own links take (the launcher, the newsfeed, a screen of
+   * the app, or nowhere): nothing but the website ever loads into the web view.
+   */
   async loadInWebView(text: string, options: LoadInWebViewOptions = {}): Promise<void> {
     const { absolute = true, fromStory, fromMoreMenu, resetBottomBar = false } = options;
+    const url = absolute ? text : siteUrl(this.siteBaseUrl, text);
+    const verdict = this.policy.decide(url);
+    if (verdict.kind !== 'stay' && verdict.kind !== 'decorate') {
+      this.follow(verdict, url, 'loadInWebView');
+      return;
+    }
     // The page the reader leaves for a menu page is where back from that page returns to; a
     // second menu page opened from the menu returns there too.
     if (fromMoreMenu === true && !this.fromMoreMenu) this.pageBeforeMoreMenu = this._currentPageUrl;
@@ -321,8 +326,7 @@ export class WebViewService {
     this.dropBackTargets();
     if (fromStory !== undefined) this.fromStory = fromStory;
     if (fromMoreMenu !== undefined) this.fromMoreMenu = fromMoreMenu;
-    if (absolute) void this.loadAbsolute(text);
-    else this.loadRelative(text);
+    void this.loadAbsolute(url);
     if (resetBottomBar) this.resetBottomBarSubject.setValueAndForciblyNotifyAll(true);
     await this.waitUntilControllerIsInitialized();
     this.deps.navigationService.navigateTo(AppRoute.webView);
@@ -334,24 +338,32 @@ export class WebViewService {
    * telephone links and other sites leave through the launcher, anything else is stopped.
    */
   openLinkFromStory(url: string): void {
-    const verdict = this.policy.decide(url);
+    this.loadInWebView(url, { fromStory: true }).catch((error: unknown) => {
+      debug(TAG, `openLinkFromStory: ${String(error)}`);
+    });
+  }
+
+  /** What a verdict that keeps the web view where it is asks for. */
+  private follow(
+    verdict: Exclude<NavigationVerdict, { kind: 'stay' | 'decorate' }>,
+    url: string,
+    what: string,
+  ): void {
     switch (verdict.kind) {
       case 'launch':
         this.deps.urlLauncher.openUrl(verdict.url).catch((error: unknown) => {
-          debug(TAG, `openLinkFromStory: ${String(error)}`);
+          debug(TAG, `${what}: ${String(error)}`);
         });
         return;
       case 'blocked':
-        debug(TAG, `openLinkFromStory: blocked ${url}`);
+        debug(TAG, `${what}: blocked ${url}`);
         return;
       case 'newsfeed':
         this.deps.navigationService.navigateTo(AppRoute.newsfeed);
         return;
-      case 'stay':
-      case 'decorate':
-        this.loadInWebView(url, { fromStory: true }).catch((error: unknown) => {
-          debug(TAG, `openLinkFromStory: ${String(error)}`);
-        });
+      case 'app':
+        (this.deps.openLink ?? deliverLink)(verdict.url);
+        return;
     }
   }
 
@@ -482,15 +494,10 @@ export class WebViewService {
     const verdict = this.policy.decide(request.url);
     switch (verdict.kind) {
       case 'launch':
-        this.deps.urlLauncher.openUrl(verdict.url).catch((error: unknown) => {
-          debug(TAG, `onNavigationRequest: ${String(error)}`);
-        });
-        return 'prevent';
       case 'blocked':
-        debug(TAG, `onNavigationRequest: blocked ${request.url}`);
-        return 'prevent';
       case 'newsfeed':
-        this.deps.navigationService.navigateTo(AppRoute.newsfeed);
+      case 'app':
+        this.follow(verdict, request.url, 'onNavigationRequest');
         return 'prevent';
       case 'stay':
         this._currentPageUrl = request.url;
@@ -590,10 +597,6 @@ export class WebViewService {
     const type = pageTypeOf(text);
     if (type === 'gallery') this.isOnMirelGallerySubject.setValueAndForciblyNotifyAll(true);
     else if (type === 'cmsArticle') this.isOnCTFArticleSubject.setValueAndForciblyNotifyAll(true);
-  }
-
-  isMirelHost(host: string): boolean {
-    return this.policy.isMirelHost(host);
   }
 
   toHostPath(text: string): string {
@@ -709,7 +712,13 @@ export class WebViewService {
     return adId;
   }
 
+  /** Every load of the web view passes here, and only the website's pages pass. */
   private startLoad(wrapper: WebViewControllerWrapper, url: string): void {
+    if (!this.policy.isOwnPage(url)) {
+      debug(TAG, `not loaded, not a page of the website: ${url}`);
+      this.hideLoadingSpinner();
+      return;
+    }
     wrapper.loadUrl(url).catch((error: unknown) => {
       debug(TAG, `loading ${url} failed: ${String(error)}`);
     });

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Author } from '@/models/Author';
 import type { Story } from '@/models/Story';
-import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
@@ -21,11 +20,10 @@ export interface StoryCreatorComponentProps {
 
 /** The author of a story card, with the ad mark under the name on stories marked as ads. */
 export function StoryCreatorComponent({ story, author }: StoryCreatorComponentProps) {
-  const environmentService = useService(EnvironmentService);
   const trackingService = useService(TrackingService);
   const webViewService = useService(WebViewService);
   const [cubit] = useCubit(
-    () => new StoryCreatorCubit({ author, environmentService, trackingService, webViewService }),
+    () => new StoryCreatorCubit({ author, trackingService, webViewService }),
   );
   const hasName = author.name !== '';
   const imageUrl = author.imageUrl ?? '';

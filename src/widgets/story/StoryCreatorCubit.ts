@@ -1,15 +1,10 @@
 import type { Author } from '@/models/Author';
 import { Cubit } from '@/utils/cubit/Cubit';
 
-import type {
-  StoryCardEnvironment,
-  StoryCardTracking,
-  StoryCardWebView,
-} from './storyCardServices';
+import type { StoryCardTracking, StoryCardWebView } from './storyCardServices';
 
 export interface StoryCreatorDeps {
   readonly author: Author;
-  readonly environmentService: StoryCardEnvironment;
   readonly trackingService: StoryCardTracking;
   readonly webViewService: StoryCardWebView;
 }
@@ -24,7 +19,7 @@ export class StoryCreatorCubit extends Cubit<Record<string, never>> {
     this.deps.trackingService.card.click('author', 'author_component');
     const path = this.deps.author.path;
     if (path === undefined || path === '') return;
-    const base = this.deps.environmentService.environment.websiteBaseUrl;
-    await this.deps.webViewService.loadInWebView(`${base}${path}`, { fromStory: true });
+    // A path on the website, whatever it holds: the web view never takes it as another host.
+    await this.deps.webViewService.loadInWebView(path, { absolute: false, fromStory: true });
   }
 }

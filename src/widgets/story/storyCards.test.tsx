@@ -275,7 +275,7 @@ describe('ArticleCard', () => {
       'load /royals/hochzeit-im-schloss {"absolute":false,"fromStory":true}',
       'click share share_button',
       'click author author_component',
-      `load ${TEST_SITE}/autoren/lena-muster {"fromStory":true}`,
+      'load /autoren/lena-muster {"absolute":false,"fromStory":true}',
     ]);
     expect(share).toHaveBeenCalledWith(
       `${TEST_SITE}/story/${story.uuid}`,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UrlPolicy } from '@/services/web_view/UrlPolicy';
+import { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
@@ -38,7 +39,7 @@ function renderScreen(showsWebView = true) {
         return controller;
       },
     },
-    { policy: new UrlPolicy(['mirel.de']), debuggingEnabled: false },
+    { policy: new UrlPolicy(new WebsiteOrigins([BASE])), debuggingEnabled: false },
   );
   const registry = new ServiceRegistry().register(WebViewService, service);
   render(

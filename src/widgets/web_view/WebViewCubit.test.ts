@@ -1,4 +1,5 @@
 import { UrlPolicy } from '@/services/web_view/UrlPolicy';
+import { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { Subject, SubjectMap } from '@/utils/Subject';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
@@ -41,7 +42,7 @@ function setUp() {
         return controller;
       },
     },
-    { policy: new UrlPolicy(['mirel.de']), debuggingEnabled: true },
+    { policy: new UrlPolicy(new WebsiteOrigins([BASE])), debuggingEnabled: true },
   );
   const cubit = new WebViewCubit(service, () => time);
   const current = () => controllers.at(-1)!;

@@ -82,14 +82,10 @@ describe('the device push SDK adapter', () => {
     });
     const reason =
       'push is off: this build has no Firebase configuration (android.googleServicesFile)';
-    const service = new NotificationService(
-      new PushOffSdk(reason),
-      new CleverPushWrapper(),
-      { environment: 'prod' } as never,
-      { navigateTo: jest.fn() },
-      { loadFromNotification: jest.fn(() => Promise.resolve()) },
-      { channelId: 'ABCDEFGHIJKLMNOPQ' },
-    );
+    const service = new NotificationService(new PushOffSdk(reason), new CleverPushWrapper(), {
+      channelId: 'ABCDEFGHIJKLMNOPQ',
+      openLink: jest.fn(),
+    });
     await service.init();
     debugSpy.mockRestore();
     expect(lines.filter((line) => line.includes(reason))).toHaveLength(1);

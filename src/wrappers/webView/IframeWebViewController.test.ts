@@ -145,6 +145,19 @@ describe('IframeWebViewController', () => {
     expect(await controller.currentUrl()).toBe(PAGE);
   });
 
+  it('takes a page start only for an address on the origin the browser reports', async () => {
+    const { controller, iframe, frameWindow, delegate, fromPage } = setUp();
+    controller.attach(iframe, undefined);
+    fromPage({ type: 'pageStarted', url: PAGE });
+    fromPage({ type: 'pageStarted', url: 'http://127.0.0.1:19530/falle.html' });
+    fromPage({ type: 'pageStarted', url: 'http://localhost:8092/falle.html' });
+    expect(delegate.onPageStarted.mock.calls).toEqual([[PAGE]]);
+    // So back never loads an address the page only claimed.
+    fromPage({ type: 'pageStarted', url: `${ORIGIN}/stars/` });
+    await controller.goBack();
+    expect(frameWindow.location.replace).toHaveBeenLastCalledWith(PAGE);
+  });
+
   it('listens only to the page of its own iframe', () => {
     const { controller, iframe, delegate, fromPage } = setUp();
     controller.attach(iframe, undefined);

@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '@/services/web_view/MirelUrl';
+import { exactOrigin } from '@/services/web_view/WebsiteOrigins';
 import { debug } from '@/utils/debugLogger';
 
 import { BRIDGE, newRequestId, type PageMessage, readPageMessage } from './pageBridgeMessages';
@@ -346,6 +347,12 @@ export class IframeWebViewController implements WebViewController {
   private handle(message: PageMessage, origin: string): void {
     switch (message.type) {
       case 'pageStarted':
+        // The page's word for its address counts only on the origin the browser reports: the
+        // address goes into the history that back loads again.
+        if (exactOrigin(message.url) !== exactOrigin(origin)) {
+          debug('IframeWebViewController', `ignored a page start claimed for ${message.url}`);
+          break;
+        }
         this.onPageStarted(message.url);
         break;
       case 'progress':

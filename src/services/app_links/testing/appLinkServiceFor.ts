@@ -3,6 +3,7 @@ import { makeStory } from '@/models/testing/storyFixtures';
 import type { StorySource } from '@/services/hidden_feed/StorySource';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
 
 import { AppLinkService } from '../AppLinkService';
 
@@ -27,7 +28,10 @@ export function appLinkServiceFor(
     storiesRepository: { findStory },
     hiddenFeedService: { setSource },
     webViewService: { loadFromLink },
-    linkEnvironment: () => ({ websiteBaseUrl: 'http://localhost:8091', ownHosts: ['localhost'] }),
+    linkEnvironment: () => ({
+      websiteBaseUrl: 'http://localhost:8091',
+      websiteOrigins: new WebsiteOrigins(['http://localhost:8091']),
+    }),
   });
   return { appLinkService, loadFromLink, findStory, setSource };
 }

@@ -12,6 +12,7 @@ import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { UrlPolicy } from '@/services/web_view/UrlPolicy';
+import { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { makeTrackingTestbed, type TrackingTestbed } from '@/tracking/testing/trackingTestbed';
 import { TrackingService } from '@/tracking/TrackingService';
@@ -93,7 +94,7 @@ export async function makeScreenTestbed(): Promise<ScreenTestbed> {
       urlLauncher: { openUrl: () => Promise.resolve() },
       createController: () => new FakeWebViewController(),
     },
-    { policy: new UrlPolicy(['localhost']), debuggingEnabled: false },
+    { policy: new UrlPolicy(new WebsiteOrigins([SITE])), debuggingEnabled: false },
   );
   const categoryFeedRepository = new CategoryFeedRepository(api, snackbarService);
   const hiddenFeedService = new HiddenFeedService(
