@@ -26,6 +26,11 @@ describe('debug logger', () => {
       'open?u=https%3A%2F%2F***%40dev.example.test%2Fx%3FadId%3D***%26b%3D1',
     ],
     ['https://x.test/a?ADID=abc-123', 'https://x.test/a?ADID=***'],
+    // Percent-encoded inside the authority, after a plain scheme.
+    ['https://user%3Asecret%40dev.example.test/x', 'https://***%40dev.example.test/x'],
+    ['load HTTPS://user:secret%40dev.example.test', 'load HTTPS://***%40dev.example.test'],
+    ['https://a%40b%40dev.example.test/?q=%40', 'https://***%40dev.example.test/?q=%40'],
+    ['https://dev.example.test/a%40b', 'https://dev.example.test/a%40b'],
     ['https://x.test/a?AdId=abc-123#top', 'https://x.test/a?AdId=***#top'],
     // Inside JSON: the id as a member and in a URL; the line goes on after it.
     [

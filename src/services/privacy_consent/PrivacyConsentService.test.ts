@@ -165,6 +165,20 @@ describe('PrivacyConsentService on the splash page', () => {
     );
   });
 
+  it('logs whether the reader consented, never the consent record', () => {
+    const { controller } = setUp();
+    log.mockClear();
+    controller.finished({
+      ...consentOf({ consentStatus: { consentedToAny: true }, uuid: 'reader-uuid-1' }),
+      webConsents: '{"gdpr":{"euconsent":"CQ-consent-string"}}',
+    });
+    const lines = log.mock.calls.map((call: unknown[]) => String(call[0]));
+    expect(lines).toContain(
+      '[DEBUG] [PrivacyConsentService]: SourcePointEvent: onSpFinished: consentedToAny=true',
+    );
+    expect(lines.join('\n')).not.toMatch(/CQ-consent-string|reader-uuid-1/);
+  });
+
   it('without a tracking service still switches attribution and leaves the splash page', () => {
     const { controller, calls } = setUp({ withTracking: false });
     controller.finished(consentOf({ consentStatus: { consentedToAny: false } }));

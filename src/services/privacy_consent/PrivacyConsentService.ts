@@ -143,7 +143,12 @@ export class PrivacyConsentService {
   };
 
   private readonly onFinished = (result: SPConsent): void => {
-    debug(TAG, `SourcePointEvent: onSpFinished: ${JSON.stringify(result)}`);
+    // Only whether the reader consented: the record (consent string, uuid) is the reader's and
+    // stays out of every log, the device's system log included.
+    debug(
+      TAG,
+      `SourcePointEvent: onSpFinished: consentedToAny=${String(result.gdpr?.consentStatus?.consentedToAny === true)}`,
+    );
     this.handleSourcePointConsent(result);
   };
 
