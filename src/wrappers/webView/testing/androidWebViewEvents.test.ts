@@ -13,7 +13,11 @@ const source = (file: string) => readFileSync(path.join(LIBRARY, file), 'utf8');
 function methodBody(file: string, signature: string): string {
   const text = source(file);
   const start = text.indexOf(signature);
-  if (start < 0) throw new Error(`${file} has no ${signature}`);
+  if (start < 0) {
+    throw new Error(
+      `${file} has no ${signature}: is the library patched? \`npm install\` applies patches/`,
+    );
+  }
   const open = text.indexOf('{', start);
   let depth = 0;
   for (let index = open; index < text.length; index++) {
