@@ -1,7 +1,19 @@
-// Lets the app import its vector icons as components: `import Icon from '../assets/x.svg'`.
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings (MIREL_* variables, read by app.config.ts) reach the app inside transformed
+// code, and Metro's transform cache (shared by every build on the machine) does not look at them:
+// a build could ship the previous build's API host. The settings as resolved are part of the
+// cache's key, so each build reuses only what was made with its own settings.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const settingsKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
+
+// Lets the app import its vector icons as components: `import Icon from '../assets/x.svg'`.
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];

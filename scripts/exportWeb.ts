@@ -11,7 +11,7 @@ export function exportWeb(
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
       ...(projectDir === undefined ? {} : { cwd: projectDir }),
