@@ -4,8 +4,10 @@ import 'expo-router/entry';
 
 import { loadMirelFonts } from '@/theme/useMirelFonts';
 
+import { loadStoryScreensAhead } from './firstScreens';
 import { startServices } from './startedServices';
 
 // Start-up and the app's faces begin as soon as the bundle has run, while the router loads.
 loadMirelFonts();
-void startServices().catch(() => undefined);
+// Once the first screen is up, the story screens' code follows (in the web build).
+void startServices().then(loadStoryScreensAhead, () => undefined);

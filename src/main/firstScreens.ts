@@ -4,3 +4,5 @@ export function loadFirstScreens(_location: string): void {}
 export function firstScreensLoaded(): Promise<void> {
   return Promise.resolve();
 }
+
+export function loadStoryScreensAhead(): void {}

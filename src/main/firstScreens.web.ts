@@ -1,4 +1,5 @@
 import { branchOfLocation, type BranchName } from '@/widgets/app_navigator/branches';
+import { loadStoryScreens } from '@/widgets/story_screens/lazyStoryScreens';
 
 /**
  * The web build loads each route's code on first use. A route whose code is not there yet when
@@ -77,4 +78,36 @@ export function loadFirstScreens(location: string): void {
 /** Settles once the code of the first screens is there (or could not be had). */
 export function firstScreensLoaded(): Promise<void> {
   return loading;
+}
+
+/** Settles once the browser has a quiet moment, at the latest after 2 s. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
+
+/**
+ * Fetches the code of the story routes and screens once the first screens are up and the browser
+ * is idle, so that the first story a reader opens is drawn at once instead of waiting for its
+ * code (and for React's hold on a suspended screen) while the start is not slowed by it.
+ */
+export function loadStoryScreensAhead(): void {
+  void loading
+    .then(whenIdle)
+    .then(() =>
+      Promise.all([
+        import('@/app/singleStory'),
+        import('@/app/stories'),
+        import('@/app/hiddenFeed'),
+        import('@/app/story/[storyId]'),
+        loadStoryScreens(),
+      ]),
+    )
+    // A story whose code did not come loads it when it is opened.
+    .catch(() => undefined);
 }

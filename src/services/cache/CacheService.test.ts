@@ -12,7 +12,7 @@ import {
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import type { PictureCacheKind } from '@/wrappers/mediaCache/PicturePrefetcher';
 
-import { CacheService } from './CacheService';
+import { CacheService, SHOWN_PICTURE_WAIT_MS } from './CacheService';
 
 const SITE = 'http://127.0.0.1:8090';
 const url = (id: string) => `${SITE}/media/pictures/${id}/xhdpi.png`;
@@ -68,7 +68,10 @@ beforeEach(() => {
 });
 
 const debugLine = (message: string) => `[DEBUG] [CacheService]: ${message}`;
-const settle = () => flushPromises();
+const settle = async () => {
+  // The downloads ahead start a few promise steps after the card's picture is there.
+  for (let step = 0; step < 5; step++) await flushPromises();
+};
 
 describe('CacheService.preCacheStoryMedia', () => {
   it('fetches nothing off Wi-Fi and says why', async () => {
@@ -88,6 +91,7 @@ describe('CacheService.preCacheStoryMedia', () => {
   it('on Wi-Fi fetches the pictures onto disk, in order: teaser, image, poster, article; the video is left to the player', async () => {
     monitor.report('wifi');
     service.preCacheStoryMedia(exampleStory());
+    service.preLoadStory(exampleStory({ blocks: [] }));
     await settle();
     const urls = ['story-0-zero', 'story-1-zero', 'story-2-zero', 'story-3-zero'].map(url);
     expect(prefetched).toEqual(urls.map((one) => [one, 'disk']));
@@ -100,6 +104,7 @@ describe('CacheService.preCacheStoryMedia', () => {
   it('fetches only the teaser picture when asked for it', async () => {
     monitor.report('wifi');
     service.preCacheStoryMedia(exampleStory(), true);
+    service.preLoadStory(exampleStory({ blocks: [] }));
     await settle();
     expect(prefetched).toEqual([[url('story-0-zero'), 'disk']]);
   });
@@ -114,11 +119,58 @@ describe('CacheService.preCacheStoryMedia', () => {
   ])('logs one error for a story %s and still fetches the rest', async (_label, overrides, why) => {
     monitor.report('wifi');
     service.preCacheStoryMedia(exampleStory(overrides));
+    service.preLoadStory(exampleStory({ blocks: [] }));
     await settle();
     expect(prefetched.length).toBeGreaterThan(1);
     expect(logged.filter((line) => line.includes('precaching'))).toEqual([
       debugLine(`Error when precaching urls: Error: ${why}`),
     ]);
+  });
+});
+
+describe('the picture of the card on screen comes first', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('holds the downloads ahead until the card on screen has its picture', async () => {
+    let showCardPicture: (had: boolean) => void = () => undefined;
+    const order: string[] = [];
+    service = new CacheService(new ConnectivityWrapper(monitor), {
+      prefetch: (address) => {
+        order.push(address);
+        if (address !== url('story-3-zero')) return Promise.resolve(true);
+        return new Promise((resolve) => {
+          showCardPicture = resolve;
+        });
+      },
+    });
+    monitor.report('wifi');
+    const story = exampleStory();
+    service.preCacheStoryMedia(story);
+    service.preCacheStoryMedia(exampleStory({ _id: 'story-danach' }), true);
+    // The story opens at its article card.
+    service.preLoadStory(story, url('story-3-zero'));
+    await settle();
+    expect(order).toEqual([url('story-3-zero')]);
+
+    showCardPicture(true);
+    await settle();
+    expect(order[0]).toBe(url('story-3-zero'));
+    expect(new Set(order)).toEqual(
+      new Set(['story-0-zero', 'story-1-zero', 'story-2-zero', 'story-3-zero'].map(url)),
+    );
+  });
+
+  it('does not wait for a story that is never shown for longer than a moment', async () => {
+    jest.useFakeTimers();
+    monitor.report('wifi');
+    service.preCacheStoryMedia(exampleStory(), true);
+    await settle();
+    expect(prefetched).toEqual([]);
+    jest.advanceTimersByTime(SHOWN_PICTURE_WAIT_MS);
+    await settle();
+    expect(prefetched).toEqual([[url('story-0-zero'), 'disk']]);
   });
 });
 

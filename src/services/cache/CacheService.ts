@@ -10,19 +10,33 @@ const TAG = 'CacheService';
 type SelectUrl = (urls: ImagePixelDensityUrls) => string;
 
 /**
+ * How long the downloads ahead wait for the card on screen to have its picture. A story that
+ * became current is usually on screen within a frame or two; one that never is shown (or shows
+ * no picture) must not hold the downloads for ever.
+ */
+export const SHOWN_PICTURE_WAIT_MS = 1000;
+
+/**
  * Fetches story pictures before the reader reaches them, into the picture library's cache that
  * the cards are shown from: on Wi-Fi the pictures of the story that became current (or only its
  * teaser picture) onto disk, and on any connection the pictures of the story on screen decoded
  * into memory. Videos are not fetched ahead: the player caches what it plays.
  */
 export class CacheService {
+  /** Downloads ahead wait here until the card on screen has its picture (`preLoadStory`). */
+  private shownPicture: { readonly done: Promise<void>; readonly open: () => void } | undefined;
+
   constructor(
     private readonly connectivityWrapper: ConnectivityWrapper,
     private readonly pictures: PicturePrefetcher,
     private readonly selectUrl: SelectUrl = selectUrlByDpr,
   ) {}
 
-  /** Starts the downloads and returns at once; nobody waits for them. */
+  /**
+   * Starts the downloads and returns at once; nobody waits for them. They begin once the card on
+   * screen has its own picture, so that the first card of a story opened now is not queued behind
+   * the pictures of its later cards.
+   */
   preCacheStoryMedia(story: Story, cacheTeaserImagesOnly = false): void {
     debug(TAG, `Precaching story media with id: ${story.uuid}`);
     if (this.connectivityWrapper.connectivity.value[0] !== 'wifi') {
@@ -33,7 +47,7 @@ export class CacheService {
     // A story without teaser pictures still lists its teaser slot, as an empty URL that fails.
     const urls = [teaser === undefined ? '' : this.selectUrl(teaser.teaserZeroCardImage)];
     if (!cacheTeaserImagesOnly) urls.push(...this.blockPictureUrls(story));
-    void this._preCacheUrls(urls);
+    void this.afterShownPicture().then(() => this._preCacheUrls(urls));
   }
 
   /** Fetches every URL at once; logs once when all are in, or once for the first failure. */
@@ -53,18 +67,52 @@ export class CacheService {
   }
 
   /**
-   * Decodes the image-block pictures and video posters of a story ahead of their cards.
-   * Repeated on every state of the story page; what is already decoded is not fetched again.
-   * A picture that fails here is simply loaded by its card.
+   * Decodes the image-block pictures and video posters of a story ahead of their cards, after the
+   * picture of the card on screen (`shownPictureUrl`, empty for a card without one). Repeated on
+   * every state of the story page; what is already decoded is not fetched again. A picture that
+   * fails here is simply loaded by its card.
    */
-  preLoadStory(story: Story): void {
-    for (const block of story.blocks) {
-      let url: string | undefined;
-      if (block.type === 'image') url = this.selectUrl(block.imageUrl);
-      else if (block.type === 'video') url = block.posterImage;
-      if (url === undefined) continue;
-      this.pictures.prefetch(url, 'memory').catch(() => false);
+  preLoadStory(story: Story, shownPictureUrl = ''): void {
+    const shown =
+      shownPictureUrl === ''
+        ? Promise.resolve(false)
+        : this.pictures.prefetch(shownPictureUrl, 'memory').catch(() => false);
+    void shown.then(() => {
+      this.openShownPicture();
+      for (const block of story.blocks) {
+        let url: string | undefined;
+        if (block.type === 'image') url = this.selectUrl(block.imageUrl);
+        else if (block.type === 'video') url = block.posterImage;
+        if (url === undefined || url === shownPictureUrl) continue;
+        this.pictures.prefetch(url, 'memory').catch(() => false);
+      }
+    });
+  }
+
+  private afterShownPicture(): Promise<void> {
+    if (this.shownPicture === undefined) {
+      let resolve: () => void = () => undefined;
+      const done = new Promise<void>((settle) => {
+        resolve = settle;
+      });
+      const timer = setTimeout(() => {
+        this.openShownPicture();
+      }, SHOWN_PICTURE_WAIT_MS);
+      this.shownPicture = {
+        done,
+        open: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      };
     }
+    return this.shownPicture.done;
+  }
+
+  private openShownPicture(): void {
+    const waiting = this.shownPicture;
+    this.shownPicture = undefined;
+    waiting?.open();
   }
 
   private blockPictureUrls(story: Story): string[] {

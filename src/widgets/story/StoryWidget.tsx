@@ -69,9 +69,10 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     () => cubit.isPaused || holdCubit.isHoldingStill,
     [cubit, holdCubit],
   );
+  const shownPicture = state.currentCard.imageUrl ?? state.currentCard.posterImage ?? '';
   useEffect(() => {
-    cacheService.preLoadStory(story);
-  }, [cacheService, story, state]);
+    cacheService.preLoadStory(story, shownPicture);
+  }, [cacheService, story, state, shownPicture]);
 
   const cardScreen = renderCardType({
     card: state.currentCard,

@@ -6,3 +6,8 @@ export {
   StoriesStack,
   StoryLinkRoutePage,
 } from './storyScreens';
+
+/** On a device the story screens are in the one bundle already. */
+export function loadStoryScreens(): Promise<void> {
+  return Promise.resolve();
+}
