@@ -166,6 +166,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   // Its constructor starts fetching the first For-me page at once.
   const forMeRepository = new ForMeRepository(storedAnswersApi, seenStoryStore, snackbarService);
   const dailyNewsRepository = new DailyNewsRepository(storedAnswersApi, snackbarService);
+  dailyNewsRepository.loadAhead();
   // Not kept: its constructor asks for the first content page, so that the newsfeed's own
   // repository finds the answer in the response cache.
   new ContentRepository(storedAnswersApi);

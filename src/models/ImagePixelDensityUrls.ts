@@ -28,14 +28,3 @@ export const emptyImagePixelDensityUrls: ImagePixelDensityUrls = Object.freeze({
   xxhdpi: '',
   xxxhdpi: '',
 });
-
-/** The URL for a device pixel ratio; a ratio that is not a number takes the `hdpi` image. */
-export function urlForPixelRatio(urls: ImagePixelDensityUrls, ratio: number): string {
-  if (Number.isNaN(ratio)) return urls.hdpi;
-  if (ratio <= 0.75) return urls.ldpi;
-  if (ratio <= 1.0) return urls.mdpi;
-  if (ratio <= 1.5) return urls.hdpi;
-  if (ratio <= 2.0) return urls.xhdpi;
-  if (ratio <= 3.0) return urls.xxhdpi;
-  return urls.xxxhdpi;
-}

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { readContent } from '@/models/Content';
 import { FormatError } from '@/models/FormatError';
@@ -129,12 +129,16 @@ describe('teaser conversions', () => {
     );
   });
 
-  it('turns a story into a category feed teaser', () => {
+  it('turns a story into a category feed teaser, its picture for a square as wide as the window', () => {
+    // 412 points × 2.625 needs more than the xxhdpi variant's 480 pixels.
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 412, height: 915, scale: 2.625, fontScale: 1 });
     expect(toTeaser(story)).toEqual({
       id: 'story-1',
       title: 'Die Traumhochzeit des Jahres',
       kicker: 'Royals',
-      imageUrl: 'http://127.0.0.1:8080/bilder/hochzeit-teaser-xxhdpi.jpg',
+      imageUrl: 'http://127.0.0.1:8080/bilder/hochzeit-teaser-xxxhdpi.jpg',
       legacyId: 4711,
       pageInitialTitle: 'Royals | Hochzeit',
       advertisementMark: true,

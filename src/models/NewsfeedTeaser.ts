@@ -1,6 +1,6 @@
 import type { Content } from '@/models/Content';
 import type { Story } from '@/models/Story';
-import { selectUrlByDpr } from '@/models/selectUrlByDpr';
+import { NEWSFEED_TEASER_PICTURE_SIZE, selectUrlForBox } from '@/models/pictureForBox';
 import { strictRead } from '@/models/strictRead';
 import { readLegacyIdJson } from '@/models/readLegacyIdJson';
 import { boolean, objectReader, optional, text } from '@/utils/jsonReader';
@@ -93,6 +93,11 @@ export function newsfeedTeaserToJson(teaser: NewsfeedTeaser): NewsfeedTeaserJson
   };
 }
 
+const TEASER_PICTURE = {
+  width: NEWSFEED_TEASER_PICTURE_SIZE,
+  height: NEWSFEED_TEASER_PICTURE_SIZE,
+} as const;
+
 /** The teaser of a story (card type "story", no path) or of a newsfeed item. */
 export function toNewsfeedTeaser(item: Story | Content): NewsfeedTeaser {
   if ('blocks' in item) {
@@ -101,7 +106,9 @@ export function toNewsfeedTeaser(item: Story | Content): NewsfeedTeaser {
       title: item.title,
       kicker: item.kicker,
       teaserImageUrl:
-        item.teaserImageUrls === undefined ? '' : selectUrlByDpr(item.teaserImageUrls.teaserImage),
+        item.teaserImageUrls === undefined
+          ? ''
+          : selectUrlForBox(item.teaserImageUrls.teaserImage, TEASER_PICTURE),
       legacyId: item.legacyId,
       pageInitialTitle: `${item.initialKicker} | ${item.initialTitle}`,
       isAdv: item.advertisementMark,
@@ -113,7 +120,8 @@ export function toNewsfeedTeaser(item: Story | Content): NewsfeedTeaser {
     uuid: item.uuid,
     title: item.title,
     kicker: item.kicker,
-    teaserImageUrl: item.teaserImage === undefined ? '' : selectUrlByDpr(item.teaserImage),
+    teaserImageUrl:
+      item.teaserImage === undefined ? '' : selectUrlForBox(item.teaserImage, TEASER_PICTURE),
     legacyId: item.legacyId,
     pageInitialTitle:
       item.type === 'story' ? `${item.initialKicker} | ${item.pageTitle}` : item.pageTitle,

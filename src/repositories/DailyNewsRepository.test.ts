@@ -5,7 +5,7 @@ import { makeStoryJson } from '@/models/testing/storyFixtures';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
-import { DailyNewsRepository } from './DailyNewsRepository';
+import { AHEAD_ANSWER_FRESH_MS, DailyNewsRepository } from './DailyNewsRepository';
 import { answer, FakeContentApi } from './testing/FakeContentApi';
 
 const summary = (...ids: string[]) =>
@@ -23,6 +23,41 @@ beforeEach(() => {
 });
 
 const ids = () => repository.stories.value.map((story) => story.uuid);
+
+describe('the summary asked for at start', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('is taken by the first forced load; later loads ask again', async () => {
+    api.answer('getSummaryStories', summary('a'), summary('b'));
+    repository.loadAhead();
+    await repository.getStories({ forceRefresh: true });
+    expect(ids()).toEqual(['a']);
+    expect(api.callsOf('getSummaryStories')).toEqual([true]);
+    await repository.getStories({ forceRefresh: true });
+    expect(ids()).toEqual(['b']);
+    expect(api.callsOf('getSummaryStories')).toEqual([true, true]);
+  });
+
+  it('is not taken once it is old, nor by a load that is not forced', async () => {
+    jest.useFakeTimers();
+    api.answer(
+      'getSummaryStories',
+      summary('alt'),
+      summary('neu'),
+      summary('alt2'),
+      summary('neu2'),
+    );
+    repository.loadAhead();
+    jest.advanceTimersByTime(AHEAD_ANSWER_FRESH_MS + 1);
+    await repository.getStories({ forceRefresh: true });
+    expect(ids()).toEqual(['neu']);
+    repository.loadAhead();
+    await repository.getStories({});
+    expect(ids()).toEqual(['neu', 'neu2']);
+  });
+});
 
 describe('DailyNewsRepository', () => {
   it('holds nothing until asked, then the summary stories of a forced request', async () => {

@@ -1,12 +1,17 @@
 import type { Block } from '@/models/Block';
 import type { ImagePixelDensityUrls } from '@/models/ImagePixelDensityUrls';
-import { selectUrlByDpr } from '@/models/selectUrlByDpr';
+import { selectUrlForBox } from '@/models/pictureForBox';
 import type { Story } from '@/models/Story';
 
 import type { CardType } from './CardType';
 import { blankStoryCard, type StoryCard } from './StoryCard';
 
 type SelectUrl = (urls: ImagePixelDensityUrls) => string;
+
+/** A story card's picture fills the screen: the largest variant there is. */
+export function storyCardPicture(urls: ImagePixelDensityUrls): string {
+  return selectUrlForBox(urls, 'fullScreen');
+}
 
 /** A card of `type` whose unset texts are empty and whose unset optional fields are absent. */
 function contentCard(type: CardType, index: number, fields: Partial<StoryCard>): StoryCard {
@@ -85,7 +90,7 @@ function adCardBefore(blockIndex: number, blockCount: number): boolean {
  * with ad cards woven in, and the end card (summary stories). Every card's `index` is its
  * position in the list.
  */
-export function toStoryCards(story: Story, selectUrl: SelectUrl = selectUrlByDpr): StoryCard[] {
+export function toStoryCards(story: Story, selectUrl: SelectUrl = storyCardPicture): StoryCard[] {
   const cards: StoryCard[] = [];
   if (!story.summaryStory) {
     const teaserImages = story.teaserImageUrls;

@@ -1,5 +1,5 @@
 import type { ImagePixelDensityUrls } from '@/models/ImagePixelDensityUrls';
-import { selectUrlByDpr } from '@/models/selectUrlByDpr';
+import { storyCardPicture } from '@/models/story_cards/toStoryCards';
 import type { Story } from '@/models/Story';
 import { debug } from '@/utils/debugLogger';
 import type { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
@@ -29,7 +29,8 @@ export class CacheService {
   constructor(
     private readonly connectivityWrapper: ConnectivityWrapper,
     private readonly pictures: PicturePrefetcher,
-    private readonly selectUrl: SelectUrl = selectUrlByDpr,
+    // The variant the cards show, so that a picture fetched ahead is the one its card asks for.
+    private readonly selectUrl: SelectUrl = storyCardPicture,
   ) {}
 
   /**

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DAILY_NEWS_PICTURE_SIZE } from '@/models/pictureForBox';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
@@ -13,7 +14,8 @@ export interface DailyNewsStoryCardProps {
   readonly testID?: string;
 }
 
-const PICTURE = 90;
+// The variant of the picture is chosen for this size (`NewsfeedCubit`).
+const PICTURE = DAILY_NEWS_PICTURE_SIZE;
 const RING_GAP = 4;
 const RED = '#e30604';
 /** Black at alpha 110 of 255, so that the white label reads on any picture. */
@@ -33,7 +35,8 @@ export function DailyNewsStoryBubble({
     <TapDetector onTap={onTap} testID={testID} accessibilityLabel={label}>
       <View style={styles.circle}>
         <View style={styles.picture}>
-          <MirelNetworkImage.roundedImage url={imageUrl} alt="" size={PICTURE} />
+          {/* The row of bubbles heads the newsfeed: its pictures belong to the first screen. */}
+          <MirelNetworkImage.roundedImage url={imageUrl} alt="" size={PICTURE} firstScreen />
           <View style={styles.darkening} />
         </View>
         <View

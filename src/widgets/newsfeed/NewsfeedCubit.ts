@@ -1,6 +1,6 @@
 import type { ArticleBlock } from '@/models/Block';
 import type { Story } from '@/models/Story';
-import { selectUrlByDpr } from '@/models/selectUrlByDpr';
+import { DAILY_NEWS_PICTURE_SIZE, selectUrlForBox } from '@/models/pictureForBox';
 import { Keys } from '@/keys';
 import type { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
@@ -116,7 +116,10 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
       kind: isUnread ? 'unread' : 'read',
       story,
       index,
-      imageUrl: selectUrlByDpr(shown.imageUrl),
+      imageUrl: selectUrlForBox(shown.imageUrl, {
+        width: DAILY_NEWS_PICTURE_SIZE,
+        height: DAILY_NEWS_PICTURE_SIZE,
+      }),
       label,
       key,
       visibilityKey: `daily-news-card-visibility-${key}`,

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Keys } from '@/keys';
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { NEWSFEED_TEASER_PICTURE_SIZE } from '@/models/pictureForBox';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
@@ -24,7 +25,8 @@ export interface NewsfeedTeaserCardProps {
   readonly creative: string;
 }
 
-const PICTURE_SIZE = 160;
+// The variant of the picture is chosen for this size (`toNewsfeedTeaser`).
+const PICTURE_SIZE = NEWSFEED_TEASER_PICTURE_SIZE;
 /** The space between one card and the next in a list. */
 export const NEWSFEED_TEASER_CARD_GAP = 12;
 const BOOKMARK_SIZE = 24;
@@ -54,6 +56,7 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
   useCubit(() => new NewsfeedTeaserCardCubit());
   const textScale = useTextScale().scale;
   const height = newsfeedTeaserCardHeight(textScale);
+  const onFirstScreen = index * height < useWindowDimensions().height;
   const { view, click } = TrackingEventData.compile(
     teaser.pageInitialTitle,
     creative,
@@ -80,6 +83,7 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
               // The title stands beside the picture: read once, as the card's name.
               alt=""
               isAd={teaser.isAdv}
+              firstScreen={onFirstScreen}
             />
             <CardTypeBadge cardType={teaser.cardType} />
           </View>

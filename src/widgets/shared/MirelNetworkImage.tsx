@@ -25,6 +25,11 @@ export interface MirelNetworkImageProps {
   /** Keeps the last picture on screen while the next one loads. */
   readonly keepPreviousWhileLoading?: boolean;
   readonly tint?: MirelColorLike;
+  /**
+   * A picture of the first screen: made with its row rather than once the list finds it near, and
+   * shown without a fade-in, so that it is there with the text beside it.
+   */
+  readonly firstScreen?: boolean;
   readonly testID?: string;
 }
 
@@ -47,10 +52,11 @@ function NetworkImage({
   imageBuilder,
   keepPreviousWhileLoading = false,
   tint,
+  firstScreen = false,
   testID,
 }: MirelNetworkImageProps) {
   const inList = useVisibilityRoot() !== undefined;
-  const [near, setNear] = useState(!inList);
+  const [near, setNear] = useState(!inList || firstScreen);
   const [failed, setFailed] = useState<{ url: string; attempt: number } | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   // Not drawn, so not state: leaving the screen must not render the picture again.
@@ -98,7 +104,7 @@ function NetworkImage({
         recyclingKey={keepPreviousWhileLoading ? null : url}
         style={overlay === undefined ? size : StyleSheet.absoluteFill}
         contentFit={fit}
-        transition={fadeInDurationMs > 0 ? fadeInDurationMs : null}
+        transition={fadeInDurationMs > 0 && !firstScreen ? fadeInDurationMs : null}
         tintColor={tint?.color ?? null}
         // The image's own `alt` does not reach the loaded picture on the web; the label does.
         accessibilityLabel={alt}
@@ -131,15 +137,18 @@ function TeaserCardImage({
   url,
   alt,
   isAd,
+  firstScreen = false,
 }: {
   readonly url: string;
   readonly alt: string;
   readonly isAd: boolean;
+  readonly firstScreen?: boolean;
 }) {
   return (
     <NetworkImage
       url={url}
       alt={alt}
+      firstScreen={firstScreen}
       width="100%"
       height="100%"
       fit="cover"
@@ -161,10 +170,11 @@ interface RoundedImageProps {
   readonly size: number;
   /** Blended into the picture's own shape. */
   readonly color?: MirelColorLike;
+  readonly firstScreen?: boolean;
 }
 
 /** A round picture of `size`, as for authors; the last picture stays while the next loads. */
-function RoundedImage({ url, alt, size, color }: RoundedImageProps) {
+function RoundedImage({ url, alt, size, color, firstScreen = false }: RoundedImageProps) {
   return (
     <View style={{ width: size, height: size, borderRadius: size, overflow: 'hidden' }}>
       <NetworkImage
@@ -175,6 +185,7 @@ function RoundedImage({ url, alt, size, color }: RoundedImageProps) {
         fit="cover"
         fadeInDurationMs={500}
         keepPreviousWhileLoading
+        firstScreen={firstScreen}
         {...(color === undefined ? {} : { tint: color })}
       />
     </View>
