@@ -1,4 +1,17 @@
-import { type AppSession, backendUrl, openApp } from './browser';
+import type { Page } from 'playwright-core';
+
+import { type AppSession, backendUrl, expectAccessible, openApp } from './browser';
+
+/** Where the keyboard's focus is: inside the update dialog, elsewhere, or nowhere (the page). */
+async function focusPlace(page: Page): Promise<{ where: string; text: string }> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    const text = element?.textContent.trim() ?? '';
+    if (element === null || element === document.body) return { where: 'page', text };
+    const inDialog = element.closest('[data-testid="app-upgrader-dialog"]') !== null;
+    return { where: inDialog ? 'dialog' : 'behind', text };
+  });
+}
 
 async function setVersionState(state: 'none' | 'recommended' | 'required') {
   const response = await fetch(`${backendUrl()}/__admin/appversion`, {
@@ -26,6 +39,63 @@ describe('app update check', () => {
     await dialog.getByText('App Update verfügbar').waitFor();
     await dialog.getByText('Jetzt updaten').waitFor();
     expect(await dialog.getByText('Später').count()).toBe(0);
+  });
+
+  it('is a dialog a required update cannot be passed by any key, with nothing behind it reachable', async () => {
+    await setVersionState('required');
+    session = await openApp('/');
+    const { page } = session;
+    const dialog = page.getByRole('dialog', { name: 'App Update verfügbar' });
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
+    // The reader starts at its title.
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'App Update verfügbar',
+    );
+    await expectAccessible(page, 'the update dialog', 'moderate');
+    // The consent message behind it is neither in the screen reader's tree nor a Tab stop.
+    await page.getByTestId('consent-message').waitFor();
+    expect(await page.getByRole('button', { name: 'Alle akzeptieren' }).count()).toBe(0);
+
+    const places: { where: string; text: string }[] = [];
+    for (const key of [
+      'Tab',
+      'Enter',
+      'Tab',
+      ' ',
+      'Escape',
+      'Tab',
+      'Enter',
+      'Shift+Tab',
+      'Escape',
+    ]) {
+      await page.keyboard.press(key);
+      places.push(await focusPlace(page));
+    }
+    expect(places.filter((place) => place.where === 'behind')).toEqual([]);
+    expect(places.map((place) => place.text)).toContain('Jetzt updaten');
+    await page.waitForTimeout(300);
+    // Still the dialog; the consent was not given behind it.
+    await dialog.waitFor();
+    expect(await page.getByTestId('topBar-home').count()).toBe(0);
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    await dialog.waitFor();
+  });
+
+  it('puts a recommended update off on Escape, as its "Später" does', async () => {
+    await setVersionState('recommended');
+    session = await openApp('/');
+    const { page } = session;
+    const dialog = page.getByTestId('app-upgrader-dialog');
+    await dialog.getByText('Später').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'App Update verfügbar',
+    );
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    // The app behind is reachable again.
+    await page.getByRole('button', { name: 'Alle akzeptieren' }).waitFor();
   });
 
   it('lets a recommended update be put off with "Später"', async () => {

@@ -157,8 +157,9 @@ export async function openNewsfeed(page: Page): Promise<void> {
   await expectAccessible(page, 'the newsfeed');
 }
 
-/** The findings that fail a screen: anything a reader with a screen reader or keyboard cannot get past. */
-const FAILING_IMPACTS: readonly string[] = ['serious', 'critical'];
+/** axe's impacts, from the least to the most serious. */
+const IMPACTS = ['minor', 'moderate', 'serious', 'critical'] as const;
+export type AxeImpact = (typeof IMPACTS)[number];
 
 interface AxeFinding {
   readonly id: string;
@@ -168,11 +169,16 @@ interface AxeFinding {
 }
 
 /**
- * Runs axe-core on the screen shown and fails on any serious or critical finding, naming the rule
- * and the elements. The website inside the web view is the magazine's own page and not checked
- * here; its frame is.
+ * Runs axe-core on the screen shown and fails on any finding of `from` or worse (by default
+ * serious or critical: anything a reader with a screen reader or keyboard cannot get past),
+ * naming the rule and the elements. The website inside the web view is the magazine's own page
+ * and not checked here; its frame is.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  from: AxeImpact = 'serious',
+): Promise<void> {
   // Every screen checked here has its page structure checked too.
   await expectNoNestedInteractive(page);
   const loaded = await page.evaluate(() => 'axe' in window);
@@ -189,7 +195,8 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         nodes: finding.nodes.map((node) => ({ target: node.target, html: node.html })),
       })))
   `);
-  const failing = findings.filter((finding) => FAILING_IMPACTS.includes(finding.impact ?? ''));
+  const failingImpacts = IMPACTS.slice(IMPACTS.indexOf(from)) as readonly string[];
+  const failing = findings.filter((finding) => failingImpacts.includes(finding.impact ?? ''));
   if (failing.length === 0) return;
   const lines = failing.flatMap((finding) => [
     `${finding.impact ?? ''} ${finding.id}: ${finding.help}`,

@@ -7,6 +7,7 @@ import { RootStack } from '@/widgets/app_navigator/RootStack';
 import { SystemBackHandler } from '@/widgets/app_navigator/SystemBackHandler';
 import { SimulatedConsentHost } from '@/widgets/privacy_consent/SimulatedConsentHost';
 import { describeFailure, ErrorBoundary, FailureScreen } from '@/widgets/shared/ErrorBoundary';
+import { BehindOverlays } from '@/widgets/shared/ModalOverlay';
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';
 
 import { forgetFailedStart, startServices } from './startedServices';
@@ -66,8 +67,10 @@ export function RootLayout() {
       <TidewellApp services={services}>
         <AppNavigator />
         <SystemBackHandler />
-        <RootStack />
-        <MirelSnackbar />
+        <BehindOverlays>
+          <RootStack />
+          <MirelSnackbar />
+        </BehindOverlays>
         <SimulatedConsentHost />
       </TidewellApp>
     </ErrorBoundary>

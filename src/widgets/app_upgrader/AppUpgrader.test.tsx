@@ -65,6 +65,10 @@ describe('AppUpgrader', () => {
       screen.getByText('Bitte führe ein Update durch, um die App nutzen zu können.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Später')).toBeNull();
+    // A dialog: its title is its heading, and a screen reader finds nothing behind it.
+    expect(screen.getByRole('heading', { name: 'App Update verfügbar' })).toBeOnTheScreen();
+    expect(screen.queryByText('Startseite')).toBeNull();
+    expect(screen.getByText('Startseite', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Jetzt updaten'));
     expect(openUrl).toHaveBeenCalledWith('http://localhost:8091/store', 'externalApplication');
     expect(screen.getByTestId('app-upgrader-dialog')).toBeOnTheScreen();
@@ -80,6 +84,7 @@ describe('AppUpgrader', () => {
       { timeout: 5000 },
     );
     expect(stored.get('AppUpgrader')).toMatch(/^\d+$/);
+    expect(screen.getByText('Startseite')).toBeOnTheScreen();
   });
 
   it('shows only the home screen when no update is due', async () => {

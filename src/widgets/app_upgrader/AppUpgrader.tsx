@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppVersionRepository } from '@/repositories/AppVersionRepository';
@@ -9,9 +9,15 @@ import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+import { createSystemBack } from '@/wrappers/systemBack/createSystemBack';
+import { Heading } from '@/widgets/shared/Heading';
+import { modalBackgroundProps } from '@/widgets/shared/modalProps';
+import { useEscapeKey } from '@/widgets/shared/useEscapeKey';
 
 import { AppUpgraderCubit } from './AppUpgraderCubit';
 import type { AppUpgraderState } from './AppUpgraderState';
+
+const systemBack = createSystemBack();
 
 /**
  * The app-version gate around the home screen: once per start it asks whether this version must
@@ -44,23 +50,42 @@ export function AppUpgrader({
   }, [cubit]);
   return (
     <View style={styles.fill}>
-      {children}
+      {/* Behind the dialog the app can be reached by no key, touch or screen reader. */}
+      <View style={styles.fill} {...modalBackgroundProps(state.showUpdateDialog)}>
+        {children}
+      </View>
       {state.showUpdateDialog && <UpdateDialog state={state} />}
     </View>
   );
 }
 
+const TITLE_ID = 'app-upgrader-title';
+
 function UpdateDialog({ state }: { state: AppUpgraderState }) {
+  // Escape and back do what the dialog's way out does: "Später" where there is one; a required
+  // update has none, so they do nothing.
+  const later = state.dialogActionButtons.find((action) => action.closesDialog === true);
+  const overlay = useRef<View>(null);
+  useEscapeKey(later?.onPressed, overlay);
+  useEffect(
+    () =>
+      systemBack.subscribe(() => {
+        later?.onPressed();
+        return true;
+      }),
+    [later],
+  );
   return (
     // The layer takes every touch, so the app behind cannot be used.
     <View
       style={styles.barrier}
       onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
       testID="app-upgrader-dialog"
     >
-      <View style={styles.dialog} accessibilityRole="alert">
-        <ScaledText style={styles.title}>App Update verfügbar</ScaledText>
+      <View ref={overlay} style={styles.dialog} role="dialog" aria-modal aria-labelledby={TITLE_ID}>
+        <Heading focusOnMount nativeID={TITLE_ID} style={styles.titleBox}>
+          <ScaledText style={styles.title}>App Update verfügbar</ScaledText>
+        </Heading>
         <ScaledText style={styles.content}>Es ist eine neuere App Version verfügbar.</ScaledText>
         <View style={styles.gap} />
         <ScaledText style={styles.content}>
@@ -103,7 +128,8 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     elevation: 6,
   },
-  title: { fontSize: 24, lineHeight: 32, color: '#1D1B20', marginBottom: 16 },
+  titleBox: { marginBottom: 16 },
+  title: { fontSize: 24, lineHeight: 32, color: '#1D1B20' },
   content: { fontSize: 14, lineHeight: 20, color: '#49454F' },
   gap: { height: 24 },
   // Buttons that no longer fit side by side at a larger text size go below each other.
@@ -114,6 +140,14 @@ const styles = StyleSheet.create({
     marginTop: 24,
     gap: 8,
   },
-  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  // At least 48 × 48 for a finger, as the platform's dialog buttons are.
+  action: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 24,
+  },
   actionLabel: { fontSize: 14, fontWeight: '500', color: '#6750A4' },
 });

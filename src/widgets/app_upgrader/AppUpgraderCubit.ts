@@ -79,6 +79,7 @@ export class AppUpgraderCubit extends Cubit<AppUpgraderState> {
       onPressed: () => {
         void this.putOff();
       },
+      closesDialog: true,
     };
     const update: AppUpgraderDialogAction = {
       label: 'Jetzt updaten',

@@ -2,6 +2,8 @@
 export interface AppUpgraderDialogAction {
   readonly label: string;
   readonly onPressed: () => void;
+  /** The dialog's way out ("Später"), which Escape and the system's back take as well. */
+  readonly closesDialog?: boolean;
 }
 
 export interface AppUpgraderState {

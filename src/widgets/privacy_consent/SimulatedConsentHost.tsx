@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +9,9 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { consentPurposes, consentVendors } from '@/wrappers/consent/simulatedConsentCatalog';
 import { simulatedConsentUi } from '@/wrappers/consent/SimulatedConsentUi';
+import { Heading } from '@/widgets/shared/Heading';
+import { useModalOverlay } from '@/widgets/shared/ModalOverlay';
+import { useEscapeKey } from '@/widgets/shared/useEscapeKey';
 
 import {
   SimulatedConsentHostCubit,
@@ -30,11 +34,27 @@ export function SimulatedConsentHost() {
   }
 }
 
+const CONSENT_TITLE_ID = 'consent-message-title';
+const MANAGER_TITLE_ID = 'privacy-manager-title';
+
 function ConsentMessage({ cubit }: { cubit: SimulatedConsentHostCubit }) {
+  useModalOverlay();
+  const overlay = useRef<View>(null);
+  // A choice is asked for: Escape has nothing to close.
+  useEscapeKey(undefined, overlay);
   return (
     <View style={styles.backdrop}>
-      <View style={styles.message} testID="consent-message" accessibilityRole="alert">
-        <MirelTextView text={MirelText.headlineSm('Deine Privatsphäre ist uns wichtig')} />
+      <View
+        ref={overlay}
+        style={styles.message}
+        testID="consent-message"
+        role="dialog"
+        aria-modal
+        aria-labelledby={CONSENT_TITLE_ID}
+      >
+        <Heading focusOnMount nativeID={CONSENT_TITLE_ID}>
+          <MirelTextView text={MirelText.headlineSm('Deine Privatsphäre ist uns wichtig')} />
+        </Heading>
         <MirelSpacer.Height value={12} />
         <MirelTextView
           text={MirelText.sm(
@@ -67,53 +87,69 @@ function PrivacyManager({
     ? consentVendors.map(({ id, name }) => ({ id, name, on: state.choice.vendors[id] === true }))
     : consentPurposes.map(({ id, name }) => ({ id, name, on: state.choice.purposes[id] === true }));
   const section = showsVendors ? 'vendors' : 'purposes';
+  useModalOverlay();
+  const overlay = useRef<View>(null);
+  // Escape does what its "Zurück" does.
+  useEscapeKey(() => {
+    cubit.cancel();
+  }, overlay);
   return (
-    <SafeAreaView style={styles.privacyManager} testID="privacy-manager">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" onPress={() => cubit.cancel()} hitSlop={8}>
-          <MirelTextView text={MirelText.sm('Zurück').underline()} />
-        </Pressable>
-        <MirelSpacer.Height value={8} />
-        <MirelTextView text={MirelText.headlineMd('Datenschutzeinstellungen')} />
-      </View>
-      <View style={styles.tabs}>
-        <Tab label="Zwecke" selected={!showsVendors} onPress={() => cubit.showTab('purposes')} />
-        <Tab label="Partner" selected={showsVendors} onPress={() => cubit.showTab('vendors')} />
-      </View>
-      <ScrollView contentContainerStyle={styles.rows}>
-        {rows.map(({ id, name, on }) => (
-          <View key={id} style={styles.row}>
-            <View style={styles.rowText}>
-              <MirelTextView text={MirelText.sm(name)} />
+    <View
+      ref={overlay}
+      style={styles.privacyManager}
+      testID="privacy-manager"
+      role="dialog"
+      aria-modal
+      aria-labelledby={MANAGER_TITLE_ID}
+    >
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" onPress={() => cubit.cancel()} style={styles.back}>
+            <MirelTextView text={MirelText.sm('Zurück').underline()} />
+          </Pressable>
+          <Heading focusOnMount nativeID={MANAGER_TITLE_ID}>
+            <MirelTextView text={MirelText.headlineMd('Datenschutzeinstellungen')} />
+          </Heading>
+        </View>
+        <View style={styles.tabs}>
+          <Tab label="Zwecke" selected={!showsVendors} onPress={() => cubit.showTab('purposes')} />
+          <Tab label="Partner" selected={showsVendors} onPress={() => cubit.showTab('vendors')} />
+        </View>
+        <ScrollView contentContainerStyle={styles.rows}>
+          {rows.map(({ id, name, on }) => (
+            <View key={id} style={styles.row}>
+              <View style={styles.rowText}>
+                <MirelTextView text={MirelText.sm(name)} />
+              </View>
+              <Switch
+                value={on}
+                onValueChange={() => cubit.toggle(section, id)}
+                accessibilityLabel={name}
+                testID={`consent-switch-${id}`}
+                trackColor={{
+                  false: MirelColor.surfaceTertiary.color,
+                  true: MirelColor.surfaceInverse.color,
+                }}
+                thumbColor={MirelColor.white.color}
+              />
             </View>
-            <Switch
-              value={on}
-              onValueChange={() => cubit.toggle(section, id)}
-              accessibilityLabel={name}
-              testID={`consent-switch-${id}`}
-              trackColor={{
-                false: MirelColor.surfaceTertiary.color,
-                true: MirelColor.surfaceInverse.color,
-              }}
-              thumbColor={MirelColor.white.color}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.footer}>
-        <ConsentButton label="Auswahl speichern" primary onPress={() => cubit.save()} />
-        <MirelSpacer.Height value={8} />
-        <View style={styles.footerRow}>
-          <View style={styles.footerButton}>
-            <ConsentButton label="Alle ablehnen" onPress={() => cubit.rejectAll()} />
-          </View>
-          <MirelSpacer.Width value={8} />
-          <View style={styles.footerButton}>
-            <ConsentButton label="Alle akzeptieren" onPress={() => cubit.acceptAll()} />
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <ConsentButton label="Auswahl speichern" primary onPress={() => cubit.save()} />
+          <MirelSpacer.Height value={8} />
+          <View style={styles.footerRow}>
+            <View style={styles.footerButton}>
+              <ConsentButton label="Alle ablehnen" onPress={() => cubit.rejectAll()} />
+            </View>
+            <MirelSpacer.Width value={8} />
+            <View style={styles.footerButton}>
+              <ConsentButton label="Alle akzeptieren" onPress={() => cubit.acceptAll()} />
+            </View>
           </View>
         </View>
-      </View>
-    </SafeAreaView>
+      </SafeAreaView>
+    </View>
   );
 }
 
@@ -170,6 +206,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
+  fill: { flex: 1 },
   message: { backgroundColor: MirelColor.white.color, padding: 24 },
   privacyManager: {
     position: 'absolute',
@@ -179,7 +216,9 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: MirelColor.white.color,
   },
-  header: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  // Room for a finger: 48 high, as wide as its text and more.
+  back: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignSelf: 'flex-start' },
   tabs: {
     flexDirection: 'row',
     marginTop: 16,

@@ -35,7 +35,8 @@ function guardOf(state: unknown): Record<string, unknown> {
  * history would otherwise be stepped through.
  */
 export class BrowserBackGuard {
-  private handler: (() => boolean) | undefined;
+  /** The app's handlers, the latest first asked (an open dialog before the screens). */
+  private readonly handlers: (() => boolean)[] = [];
   private guarded = false;
   /** The router's entries as it wrote them, and the one shown. */
   private entries: Entry[];
@@ -92,11 +93,20 @@ export class BrowserBackGuard {
   }
 
   subscribe(handler: () => boolean): () => void {
-    this.handler = handler;
+    this.handlers.push(handler);
     this.scheduleGuard();
     return () => {
-      if (this.handler === handler) this.handler = undefined;
+      const index = this.handlers.lastIndexOf(handler);
+      if (index >= 0) this.handlers.splice(index, 1);
     };
+  }
+
+  /** As Android asks its back handlers: the latest first, until one takes the back. */
+  private handleBack(): boolean {
+    for (let index = this.handlers.length - 1; index >= 0; index -= 1) {
+      if (this.handlers[index]?.() === true) return true;
+    }
+    return false;
   }
 
   /**
@@ -146,7 +156,7 @@ export class BrowserBackGuard {
       this.below = Math.max(0, this.below - 1);
       const shown = this.entries[this.index];
       if (shown !== undefined) this.replaceState(shown.state, '', shown.url);
-      const handled = this.handler?.() ?? false;
+      const handled = this.handleBack();
       if (handled) this.scheduleGuard();
       else this.leave();
       return;
@@ -175,7 +185,7 @@ export class BrowserBackGuard {
    * router. During a move made by code it waits for that move's `popstate`.
    */
   private scheduleGuard(): void {
-    if (this.guarded || this.handler === undefined) return;
+    if (this.guarded || this.handlers.length === 0) return;
     if (this.ownMoves > 0) {
       if (this.guardScheduled) return;
       this.guardScheduled = true;

@@ -1,0 +1,64 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { focusTargetProps } from './modalProps';
+import { moveFocusTo } from './moveFocusTo';
+
+export interface HeadingProps {
+  /** The title's text, as the screen draws it. */
+  readonly children: ReactNode;
+  /** 1 for a screen's or a dialog's title, 2 for its sections. */
+  readonly level?: 1 | 2 | 3;
+  /** Takes the focus when it is first shown: the title of a screen or an overlay just opened. */
+  readonly focusOnMount?: boolean;
+  /** Heard by a screen reader only (a screen whose title the picture alone shows). */
+  readonly hidden?: boolean;
+  readonly nativeID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/**
+ * A heading of the screen's structure, read as one by screen readers; the title of a screen or
+ * overlay takes the focus when it opens, so that the reader starts there.
+ */
+export function Heading({
+  children,
+  level = 1,
+  focusOnMount = false,
+  hidden = false,
+  nativeID,
+  style,
+  testID,
+}: HeadingProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (focusOnMount) moveFocusTo(ref.current);
+  }, [focusOnMount]);
+  return (
+    <View
+      ref={ref}
+      {...focusTargetProps}
+      // One element for the screen reader: the title, read as a heading.
+      accessible
+      role="heading"
+      // React Native's types know no heading levels (Android has none); the browser's View
+      // passes it on to the page.
+      {...({ 'aria-level': level } as ViewProps)}
+      nativeID={nativeID}
+      style={[hidden && visuallyHidden, style]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** On the screen for a screen reader, not for the eye: one point, clipped, see-through. */
+const visuallyHidden: ViewStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+};
