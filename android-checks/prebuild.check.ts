@@ -251,6 +251,20 @@ describe('a release build', () => {
     expect(refused.stderr).toMatch(/Release build refused/);
     expect(refused.stderr).toMatch(/MIREL_PROD_API_HOST = localhost:8090/);
     expect(refused.stderr).toMatch(/MIREL_PROD_WEBSITE_URL = http:\/\/localhost:8091/);
-    expect(check(local.root, RELEASE_SETTINGS).status).toBe(0);
+    // Every other host and page the app opens must be set for a release too.
+    const everyHost = {
+      ...RELEASE_SETTINGS,
+      MIREL_DEV_API_HOST: 'api.dev.mirel.example',
+      MIREL_DEV_WEBSITE_URL: 'https://www.dev.mirel.example',
+      MIREL_TEALIUM_TAG_HOST_URL: 'https://tags.mirel.example/utag/mirel',
+      MIREL_APP_STORE_PAGE_URL: 'https://store.example/apps/mirel',
+      MIREL_LINK_ADVISOR: 'https://ratgeber.mirel.example/',
+      MIREL_LINK_MAGAZINE_SUBSCRIPTION: 'https://abo.mirel.example/magazin/',
+      MIREL_LINK_E_PAPER: 'https://abo.mirel.example/e-paper/',
+      MIREL_LINK_INFO_PAGES: 'https://www.mirel.example/unternehmen/',
+      MIREL_LINK_MEDIA_DATA: 'https://media.mirel.example/',
+    };
+    expect(check(local.root, RELEASE_SETTINGS).status).toBe(1);
+    expect(check(local.root, everyHost).status).toBe(0);
   });
 });

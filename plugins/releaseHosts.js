@@ -37,18 +37,41 @@ function isLocalHost(hostOrUrl) {
 }
 
 /**
- * The settings a release build refuses, each with its value: the production API host and the
- * production website when they point at a local address.
+ * Every setting of the build that names a host or page a reader's phone talks to, with its
+ * variable and how to read it from the app config's `extra`. The local environment is local by
+ * design and stays out; optional settings that are not set take a checked default.
  */
-function localProductionSettings(environments) {
+const RELEASE_URL_SETTINGS = [
+  ['MIREL_PROD_API_HOST', (extra) => extra?.environments?.prodApiHost ?? ''],
+  ['MIREL_PROD_WEBSITE_URL', (extra) => extra?.environments?.prodWebsiteUrl ?? ''],
+  // Testers switch a release to the development back end on their phones.
+  ['MIREL_DEV_API_HOST', (extra) => extra?.environments?.devApiHost ?? ''],
+  ['MIREL_DEV_WEBSITE_URL', (extra) => extra?.environments?.devWebsiteUrl ?? ''],
+  ['MIREL_TEALIUM_TAG_HOST_URL', (extra) => extra?.tracking?.tealiumTagHostUrl ?? ''],
+  ['MIREL_ANALYTICS_COLLECTOR_ORIGIN', (extra) => extra?.tracking?.analyticsCollectorOrigin],
+  ['MIREL_WEBSITE_HOSTS', (extra) => extra?.tracking?.websiteHosts],
+  ['MIREL_APP_STORE_PAGE_URL', (extra) => extra?.appStorePageUrl ?? ''],
+  ['MIREL_LINK_ADVISOR', (extra) => extra?.moreMenuLinks?.advisor ?? ''],
+  ['MIREL_LINK_MAGAZINE_SUBSCRIPTION', (extra) => extra?.moreMenuLinks?.magazineSubscription ?? ''],
+  ['MIREL_LINK_E_PAPER', (extra) => extra?.moreMenuLinks?.ePaper ?? ''],
+  ['MIREL_LINK_INFO_PAGES', (extra) => extra?.moreMenuLinks?.infoPages ?? ''],
+  ['MIREL_LINK_MEDIA_DATA', (extra) => extra?.moreMenuLinks?.mediaData ?? ''],
+];
+
+/**
+ * The settings a release build refuses, each with its value: every host or page of
+ * `RELEASE_URL_SETTINGS` that is a local address (for a list, when any of its hosts is). A
+ * setting left unset where the app has a default of its own (undefined) is not refused.
+ */
+function localReleaseSettings(extra) {
   const found = [];
-  if (isLocalHost(environments?.prodApiHost ?? '')) {
-    found.push(['MIREL_PROD_API_HOST', environments?.prodApiHost ?? '']);
-  }
-  if (isLocalHost(environments?.prodWebsiteUrl ?? '')) {
-    found.push(['MIREL_PROD_WEBSITE_URL', environments?.prodWebsiteUrl ?? '']);
+  for (const [name, read] of RELEASE_URL_SETTINGS) {
+    const value = read(extra);
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    if (values.some((item) => isLocalHost(item))) found.push([name, values.join(',')]);
   }
   return found;
 }
 
-module.exports = { hostName, isLocalHost, localProductionSettings };
+module.exports = { hostName, isLocalHost, localReleaseSettings, RELEASE_URL_SETTINGS };

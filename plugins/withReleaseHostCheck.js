@@ -1,6 +1,7 @@
 // A release build must not point at this machine: every release task of the app first runs
 // plugins/checkReleaseHosts.js, which reads the app config as the release bundle will and fails
-// with a clear message when the production API or website is a local address.
+// with a clear message when a host or page the app talks to (the back ends, the tag host, the
+// store page, the more menu's links) is a local address.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
 const MARKER = '// Mirel: refuse release builds against local production hosts';
