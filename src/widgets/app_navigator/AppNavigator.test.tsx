@@ -115,6 +115,22 @@ describe('AppNavigator', () => {
     expect(view.getPathname()).toBe('/categories');
   });
 
+  it.each(['/menu', '/push-notifications'])(
+    'opened at %s, goes back to the start page, which nothing lay below',
+    (link) => {
+      const { view, navigationService, navigateTo, settle } = start(link);
+      navigateTo(AppRoute.webView);
+      settle();
+      expect(view.getPathname()).toBe(link);
+      act(() => {
+        navigationService.goBack();
+      });
+      settle();
+      expect(view.getPathname()).toBe('/');
+      expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
+    },
+  );
+
   it('keeps the order of operations that follow a back waiting for its page', () => {
     const { view, navigationService, settle } = start('/categories/Stars');
     act(() => {

@@ -5,7 +5,13 @@ import { TopBarVariant } from '@/widgets/top_bar/TopBarVariant';
 import { SystemBackAction } from './SystemBackAction';
 import { hasPageToClose } from './SystemBackHandler';
 
-function setUp(route: AppRoute, location: string, variant: TopBarVariant, canClose = false) {
+function setUp(
+  route: AppRoute,
+  location: string,
+  variant: TopBarVariant,
+  canClose = false,
+  overlayOpen = false,
+) {
   const steps: string[] = [];
   const action = new SystemBackAction({
     topBar: {
@@ -23,6 +29,10 @@ function setUp(route: AppRoute, location: string, variant: TopBarVariant, canClo
     },
     shownLocation: () => location,
     canClosePage: () => canClose,
+    closeOverlay: () => {
+      if (overlayOpen) steps.push('close privacy manager');
+      return overlayOpen;
+    },
   });
   return { handled: action.handleBack(), steps };
 }
@@ -68,11 +78,53 @@ describe('SystemBackAction', () => {
       true,
       ['close page'],
     ],
+    [
+      'a category feed a link opened, with nothing below it',
+      AppRoute.webView,
+      '/categories/Stars',
+      TopBarVariant.home,
+      false,
+      true,
+      ['close page'],
+    ],
+    [
+      'the category search a link opened',
+      AppRoute.webView,
+      '/categories/search',
+      TopBarVariant.home,
+      false,
+      true,
+      ['close page'],
+    ],
+    [
+      'the error page, which stands for the missing page',
+      AppRoute.error,
+      '/error',
+      TopBarVariant.home,
+      true,
+      true,
+      ['close page', 'Zurück'],
+    ],
+    ['the categories', AppRoute.categories, '/categories', TopBarVariant.home, false, false, []],
+    ['the saved articles', AppRoute.bookmark, '/bookmark', TopBarVariant.home, false, false, []],
     ['the newsfeed', AppRoute.newsfeed, '/newsfeed', TopBarVariant.home, false, false, []],
     ['the splash page', AppRoute.splash, '/splash', TopBarVariant.home, false, false, []],
   ])('on %s', (_, route, location, variant, canClose, handled, steps) => {
     expect(setUp(route, location, variant, canClose)).toEqual({ handled, steps });
   });
+
+  it.each([
+    ['the more menu', AppRoute.more, '/menu', TopBarVariant.moreMenu],
+    ['the splash page', AppRoute.splash, '/splash', TopBarVariant.home],
+  ])(
+    'with the privacy manager open over %s, closes only the privacy manager',
+    (_, route, location, variant) => {
+      expect(setUp(route, location, variant, true, true)).toEqual({
+        handled: true,
+        steps: ['close privacy manager'],
+      });
+    },
+  );
 
   it.each([
     [{ type: 'stack', index: 0, routes: [{}] }, false],

@@ -3,6 +3,8 @@ import type { NavigationService } from '@/services/navigation/NavigationService'
 import type { TopBarCubit } from '@/widgets/top_bar/TopBarCubit';
 import { TopBarVariant } from '@/widgets/top_bar/TopBarVariant';
 
+import { isDeeperInBranch } from './branches';
+
 /** The locations whose page is the web view. */
 const WEB_VIEW_PAGES = new Set([AppRoute.webView.path, AppRoute.stars.path, AppRoute.royals.path]);
 
@@ -16,20 +18,27 @@ export interface SystemBackDeps {
   readonly shownLocation: () => string;
   /** Whether the page shown was pushed over another one (a story, the error page, a category). */
   readonly canClosePage: () => boolean;
+  /**
+   * Closes a screen drawn over the app's pages (the simulated consent SDK's privacy manager in
+   * the preview); false when none is open.
+   */
+  readonly closeOverlay?: () => boolean;
 }
 
 /**
  * The system's back does what the top bar's back does on the page shown: in the website, the
  * web view's way back (its history, or where the page was opened from); in the menu and the push
- * settings, their close; a pushed page closes. Only on a start page does the app let the
- * system leave it.
+ * settings, their close; a pushed page closes, and so does a page deeper in a branch that a link
+ * opened with nothing below it. A screen drawn over the pages closes first. Only on a start page
+ * does the app let the system leave it.
  */
 export class SystemBackAction {
   constructor(private readonly deps: SystemBackDeps) {}
 
   /** True when the app went back; false when the system may leave the app. */
   handleBack(): boolean {
-    const { topBar, navigationService, shownLocation, canClosePage } = this.deps;
+    const { topBar, navigationService, shownLocation, canClosePage, closeOverlay } = this.deps;
+    if (closeOverlay?.() === true) return true;
     if (navigationService.currentRoute.value === AppRoute.splash) return false;
     const location = shownLocation();
     if (WEB_VIEW_PAGES.has(location)) {
@@ -46,8 +55,14 @@ export class SystemBackAction {
       case AppRoute.pushNotifications.path:
         topBar.onBackButtonOnlyTap();
         return true;
+      case AppRoute.error.path:
+        // The error page stands in for the missing page: back leaves both, as "Zurück" would
+        // leave that page.
+        navigationService.goBack();
+        void topBar.onBackButtonTap();
+        return true;
     }
-    if (canClosePage()) {
+    if (canClosePage() || isDeeperInBranch(location)) {
       navigationService.goBack();
       return true;
     }

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { useRegistry } from '@/utils/registry/RegistryContext';
+import { simulatedConsentUi } from '@/wrappers/consent/SimulatedConsentUi';
 import { createSystemBack } from '@/wrappers/systemBack/createSystemBack';
 import { makeTopBarCubit } from '@/widgets/top_bar/makeTopBarCubit';
 
@@ -40,6 +41,8 @@ export function SystemBackHandler() {
       navigationService: registry.get(NavigationService),
       shownLocation: () => shown.current,
       canClosePage: () => hasPageToClose(navigationRef.getRootState()),
+      // On a device the consent SDK's own screen takes the back itself.
+      closeOverlay: () => simulatedConsentUi.closePrivacyManager(),
     });
     const unsubscribe = systemBack.subscribe(() => action.handleBack());
     return () => {

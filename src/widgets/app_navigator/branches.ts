@@ -30,3 +30,11 @@ export function branchOfSegments(segments: readonly string[]): BranchName | unde
   if (segments[0] !== BARS_SEGMENT || segments[1] !== BRANCHES_SEGMENT) return undefined;
   return branches.find((branch) => branch.name === segments[2])?.name;
 }
+
+/** A page deeper in a branch than its first page ("/categories/Stars"). */
+export function isDeeperInBranch(location: string): boolean {
+  const branch = branches.find((candidate) => candidate.name === branchOfLocation(location));
+  if (branch === undefined) return false;
+  const page = location.length > 1 ? location.replace(/\/+$/, '') : location;
+  return page !== branch.path && page !== '';
+}

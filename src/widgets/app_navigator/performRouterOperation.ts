@@ -1,4 +1,4 @@
-import { branches, branchOfLocation, branchOfSegments } from './branches';
+import { type BranchName, branches, branchOfLocation, branchOfSegments } from './branches';
 import type { RouterWrapper } from './RouterWrapper';
 
 /** The router calls the app navigator makes. */
@@ -36,6 +36,9 @@ export function performRouterOperation(
       // report an unhandled action.
       const branchPath = branchPathOfDeeperPage(shownSegments);
       if (branchPath !== undefined) router.dismissTo(branchPath);
+      // The menu and the push settings lie over the page the reader was on; opened straight by a
+      // link there is none, and back shows the start page.
+      else if (isOverlayBranch(branchOfSegments(shownSegments))) router.navigate('/');
       return;
     }
     case 'push':
@@ -55,6 +58,11 @@ export function performRouterOperation(
     }
   }
 }
+
+const OVERLAY_BRANCHES: readonly (BranchName | undefined)[] = ['menu', 'push-notifications'];
+
+const isOverlayBranch = (branch: BranchName | undefined): boolean =>
+  branch !== undefined && OVERLAY_BRANCHES.includes(branch);
 
 /** The story screens lie over the bars, at the root of the route tree. */
 export function isStoryScreen(segments: readonly string[]): boolean {

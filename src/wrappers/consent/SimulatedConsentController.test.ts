@@ -86,6 +86,14 @@ describe('SimulatedConsentController', () => {
     expect(Object.values(gdpr?.grants ?? {}).map((grant) => grant.granted)).toEqual([false, false]);
   });
 
+  it("leaves the consent message to the system's back: only the privacy manager closes", async () => {
+    const { controller, ui, prompts, settled } = start();
+    controller.loadMessage();
+    await settled();
+    expect(ui.closePrivacyManager()).toBe(false);
+    expect(prompts).toEqual([{ kind: 'message' }]);
+  });
+
   it('goes from the message to the privacy manager and back, and saves a choice made there', async () => {
     const { controller, ui, prompts, results, settled } = start();
     controller.loadMessage();
@@ -132,9 +140,12 @@ describe('SimulatedConsentController', () => {
     expect(later.prompts).toEqual([
       { kind: 'privacyManager', choice: choiceOfAll(true), tab: 'purposes' },
     ]);
-    later.ui.answer({ action: 'cancel' });
+    // The system's back closes it as its own "Zurück" does; with nothing open it does nothing.
+    expect(later.ui.closePrivacyManager()).toBe(true);
     await later.settled();
+    expect(later.prompts.at(-1)).toBeUndefined();
     expect(later.results[0]).toEqual(first.results[0]);
+    expect(later.ui.closePrivacyManager()).toBe(false);
 
     later.controller.loadPrivacyManager('', 'purposes', 'gdpr', 'mobile');
     await later.settled();

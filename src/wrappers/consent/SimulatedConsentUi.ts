@@ -41,6 +41,16 @@ export class SimulatedConsentUi {
     return answered;
   }
 
+  /**
+   * The system's back while the privacy manager is open closes it, as the device SDK's own
+   * screen does, and keeps the reader's choice as it was. False when it is not open.
+   */
+  closePrivacyManager(): boolean {
+    if (this.promptSubject.value?.kind !== 'privacyManager') return false;
+    this.answer({ action: 'cancel' });
+    return true;
+  }
+
   answer(answer: SimulatedConsentAnswer): void {
     const resolve = this.pending;
     if (resolve === undefined) return;
