@@ -118,6 +118,11 @@ describe('reading offline', () => {
     const copy = website(page);
     await copy.getByText('Gespeicherte Fassung vom', { exact: false }).waitFor();
     await copy.locator('h1').getByText(article.content.title).waitFor();
+    // It says it is saved, in the page and in the bar.
+    await copy.getByRole('button', { name: 'Artikel nicht mehr merken' }).waitFor();
+    expect(await copy.getByRole('button', { name: 'Artikel merken' }).isVisible()).toBe(false);
+    const badge = page.getByTestId('topBar-article').getByTestId('bookmarkBadge');
+    expect(await badge.getAttribute('aria-checked')).toBe('true');
     expect(await copy.locator('script').count()).toBe(0);
     await pictureShown(copy.locator('main'));
   });

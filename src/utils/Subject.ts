@@ -109,4 +109,22 @@ export class SubjectMap<K, V> extends Subject<Map<K, V>> {
     this.value.delete(key);
     this.notifyAll();
   }
+
+  /**
+   * Adds the entry in front of `next` in the insertion order (at the end when `next` is absent
+   * or undefined); an entry already held keeps its place.
+   */
+  addBefore(key: K, value: V, next: K | undefined): void {
+    if (this.value.has(key) || next === undefined || !this.value.has(next)) {
+      this.add(key, value);
+      return;
+    }
+    const entries = [...this.value];
+    this.value.clear();
+    for (const entry of entries) {
+      if (entry[0] === next) this.value.set(key, value);
+      this.value.set(entry[0], entry[1]);
+    }
+    this.notifyAll();
+  }
 }

@@ -40,13 +40,13 @@ function setUp({
     Promise.resolve(known.includes(uuid) ? teaser(uuid) : undefined),
   );
   const messages: string[] = [];
-  let undo: (() => void) | undefined;
+  const undos: (() => void)[] = [];
   const snackbar = {
     articleSaved: () => messages.push('saved'),
     articleNotSaved: () => messages.push('notSaved'),
     articleUnsaved: (action: () => void) => {
       messages.push('unsaved');
-      undo = action;
+      undos.push(action);
     },
   };
   const tracking = {
@@ -54,7 +54,9 @@ function setUp({
   };
   const service = new BookmarkService({ getBookmark }, snackbar, tracking, store);
   const ids = () => [...service.bookmarks.value.keys()];
-  return { store, service, getBookmark, messages, tracking, ids, undo: () => undo?.() };
+  /** The undo of the last removal, or of the removal at `index`. */
+  const undo = (index = undos.length - 1) => undos[index]?.();
+  return { store, service, getBookmark, messages, tracking, ids, undo };
 }
 
 describe('BookmarkService', () => {
@@ -231,7 +233,7 @@ describe('BookmarkService', () => {
   });
 
   describe('unSave', () => {
-    it('removes, tells the reader with an undo that puts it back as the newest', async () => {
+    it('removes, tells the reader with an undo that puts it back where it was', async () => {
       const { service, store, messages, tracking, ids, undo, getBookmark } = setUp({
         storedValue: stored(A, B),
       });
@@ -243,16 +245,39 @@ describe('BookmarkService', () => {
       expect(tracking.saveArticleIconClick).toHaveBeenCalledWith(teaser(A), false, 'article');
       undo();
       await new Promise(process.nextTick);
-      expect(storedIds(store)).toEqual([B, A]);
+      expect(storedIds(store)).toEqual([A, B]);
       expect(service.bookmarks.value.get(A)).toEqual(teaser(A));
       getBookmark.mockImplementation((uuid: string) => Promise.resolve(teaser(uuid)));
       await service.save(C, 'feed');
-      expect(ids()).toEqual([B, A, C]);
+      expect(ids()).toEqual([A, B, C]);
       expect(tracking.saveArticleIconClick.mock.calls.map((call) => call.slice(1))).toEqual([
         [false, 'article'],
         [true, 'article'],
         [true, 'feed'],
       ]);
+    });
+
+    it.each([
+      ['the oldest', A, [B, C], [A, B, C]],
+      ['one in the middle', B, [A, C], [A, B, C]],
+      ['the newest', C, [A, B], [A, B, C]],
+    ])('undone, puts %s back in its place', async (_, removed, left, restored) => {
+      const { service, ids, undo } = setUp({ storedValue: stored(A, B, C) });
+      await service.unSave(removed, 'feed');
+      expect(ids()).toEqual(left);
+      undo();
+      await new Promise(process.nextTick);
+      expect(ids()).toEqual(restored);
+    });
+
+    it('undone after the one saved after it went too, puts it back as the newest', async () => {
+      const { service, ids, undo } = setUp({ storedValue: stored(A, B, C) });
+      await service.unSave(B, 'feed');
+      await service.unSave(C, 'feed');
+      expect(ids()).toEqual([A]);
+      undo(0);
+      await new Promise(process.nextTick);
+      expect(ids()).toEqual([A, B]);
     });
 
     it('removes and tells the reader even when the item request finds nothing', async () => {

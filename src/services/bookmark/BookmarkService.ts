@@ -90,18 +90,19 @@ export class BookmarkService {
 
   /**
    * Removes the article (the current one when no id is given); the message offers to undo,
-   * which puts back the very teaser removed, as the newest saved article, without asking the
-   * content API again.
+   * which puts back the very teaser removed, at the place it had in the list, without asking
+   * the content API again.
    */
   async unSave(id: string | undefined, source: string): Promise<void> {
     const uuid = id ?? this.currentArticleSubject.value;
     if (uuid === undefined) return;
     await this.loaded();
     const removed = this.map.value.get(uuid);
+    const next = savedAfter(this.map.value, uuid);
     this.map.remove(uuid);
     await this.write();
     this.snackbarService.articleUnsaved(() => {
-      void (removed === undefined ? this.save(uuid, source) : this.keep(removed, source));
+      void (removed === undefined ? this.save(uuid, source) : this.keep(removed, source, next));
     });
     const teaser = await this.fetchTeaser(uuid);
     if (teaser !== undefined) this.tracking.saveArticleIconClick(teaser, false, source);
@@ -129,9 +130,10 @@ export class BookmarkService {
     this.currentArticleSubject.value = undefined;
   }
 
-  private async keep(teaser: NewsfeedTeaser, source: string): Promise<void> {
+  /** Saves the teaser as the newest, or in front of `next` (the one saved after it). */
+  private async keep(teaser: NewsfeedTeaser, source: string, next?: string): Promise<void> {
     await this.loaded();
-    this.map.add(teaser.uuid, teaser);
+    this.map.addBefore(teaser.uuid, teaser, next);
     await this.write();
     this.snackbarService.articleSaved();
     this.tracking.saveArticleIconClick(teaser, true, source);
@@ -210,6 +212,13 @@ export class BookmarkService {
       return undefined;
     }
   }
+}
+
+/** The id saved right after `uuid`; undefined for the newest. */
+function savedAfter(map: ReadonlyMap<string, NewsfeedTeaser>, uuid: string): string | undefined {
+  const ids = [...map.keys()];
+  const index = ids.indexOf(uuid);
+  return index < 0 ? undefined : ids[index + 1];
 }
 
 /**

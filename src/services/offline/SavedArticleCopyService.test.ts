@@ -6,7 +6,7 @@ import { Subject, SubjectMap } from '@/utils/Subject';
 import type { ConnectivityKind } from '@/wrappers/connectivity/ConnectivityMonitor';
 import { MemoryOfflineFileStore } from '@/wrappers/offlineFiles/MemoryOfflineFileStore';
 
-import { buildArticleCopy, type CopyFetch } from './articleCopy';
+import { buildArticleCopy, type CopyFetch, withSavedMarks } from './articleCopy';
 import { OfflineStore } from './OfflineStore';
 import { SavedArticleCopyService } from './SavedArticleCopyService';
 
@@ -127,5 +127,29 @@ describe('buildArticleCopy', () => {
         arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)),
       });
     await expect(buildArticleCopy('http://127.0.0.1:1/x.html', missing)).rejects.toThrow('404');
+  });
+});
+
+describe('withSavedMarks', () => {
+  const PAGE =
+    '<html><head><title>T</title></head><body>' +
+    '<button id="bookmark-empty-a1" style="display:inline">Artikel merken</button>' +
+    '<button id="bookmark-filled-a1" style="display:none">Gemerkt</button></body></html>';
+
+  it("shows the saved articles' icons filled, in a style the copy carries in its head", () => {
+    const html = withSavedMarks(PAGE, ['a1', 'b2']);
+    expect(html).toContain(
+      '<style data-saved-marks>[id="bookmark-empty-a1"]{display:none!important}' +
+        '[id="bookmark-filled-a1"]{display:inline!important}',
+    );
+    expect(html.indexOf('data-saved-marks')).toBeLessThan(html.indexOf('</head>'));
+    expect(html).toContain('[id="bookmark-filled-b2"]');
+  });
+
+  it.each([
+    ['no saved ids', []],
+    ['only ids that could break out of the style', ['a"]{}</style><script>', 'a b']],
+  ])('leaves the copy as it is with %s', (_, ids) => {
+    expect(withSavedMarks(PAGE, ids)).toBe(PAGE);
   });
 });

@@ -6,7 +6,12 @@ import { debug } from '@/utils/debugLogger';
 import type { Subscription } from '@/utils/Subject';
 import type { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
-import { buildArticleCopy, type CopyFetch, withStoredCopyNote } from './articleCopy';
+import {
+  buildArticleCopy,
+  type CopyFetch,
+  withSavedMarks,
+  withStoredCopyNote,
+} from './articleCopy';
 import { germanDateTime } from './germanDateTime';
 import type { OfflineStore } from './OfflineStore';
 
@@ -72,7 +77,8 @@ export class SavedArticleCopyService {
     const stored = await this.deps.store.read(nameOf(uuid));
     if (stored === undefined) return undefined;
     const note = `Gespeicherte Fassung vom ${germanDateTime(stored.savedAt)} – du bist gerade offline.`;
-    return { html: withStoredCopyNote(stored.text, note), savedAt: stored.savedAt };
+    const html = withSavedMarks(stored.text, [...this.deps.bookmarks.value.keys()]);
+    return { html: withStoredCopyNote(html, note), savedAt: stored.savedAt };
   }
 
   private follow(bookmarks: ReadonlyMap<string, NewsfeedTeaser>): void {

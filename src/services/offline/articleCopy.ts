@@ -69,6 +69,26 @@ export function withStoredCopyNote(html: string, note: string): string {
     : `${banner}${html}`;
 }
 
+/**
+ * The copy with the bookmark icons of the saved articles shown filled, as the live page shows
+ * them once the app has told it (the copy runs no scripts, so it is told here).
+ */
+export function withSavedMarks(html: string, savedIds: readonly string[]): string {
+  const ids = savedIds.filter((id) => /^[A-Za-z0-9_-]+$/.test(id));
+  if (ids.length === 0) return html;
+  const rules = ids
+    .map(
+      (id) =>
+        `[id="bookmark-empty-${id}"]{display:none!important}` +
+        `[id="bookmark-filled-${id}"]{display:inline!important}`,
+    )
+    .join('');
+  const style = `<style data-saved-marks>${rules}</style>`;
+  return /<\/head\s*>/i.test(html)
+    ? html.replace(/<\/head\s*>/i, (head) => `${style}${head}`)
+    : `${style}${html}`;
+}
+
 function withoutActiveContent(html: string): string {
   return html
     .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')

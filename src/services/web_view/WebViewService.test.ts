@@ -344,6 +344,22 @@ describe('a page that failed for lack of a connection', () => {
     await flushPromises();
     expect(current().loads.length).toBe(loads + 1);
   });
+
+  it('counts the page asked for as the one shown: back from a newsfeed article leads there', async () => {
+    const { service, current, page } = setUp();
+    await flushPromises();
+    page.start(decorated(`${BASE}/`));
+    page.finish(decorated(`${BASE}/`));
+    await flushPromises();
+    const article = `stars/titel_${ARTICLE}.html`;
+    service.loadFromNewsFeed(article);
+    await flushPromises();
+    expect(service.isOnChannelHome.value).toBe(true);
+    current().delegate!.onLoadFailed!(decorated(`${BASE}/${article}`));
+    expect(service.isOnChannelHome.value).toBe(false);
+    expect(service.currentHostPath).toBe(`www.mirel.de/${article}`);
+    expect(service.isCurrentlyFirstUrlFromNewsFeed()).toBe(true);
+  });
 });
 
 describe('page finish', () => {
@@ -387,6 +403,26 @@ describe('page finish', () => {
     expect(service.utagData).toEqual(UtagData.empty);
     expect(bookmarkService.setCurrentArticle).toHaveBeenCalledWith(undefined);
     expect(current().scripts.at(-1)).toBe(setBookmarksScript([]));
+  });
+
+  it("knows a saved article's stored copy as that article, then the next live page afresh", async () => {
+    const { page, current, bookmarkService, service } = setUp();
+    await flushPromises();
+    const path = `stars/titel_${ARTICLE}.html`;
+    await service.loadStoredCopy(path, '<p>Gespeichert</p>', ARTICLE);
+    // The copy runs no scripts: nothing it answers, or fails to, unsets the article.
+    current().failingScripts.add(ARTICLE_ID_SCRIPT);
+    page.start(`${BASE}/${path}`);
+    page.progress(100);
+    page.finish(`${BASE}/${path}`);
+    await flushPromises();
+    expect(bookmarkService.setCurrentArticle.mock.calls).toEqual([[ARTICLE]]);
+    expect(bookmarkService.resetCurrentArticle).not.toHaveBeenCalled();
+
+    service.loadRelative('stars/');
+    await flushPromises();
+    page.start(decorated(`${BASE}/stars/`));
+    expect(bookmarkService.resetCurrentArticle).toHaveBeenCalledTimes(1);
   });
 
   it('posts no consent without a result, nor consents that are no JSON object', async () => {

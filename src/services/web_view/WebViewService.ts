@@ -86,6 +86,8 @@ export class WebViewService {
   private _isRefreshing = false;
   /** The full address of the page shown now, with the app's parameters. */
   private _currentPageUrl: string | undefined;
+  /** The stored copy of a saved article shown (or about to be), with that article's id. */
+  private storedCopy: { readonly url: string; readonly articleId: string } | undefined;
   /** The page shown before the reader opened a page from the more menu. */
   private pageBeforeMoreMenu: string | undefined;
 
@@ -383,11 +385,13 @@ export class WebViewService {
 
   /**
    * The stored copy of a saved article, in place of its page (the device has no connection);
-   * back from it returns to the saved articles as from the live page.
+   * back from it returns to the saved articles as from the live page. The copy runs no scripts,
+   * so the article it shows is known from here: the top bar shows it saved.
    */
-  async loadStoredCopy(path: string, html: string): Promise<void> {
+  async loadStoredCopy(path: string, html: string, articleId: string): Promise<void> {
     const url = `${this.siteBaseUrl}/${path}`;
     this.firstHostPathFromBookmarks = toHostPath(url);
+    this.storedCopy = { url, articleId };
     this._loadingProgress = undefined;
     this.showLoadingSpinner();
     await this.waitUntilControllerIsInitialized();
@@ -514,6 +518,9 @@ export class WebViewService {
   /** The page could not be loaded at all (no connection): no spinner over nothing. */
   onLoadFailed(url: string | undefined): void {
     debug(TAG, `onLoadFailed: ${url ?? 'unknown page'}`);
+    // The page asked for is the one shown, though it did not come: the top bar offers the way
+    // back from it (to the newsfeed, for an article opened there), not the channel's logo.
+    if (url !== undefined) this.onUrlChanged(toHostPath(url));
     this._isRefreshing = false;
     this.loadFailedSubject.value = true;
     this.hideLoadingSpinner();
@@ -526,7 +533,9 @@ export class WebViewService {
     debug(TAG, `onLoadStart: ${url}`);
     this._currentPageUrl = url;
     this.onUrlChanged(toHostPath(url));
-    this.deps.bookmarkService.resetCurrentArticle();
+    if (this.storedCopy?.url !== url) this.storedCopy = undefined;
+    if (this.storedCopy === undefined) this.deps.bookmarkService.resetCurrentArticle();
+    else this.deps.bookmarkService.setCurrentArticle(this.storedCopy.articleId);
     if (this.controller !== undefined) void this.setBookmarks(this.savedIds());
   }
 
@@ -662,6 +671,7 @@ export class WebViewService {
   }
 
   private async readArticleId(): Promise<void> {
+    if (this.storedCopy !== undefined) return;
     try {
       this.deps.bookmarkService.setCurrentArticle(await this.getJsString());
     } catch (error) {
@@ -719,6 +729,7 @@ export class WebViewService {
       this.hideLoadingSpinner();
       return;
     }
+    this.storedCopy = undefined;
     wrapper.loadUrl(url).catch((error: unknown) => {
       debug(TAG, `loading ${url} failed: ${String(error)}`);
     });

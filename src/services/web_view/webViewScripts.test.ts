@@ -1,3 +1,4 @@
+/** @jest-environment jsdom */
 import * as fc from 'fast-check';
 
 import { JsonHelper } from './JsonHelper';
@@ -12,21 +13,50 @@ import {
 const ID_A = '6f1c2a9e-3b4d-4e5f-8a7b-1c2d3e4f5a6b';
 const ID_B = '0a1b2c3d-4e5f-4a6b-9c8d-7e6f5a4b3c2d';
 
+/** Runs a script as the web view runs it in the page. */
+function runInPage(script: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script under test
+  const run = new Function(script) as () => void;
+  run();
+}
+
+const icon = (kind: 'empty' | 'filled', id: string, display: string) =>
+  `<button id="bookmark-${kind}-${id}" style="display:${display}"></button>`;
+
+function setDisplay(id: string, display: string): void {
+  const element = document.getElementById(id);
+  if (element !== null) element.style.display = display;
+}
+
+/** The ids of the bookmark icons shown, in the page's order. */
+const shown = (): string[] =>
+  Array.from(document.querySelectorAll<HTMLElement>('button'))
+    .filter((element) => element.style.display !== 'none')
+    .map((element) => element.id);
+
+/** Window messages arrive after the turn that posted them. */
+const nextMessages = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('setBookmarksScript', () => {
-  it('is the ten lines with the saved ids quoted, and a line feed at the end', () => {
-    expect(setBookmarksScript([ID_A, ID_B])).toBe(
-      `  (()=>{
-    document.querySelectorAll("[id^='bookmark-filled-']").forEach((e)=>e.style.display='none');
-    document.querySelectorAll("[id^='bookmark-empty-']").forEach((e)=>e.style.display='inline');
-    
-    const uuids = ['${ID_A}', '${ID_B}'];
-    uuids.forEach((uuid) => {
-      document.querySelectorAll("#bookmark-empty-"+uuid).forEach((e)=>e.style.display='none');
-      document.querySelectorAll("#bookmark-filled-"+uuid).forEach((e)=>e.style.display='inline');
-    });
-  })();
-`,
-    );
+  it('shows the filled icon of each saved article and the empty one of every other', () => {
+    const ID_C = '9e8d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b';
+    // ID_C still shows as saved from before; ID_A is in the page twice (teaser and article).
+    document.body.innerHTML = [ID_A, ID_A, ID_B, ID_C]
+      .map((id) => `${icon('empty', id, 'inline')}${icon('filled', id, 'none')}`)
+      .join('');
+    setDisplay(`bookmark-empty-${ID_C}`, 'none');
+    setDisplay(`bookmark-filled-${ID_C}`, 'inline');
+
+    runInPage(setBookmarksScript([ID_A, ID_B]));
+    expect(shown()).toEqual([
+      `bookmark-filled-${ID_A}`,
+      `bookmark-filled-${ID_A}`,
+      `bookmark-filled-${ID_B}`,
+      `bookmark-empty-${ID_C}`,
+    ]);
+
+    runInPage(setBookmarksScript([]));
+    expect(shown()).toEqual([ID_A, ID_A, ID_B, ID_C].map((id) => `bookmark-empty-${id}`));
   });
 
   it('has empty brackets without saved ids', () => {
@@ -59,21 +89,30 @@ describe('setBookmarksScript', () => {
 describe('consentPreloadScript', () => {
   const consents = '{"consentStatus":{"consentedAll":true},"euconsent":"CP1"}';
 
-  it('posts the consents at once and again on "sp.readyForConsent"', () => {
-    expect(consentPreloadScript(consents)).toBe(
-      `window.postMessage({
-        name: "sp.loadConsent",
-        consent: ${consents}
-    }, "*")
-        window.addEventListener('message', (event) => {
-            if (event && event.data && event.data.name === "sp.readyForConsent") {
-                window.postMessage({
-        name: "sp.loadConsent",
-        consent: ${consents}
-    }, "*")
-            }
-        })`,
-    );
+  it('posts the consents at once and again on every "sp.readyForConsent"', async () => {
+    const posted: unknown[] = [];
+    window.addEventListener('message', (event: MessageEvent) => posted.push(event.data));
+    const script = consentPreloadScript(consents);
+    if (script === undefined) throw new Error('no script for a JSON object');
+    runInPage(script);
+    await nextMessages();
+    const loadConsent = { name: 'sp.loadConsent', consent: JSON.parse(consents) as unknown };
+    expect(posted).toEqual([loadConsent]);
+
+    for (const name of ['sp.readyForConsent', 'sp.somethingElse', 'sp.readyForConsent']) {
+      window.postMessage({ name }, '*');
+    }
+    // The answers to them are posted when they arrive, and arrive a turn later.
+    await nextMessages();
+    await nextMessages();
+    expect(posted).toEqual([
+      loadConsent,
+      { name: 'sp.readyForConsent' },
+      { name: 'sp.somethingElse' },
+      { name: 'sp.readyForConsent' },
+      loadConsent,
+      loadConsent,
+    ]);
   });
 
   it.each([

@@ -38,7 +38,7 @@ describe('Bookmarks', () => {
     expect(listed()).toEqual([`Artikel ${A}`, `Artikel ${B}`]);
   });
 
-  it('removes an article with its icon and brings it back as the newest with undo', async () => {
+  it('removes an article with its icon and brings it back to its place with undo', async () => {
     const bed = await makeScreenTestbed();
     await bed.bookmarkService.save(A, 'feed');
     await bed.bookmarkService.save(B, 'feed');
@@ -55,7 +55,7 @@ describe('Bookmarks', () => {
     message?.onAction?.();
     await settle();
     await settle();
-    expect(listed()).toEqual([`Artikel ${A}`, `Artikel ${B}`]);
+    expect(listed()).toEqual([`Artikel ${B}`, `Artikel ${A}`]);
     expect(bed.events().map((event) => [event.pageElementName, event.pageElementType])).toEqual([
       ['save_article_click', 'feed'],
       ['save_article_click', 'feed'],

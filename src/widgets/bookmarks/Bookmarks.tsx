@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
+import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
@@ -25,8 +28,18 @@ export function Bookmarks() {
   const navigationService = useService(NavigationService);
   const webViewService = useService(WebViewService);
   const articleCopies = useService(SavedArticleCopyService);
+  const storiesRepository = useService(StoriesRepository);
+  const hiddenFeedService = useService(HiddenFeedService);
+  const snackbarService = useService(SnackbarService);
   const [cubit, state] = useCubit(
-    () => new BookmarksCubit({ bookmarkService, navigationService, webViewService, articleCopies }),
+    () =>
+      new BookmarksCubit({
+        bookmarkService,
+        navigationService,
+        webViewService,
+        articleCopies,
+        stories: { storiesRepository, hiddenFeedService, snackbarService },
+      }),
   );
   if (!cubit.isNotEmpty) return <EmptyBookmarks />;
   return (

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { HttpRequestError } from '@/api/HttpRequestError';
 import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import type { Story } from '@/models/Story';
+import type { StorySource } from '@/services/hidden_feed/StorySource';
+import { makeStory } from '@/models/testing/storyFixtures';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
@@ -32,9 +36,27 @@ function setUp(storedCopy?: string) {
     copyToShow: () =>
       Promise.resolve(storedCopy === undefined ? undefined : { html: storedCopy, savedAt: 0 }),
   };
+  const stories = {
+    storiesRepository: { findStory: jest.fn<Promise<Story | undefined>, [string]>() },
+    hiddenFeedService: { setSource: jest.fn<undefined, [StorySource, string?, boolean?]>() },
+    snackbarService: { storyGone: jest.fn(), storyNotLoaded: jest.fn() },
+  };
   const cubit = () =>
-    new BookmarksCubit({ bookmarkService, navigationService, webViewService, articleCopies });
-  return { bookmarkService, navigationService, webViewService, cubit, undo: () => undo?.() };
+    new BookmarksCubit({
+      bookmarkService,
+      navigationService,
+      webViewService,
+      articleCopies,
+      stories,
+    });
+  return {
+    bookmarkService,
+    navigationService,
+    webViewService,
+    stories,
+    cubit,
+    undo: () => undo?.(),
+  };
 }
 
 const ids = (cubit: BookmarksCubit) => cubit.state.items.map((item) => item.uuid);
@@ -56,7 +78,7 @@ describe('BookmarksCubit', () => {
     undo();
     await settle();
     await settle();
-    expect(ids(cubit)).toEqual([A, C, B]);
+    expect(ids(cubit)).toEqual([C, B, A]);
     expect(cubit.isNotEmpty).toBe(true);
   });
 
@@ -89,12 +111,47 @@ describe('BookmarksCubit', () => {
         expect(webViewService.loadStoredCopy).toHaveBeenCalledWith(
           'stars/artikel-0b6c',
           storedCopy,
+          A,
         );
         expect(webViewService.loadFromBookmarks).not.toHaveBeenCalled();
       }
       expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
       cubit.close();
     }
+  });
+
+  it('opens a saved story as a story on its own, never the website', async () => {
+    const { navigationService, webViewService, stories, cubit: make } = setUp();
+    const story = makeStory({ uuid: A });
+    stories.storiesRepository.findStory.mockResolvedValue(story);
+    const cubit = make();
+    await cubit.onItemClick(makeNewsfeedTeaser({ uuid: A, cardType: 'story', path: '' }));
+    expect(stories.storiesRepository.findStory).toHaveBeenCalledWith(A);
+    const [source, uuid, single] = stories.hiddenFeedService.setSource.mock.calls[0] ?? [];
+    expect(source?.stories.value).toEqual([story]);
+    expect([uuid, single]).toEqual([A, true]);
+    expect(navigationService.currentRoute.value).toBe(AppRoute.singleStory);
+    expect(webViewService.loadFromBookmarks).not.toHaveBeenCalled();
+    cubit.close();
+  });
+
+  it.each([
+    ['the content API no longer knows it', () => Promise.resolve(undefined), 'storyGone'],
+    [
+      'it cannot be loaded',
+      () => Promise.reject(new HttpRequestError('bookmark', undefined)),
+      'storyNotLoaded',
+    ],
+  ] as const)('says so when a saved story is tapped and %s', async (_, answer, message) => {
+    const { navigationService, webViewService, stories, cubit: make } = setUp();
+    stories.storiesRepository.findStory.mockImplementation(answer);
+    const cubit = make();
+    const route = navigationService.currentRoute.value;
+    await cubit.onItemClick(makeNewsfeedTeaser({ uuid: A, cardType: 'story' }));
+    expect(stories.snackbarService[message]).toHaveBeenCalledTimes(1);
+    expect(navigationService.currentRoute.value).toBe(route);
+    expect(webViewService.loadFromBookmarks).not.toHaveBeenCalled();
+    cubit.close();
   });
 
   it('stops following the saved articles once closed', async () => {

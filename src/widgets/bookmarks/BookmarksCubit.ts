@@ -1,8 +1,13 @@
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import type { StoriesRepository } from '@/repositories/StoriesRepository';
+import { findStoryForLink } from '@/services/app_links/findStoryForLink';
 import type { BookmarkService } from '@/services/bookmark/BookmarkService';
+import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { SingleStorySource } from '@/services/hidden_feed/SingleStorySource';
 import type { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { WebViewService } from '@/services/web_view/WebViewService';
 import { Cubit } from '@/utils/cubit/Cubit';
 
@@ -17,6 +22,14 @@ export interface BookmarksCubitDeps {
   readonly webViewService: Pick<WebViewService, 'loadFromBookmarks' | 'loadStoredCopy'>;
   /** The stored copies of the saved articles, shown in place of the page while offline. */
   readonly articleCopies?: Pick<SavedArticleCopyService, 'copyToShow'>;
+  /** A saved story opens as a story: it is looked up by its id and shown on its own. */
+  readonly stories: SavedStoryOpening;
+}
+
+export interface SavedStoryOpening {
+  readonly storiesRepository: Pick<StoriesRepository, 'findStory'>;
+  readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
+  readonly snackbarService: Pick<SnackbarService, 'storyGone' | 'storyNotLoaded'>;
 }
 
 /** The saved articles as the bookmarks screen lists them; follows every save and removal. */
@@ -39,9 +52,25 @@ export class BookmarksCubit extends Cubit<BookmarksState> {
    * back then returns to the saved articles.
    */
   async onItemClick(teaser: NewsfeedTeaser): Promise<void> {
+    if (teaser.cardType === 'story') {
+      await this.openStory(teaser.uuid);
+      return;
+    }
     const copy = await this.deps.articleCopies?.copyToShow(teaser).catch(() => undefined);
     if (copy === undefined) this.deps.webViewService.loadFromBookmarks(teaser.path);
-    else void this.deps.webViewService.loadStoredCopy(teaser.path, copy.html);
+    else void this.deps.webViewService.loadStoredCopy(teaser.path, copy.html, teaser.uuid);
     this.deps.navigationService.navigateTo(AppRoute.webView);
+  }
+
+  /** A saved story has no page on the website: it opens on its own, and closing it returns here. */
+  private async openStory(uuid: string): Promise<void> {
+    const { storiesRepository, hiddenFeedService, snackbarService } = this.deps.stories;
+    const lookup = await findStoryForLink(storiesRepository, uuid);
+    if (this.isClosed) return;
+    if (lookup.kind === 'found') {
+      hiddenFeedService.setSource(new SingleStorySource(lookup.story), lookup.story.uuid, true);
+      this.deps.navigationService.navigateTo(AppRoute.singleStory);
+    } else if (lookup.kind === 'gone') snackbarService.storyGone();
+    else snackbarService.storyNotLoaded();
   }
 }

@@ -5,6 +5,7 @@ import { FakeConnectivityMonitor } from '../../../../test/helpers/fakeConnectivi
 import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
+import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { FakeContentApi } from '@/repositories/testing/FakeContentApi';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { CacheService } from '@/services/cache/CacheService';
@@ -109,6 +110,7 @@ export async function makeScreenTestbed(): Promise<ScreenTestbed> {
     .register(NavigationService, navigationService)
     .register(CategoriesRepository, new CategoriesRepository(api))
     .register(CategoryFeedRepository, categoryFeedRepository)
+    .register(StoriesRepository, new StoriesRepository(api, snackbarService))
     .register(HiddenFeedService, hiddenFeedService)
     .register(TrackingService, tracking.service)
     .register(SnackbarService, snackbarService)
