@@ -24,7 +24,7 @@ describe('the more menu', () => {
     for (let tap = 0; tap < 10; tap += 1) await version.click();
     await page
       .getByTestId('snackbar')
-      .getByText('Restart the app to apply environment changes')
+      .getByText('Bitte starte die App neu, damit der Wechsel der Umgebung gilt.')
       .waitFor();
   });
 

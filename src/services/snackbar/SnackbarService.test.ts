@@ -48,7 +48,7 @@ describe('SnackbarService', () => {
     ],
     [
       'restartApp',
-      'Restart the app to apply environment changes',
+      'Bitte starte die App neu, damit der Wechsel der Umgebung gilt.',
       '',
       'assets/snackbarError.svg',
       300_000,

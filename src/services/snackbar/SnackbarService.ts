@@ -202,7 +202,7 @@ export class SnackbarService {
   restartApp(): void {
     this.show(
       new SnackbarEntity(
-        'Restart the app to apply environment changes',
+        'Bitte starte die App neu, damit der Wechsel der Umgebung gilt.',
         '',
         'assets/snackbarError.svg',
         LONG,

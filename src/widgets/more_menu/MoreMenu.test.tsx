@@ -99,7 +99,7 @@ describe('MoreMenu', () => {
       expect(environmentService.environment.name).toBe('dev');
     });
     expect(messages.map((entity) => entity.message)).toEqual([
-      'Restart the app to apply environment changes',
+      'Bitte starte die App neu, damit der Wechsel der Umgebung gilt.',
     ]);
   });
 

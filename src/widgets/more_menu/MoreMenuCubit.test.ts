@@ -40,7 +40,7 @@ describe('MoreMenuCubit', () => {
     expect(values.get('API')).toBe('dev');
     expect(messages).toHaveLength(1);
     expect(messages[0]).toMatchObject({
-      message: 'Restart the app to apply environment changes',
+      message: 'Bitte starte die App neu, damit der Wechsel der Umgebung gilt.',
       iconAsset: 'assets/snackbarError.svg',
       duration: 300_000,
     });
