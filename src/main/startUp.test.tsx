@@ -117,7 +117,7 @@ describe('startUp', () => {
     const services = await startUp(platform());
     const registry = buildRegistry(services);
     expect(registry.get(EnvironmentService)).toBe(services.environmentService);
-    expect(registry.get(SnackbarService)).toBe(registry.get(SnackbarService));
+    expect(registry.get(SnackbarService)).toBe(services.snackbarService);
     expect(registry.get(AppLifeCycleService)).toBe(services.appLifeCycleService);
   });
 });

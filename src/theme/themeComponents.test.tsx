@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ClipPath, G, Polygon, Rect } from 'react-native-svg';
 
 import { DiagonalClipper } from '@/theme/DiagonalClipper';
 import { icons } from '@/theme/icons';
@@ -42,8 +43,32 @@ describe('theme components', () => {
     expect(onPress).toHaveBeenCalledWith('Stars');
   });
 
-  it('mounts the diagonal clipper at a fixed size', () => {
-    render(<DiagonalClipper width={69} height={90} fill={MirelColor.textAccent} testID="corner" />);
+  it('cuts the diagonal clipper from the bottom left to a fifth of the height on the right', () => {
+    render(
+      <>
+        <DiagonalClipper width={69} height={90} fill={MirelColor.textAccent} testID="corner" />
+        <DiagonalClipper width={10} height={10} testID="other" />
+      </>,
+    );
     expect(screen.getByTestId('corner')).toHaveStyle({ width: 69, height: 90 });
+    const [cut, otherCut] = screen.UNSAFE_getAllByType(Polygon);
+    expect(cut?.props.points).toBe('0,0 0,90 69,18 69,0');
+    const [clipPath, otherClipPath] = screen.UNSAFE_getAllByType(ClipPath);
+    // Svg draws a group of its own around the content: the cut ones are those with a clip path.
+    const [group, otherGroup] = screen
+      .UNSAFE_getAllByType(G)
+      .filter((candidate) => candidate.props.clipPath !== undefined);
+    // The fill is drawn inside the cut, and each clipper cuts with its own shape.
+    expect(group?.props.clipPath).toBe(`url(#${String(clipPath?.props.id)})`);
+    expect(otherGroup?.props.clipPath).toBe(`url(#${String(otherClipPath?.props.id)})`);
+    expect(clipPath?.props.id).not.toBe(otherClipPath?.props.id);
+    expect(otherCut?.props.points).toBe('0,0 0,10 10,2 10,0');
+    const fills = screen.UNSAFE_getAllByType(Rect);
+    expect(fills).toHaveLength(1);
+    expect(fills[0]?.props).toMatchObject({
+      width: 69,
+      height: 90,
+      fill: MirelColor.textAccent.color,
+    });
   });
 });

@@ -104,11 +104,24 @@ describe('Subject', () => {
   it('offers a read-only observable that forwards to the subject', () => {
     const subject = new Subject(3);
     const seen: number[] = [];
+    const lazy: number[] = [];
     subject.observable.listen((v) => seen.push(v));
+    const subscription = subject.observable.lazyListen((v) => lazy.push(v));
     subject.value = 4;
-    expect(subject.observable).toBe(subject.observable);
     expect(subject.observable.value).toBe(4);
     expect(seen).toEqual([3, 4]);
+    subscription.dispose();
+    subject.value = 5;
+    expect(lazy).toEqual([4]);
+    expect(subject.listenerCount).toBe(1);
+    // Nothing on it writes: its value has no setter.
+    try {
+      (subject.observable as unknown as { value: number }).value = 6;
+    } catch {
+      // Strict code throws; either way nothing is written.
+    }
+    expect(subject.value).toBe(5);
+    expect(lazy).toEqual([4]);
   });
 });
 

@@ -181,7 +181,7 @@ describe('AdvService in production', () => {
     expect(onLoaded).not.toHaveBeenCalled();
   });
 
-  it('a pre-load does not confirm; seeing the banner does, once per code, notifying every time', async () => {
+  it('a pre-load does not confirm, nor does its banner out of sight; seeing it does, once per code, notifying every time', async () => {
     const { service } = setUp({ consent: consentResult });
     const notified: (readonly string[])[] = [];
     service.confirmedInventoryCodes.lazyListen((codes) => notified.push(codes));
@@ -192,13 +192,16 @@ describe('AdvService in production', () => {
     });
     expect(notified).toEqual([]);
     if (element.kind !== 'banner') throw new Error('expected a banner');
+    // Laid out below the screen: the detector reports it with nothing of it seen.
+    element.onVisibilityChanged(0);
+    expect(notified).toEqual([]);
     element.onVisibilityChanged(0.5);
     element.onVisibilityChanged(1);
     expect(notified).toEqual([
       ['mirel_androidapp_newsfeed_frontpage_hor_3'],
       ['mirel_androidapp_newsfeed_frontpage_hor_3'],
     ]);
-    expect(seen.mock.calls).toEqual([[0.5], [1]]);
+    expect(seen.mock.calls).toEqual([[0], [0.5], [1]]);
   });
 
   it('opens clicked and native ad URLs with the URL launcher', async () => {

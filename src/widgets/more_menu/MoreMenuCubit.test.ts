@@ -114,10 +114,18 @@ describe('MoreMenuCubit', () => {
     expect(deps.webViewService.loadInWebView).not.toHaveBeenCalled();
   });
 
-  it('stays on the menu when an outside link cannot be opened', async () => {
-    const { cubit, deps } = await setUp();
+  it('stays on the menu when an outside link cannot be opened, and writes why to the log', async () => {
+    const { cubit, deps, messages } = await setUp();
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     deps.urlLauncher.openUrl.mockRejectedValue(new Error('Could not launch'));
-    await expect(cubit.moreMenuLinkout(MoreMenuItem.advisor)).resolves.toBeUndefined();
+    await cubit.moreMenuLinkout(MoreMenuItem.advisor);
+    expect(deps.tracking.moreMenuItemClick).toHaveBeenCalledWith('Ratgeber', 2);
+    expect(deps.navigationService.navigateTo).not.toHaveBeenCalled();
+    expect(deps.webViewService.loadInWebView).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
+    expect(lines).toHaveBeenCalledWith(
+      `[DEBUG] [MoreMenuCubit]: could not open ${moreMenuLinks.advisor}: Error: Could not launch`,
+    );
   });
 
   it('"Datenschutzeinstellungen" sends its click at pos 7 and opens the privacy manager only', async () => {

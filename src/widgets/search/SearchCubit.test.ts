@@ -1,5 +1,6 @@
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 import { makeStoryJson } from '@/models/testing/storyFixtures';
+import { HttpRequestError } from '@/api/HttpRequestError';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { answer, deferredAnswer, FakeContentApi } from '@/repositories/testing/FakeContentApi';
 import { AppRoute } from '@/services/navigation/AppRoute';
@@ -124,5 +125,32 @@ describe('SearchCubit', () => {
     expect(titles(cubit).every((title) => title.startsWith('Royals'))).toBe(true);
     cubit.search('   ');
     expect(cubit.state).toMatchObject({ searchText: '', items: [], showLoadingSpinner: false });
+  });
+
+  it.each([
+    ['failed', new HttpRequestError('storiesV2', undefined)],
+    ['found nothing', answer({ list: [], totalPages: 0 })],
+    ['was answered with an error', answer({}, 500)],
+  ])('searches again for the same text after a search that %s', async (_, first) => {
+    const { api, cubit } = setUp();
+    api.answer('getStories', first, answer(storyPage('Schloss', 2)));
+    cubit.search('Schloss');
+    await settle();
+    expect(cubit.state).toMatchObject({ searchText: 'Schloss', loading: false, items: [] });
+
+    cubit.search(' Schloss ');
+    expect(cubit.state.loading).toBe(true);
+    await settle();
+    expect(api.callsOf('getStories')).toEqual([
+      { page: 1, channelUuid: undefined, search: 'Schloss' },
+      { page: 1, channelUuid: undefined, search: 'Schloss' },
+    ]);
+    expect(titles(cubit)).toEqual(['Schloss 1', 'Schloss 2']);
+    expect(cubit.state).toMatchObject({ loading: false, noResults: false });
+
+    // With its results shown, the same text asks for nothing more.
+    cubit.search('Schloss');
+    await settle();
+    expect(api.callsOf('getStories')).toHaveLength(2);
   });
 });

@@ -1,5 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Conditional } from './Conditional';
 import { MirelSpinner } from './MirelSpinner';
@@ -101,9 +108,19 @@ describe('SpacingRow', () => {
 });
 
 describe('MirelSpinner', () => {
-  it('turns in black in a 32 × 32 box', () => {
+  it('turns in black in a 32 × 32 box, centred in its space', () => {
     render(<MirelSpinner />);
     const spinner = screen.getByTestId('mirel-spinner');
-    expect(spinner.findByProps({ color: '#000000' })).toBeTruthy();
+    expect(spinner).toHaveStyle({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+    const indicator = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(indicator.props).toMatchObject({ color: '#000000', size: 32 });
+    expect(indicator.props.animating).not.toBe(false);
+    // The box right around the indicator.
+    let box = indicator.parent;
+    while (box !== null && box.type !== View) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style as ViewStyle)).toMatchObject({
+      width: 32,
+      height: 32,
+    });
   });
 });
