@@ -6,7 +6,9 @@ import path from 'node:path';
 import { projectRoot } from './expoCli';
 
 // The installed web view library (as patched on install) holds each navigation until the app's
-// JavaScript has answered. Its gate is plain Java: compiled and driven here with the JDK.
+// JavaScript has answered. Its gate is plain Java: compiled and driven here with the JDK. The
+// patched web view client is compiled too, against stubs of the Android, React Native and library
+// classes it uses (webViewGate/stubs), so that a call that does not exist fails here.
 
 const LIBRARY = path.join(
   projectRoot,
@@ -39,6 +41,24 @@ beforeAll(() => {
 });
 
 describe("the web view's navigation gate", () => {
+  it('compiles into the patched web view client', () => {
+    const out = mkdtempSync(path.join(tmpdir(), 'mirel-web-view-client-'));
+    try {
+      run('javac', [
+        '-Xlint:none',
+        '-d',
+        out,
+        '-sourcepath',
+        path.join(__dirname, 'webViewGate/stubs'),
+        ...['RNCWebViewClient.java', 'ShouldStartLoadGate.java', 'RNCBasicAuthCredential.java'].map(
+          (file) => path.join(LIBRARY, file),
+        ),
+      ]);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
   it("is what the installed library's client waits on, for the page and its frames", () => {
     const client = readFileSync(path.join(LIBRARY, 'RNCWebViewClient.java'), 'utf8');
     expect(client).toContain('ShouldStartLoadGate.INSTANCE.shouldOverride(');
