@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
+import { getAdvertisingId } from 'expo-tracking-transparency';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
@@ -52,6 +53,14 @@ describe('the web view at start-up', () => {
     ]);
     expect(buildRegistry(services).get(WebViewService)).toBe(services.webViewService);
     expect(services.trackingService.webViewService).toBe(services.webViewService);
+  });
+
+  it('passes no advertising id once the reader has deleted it (Android then gives all zeros)', async () => {
+    jest.mocked(getAdvertisingId).mockReturnValueOnce('00000000-0000-0000-0000-000000000000');
+    const { controllers } = await start();
+    expect(controllers[0]!.loads).toEqual([
+      'http://localhost:8091?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod&adId',
+    ]);
   });
 
   it('tells the page "webViewFocus" once per return to the foreground', async () => {
