@@ -170,25 +170,35 @@ describe('links', () => {
     expect((await sitePageUrl(page)).pathname).toBe('/');
   });
 
-  it("shares a story's link that the website answers and that opens the story", async () => {
+  it("shares from a story's article card the article's link, which the website answers", async () => {
     const [story] = await summaryStories();
-    if (story === undefined) throw new Error('no daily news');
+    const article = story?.blocks.find((block) => block.articleUrl !== undefined);
+    if (story === undefined || article?.articleUrl === undefined) throw new Error('no daily news');
     session = await openApp(`/story/${story._id}`, { initScript: RECORD_SHARES });
-    let { page } = session;
+    const { page } = session;
     await accept(page);
     await closeWalkthrough(page);
     await page.getByTestId('story-share-button').first().click();
     const [sent] = await shared(page);
     const link = sent?.text ?? '';
-    expect(link).toBe(`${session.websiteUrl}/story/${story._id}`);
+    expect(link).toBe(`${session.websiteUrl}${article.articleUrl}`);
+    expect(sent?.title).toBe(article.title);
 
+    const answer = await fetch(link);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain(article.title ?? '');
+  });
+
+  it("opens a story's link on the website as the story", async () => {
+    const [story] = await summaryStories();
+    if (story === undefined) throw new Error('no daily news');
+    const link = `${process.env.E2E_WEBSITE_URL ?? ''}/story/${story._id}`;
     const answer = await fetch(link);
     expect(answer.status).toBe(200);
     expect(await answer.text()).toContain(story.title);
 
-    await session.close();
     session = await openApp(handedOver(link));
-    page = session.page;
+    const { page } = session;
     await accept(page);
     await page.waitForURL((url) => url.pathname === `/story/${story._id}`);
     await storyPage(page, story._id).waitFor();

@@ -58,7 +58,6 @@ export function ArticleCard({
       new ArticleCardCubit({
         environmentService,
         card,
-        storyUuid: story.uuid,
         trackingService,
         webViewService,
         share,

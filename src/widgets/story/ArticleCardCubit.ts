@@ -1,5 +1,5 @@
 import type { StoryCard } from '@/models/story_cards/StoryCard';
-import { storyLinkOf } from '@/services/app_links/storyLink';
+import { originOf, parseUrl } from '@/services/web_view/MirelUrl';
 import { Cubit } from '@/utils/cubit/Cubit';
 import type { ShareOutcome } from '@/widgets/top_bar/shareText';
 
@@ -18,8 +18,6 @@ export type ShareSheet = (text: string, subject: string) => Promise<ShareOutcome
 export interface ArticleCardDeps {
   readonly environmentService: StoryCardEnvironment;
   readonly card: StoryCard;
-  /** The story the card belongs to; its link is what a share sends. */
-  readonly storyUuid: string;
   readonly trackingService: StoryCardTracking;
   readonly webViewService: StoryCardWebView;
   readonly share: ShareSheet;
@@ -28,8 +26,20 @@ export interface ArticleCardDeps {
 }
 
 /**
- * The share and read buttons of an article card. A share sends the story's link on the website,
- * which opens the story in the app and shows a page of its own to readers without the app.
+ * The address of an article on the website: the site's origin and path, then the article's path.
+ * Only the origin is taken from the site's address, so that no credentials of a development site
+ * go out with a shared link.
+ */
+export function articleLinkOf(websiteBaseUrl: string, articlePath: string): string | undefined {
+  const origin = originOf(websiteBaseUrl);
+  if (origin === undefined) return undefined;
+  const basePath = parseUrl(websiteBaseUrl).path.replace(/\/+$/, '');
+  return `${origin}${basePath}/${articlePath.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The share and read buttons of an article card. A share sends the article's own address, so
+ * that the recipient lands on the article the reader shared.
  */
 export class ArticleCardCubit extends Cubit<Record<string, never>> {
   constructor(private readonly deps: ArticleCardDeps) {
@@ -40,10 +50,7 @@ export class ArticleCardCubit extends Cubit<Record<string, never>> {
     this.deps.trackingService.card.click('share', 'share_button');
     const { articleUrl, title } = this.deps.card;
     if (articleUrl === undefined) return;
-    const link = storyLinkOf(
-      this.deps.environmentService.environment.websiteBaseUrl,
-      this.deps.storyUuid,
-    );
+    const link = articleLinkOf(this.deps.environmentService.environment.websiteBaseUrl, articleUrl);
     if (link === undefined) return;
     if ((await this.deps.share(link, title)) === 'copied') this.deps.linkCopied?.();
   }

@@ -1,6 +1,6 @@
 import { blankStoryCard } from '@/models/story_cards/StoryCard';
 
-import { ArticleCardCubit } from './ArticleCardCubit';
+import { ArticleCardCubit, articleLinkOf } from './ArticleCardCubit';
 import { CtaButtonCubit } from './CtaButtonCubit';
 import { StoryCreatorCubit } from './StoryCreatorCubit';
 
@@ -34,7 +34,6 @@ describe('ArticleCardCubit', () => {
     const cubit = new ArticleCardCubit({
       ...s,
       card: blankStoryCard('article', 1),
-      storyUuid: 'story-1',
       share,
     });
     await cubit.onShareClick();
@@ -55,14 +54,13 @@ describe('ArticleCardCubit', () => {
         }),
     );
     const card = { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' };
-    const cubit = new ArticleCardCubit({ ...s, card, storyUuid: 'story-1', share });
+    const cubit = new ArticleCardCubit({ ...s, card, share });
     let done = false;
     void cubit.onShareClick().then(() => {
       done = true;
     });
     await Promise.resolve();
-    // The story's link, which opens the story: the article is one card of it.
-    expect(share).toHaveBeenCalledWith(`${SITE}/story/story-1`, 'Titel');
+    expect(share).toHaveBeenCalledWith(`${SITE}/stars/a`, 'Titel');
     expect(done).toBe(false);
     close();
     await Promise.resolve();
@@ -70,7 +68,7 @@ describe('ArticleCardCubit', () => {
     expect(done).toBe(true);
   });
 
-  it("shares the story's link without the development site's credentials, and says when it was copied", async () => {
+  it("shares the article's link without the development site's credentials, and says when it was copied", async () => {
     const share = jest.fn(() => Promise.resolve('copied' as const));
     const linkCopied = jest.fn();
     const cubit = new ArticleCardCubit({
@@ -79,13 +77,31 @@ describe('ArticleCardCubit', () => {
         environment: { websiteBaseUrl: 'https://leser:geheim@dev.mirel.example' },
       },
       card: { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' },
-      storyUuid: 'story-1',
       share,
       linkCopied,
     });
     await cubit.onShareClick();
-    expect(share).toHaveBeenCalledWith('https://dev.mirel.example/story/story-1', 'Titel');
+    expect(share).toHaveBeenCalledWith('https://dev.mirel.example/stars/a', 'Titel');
     expect(linkCopied).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('articleLinkOf', () => {
+  it.each([
+    ['http://127.0.0.1:8091', '/stars/a.html', 'http://127.0.0.1:8091/stars/a.html'],
+    ['https://www.mirel.example/', 'stars/a.html', 'https://www.mirel.example/stars/a.html'],
+    [
+      'https://www.mirel.example/ausgabe/',
+      '/stars/a.html',
+      'https://www.mirel.example/ausgabe/stars/a.html',
+    ],
+    ['https://u:p@dev.mirel.example', '/stars/a.html', 'https://dev.mirel.example/stars/a.html'],
+  ])('joins %s and %s', (base, path, link) => {
+    expect(articleLinkOf(base, path)).toBe(link);
+  });
+
+  it('gives nothing for a site address without a host', () => {
+    expect(articleLinkOf('mirel', '/a.html')).toBeUndefined();
   });
 });
 

@@ -245,7 +245,7 @@ describe('ArticleCard', () => {
     author,
   });
 
-  it('shows the article teaser, reads the article and shares its story', async () => {
+  it('shows the article teaser, reads the article and shares its link', async () => {
     const share = jest.fn((_text: string, _subject: string) => Promise.resolve(undefined));
     const closeAndGoToNewsfeed = jest.fn();
     const { fakes } = renderWithCardServices(
@@ -278,7 +278,7 @@ describe('ArticleCard', () => {
       'load /autoren/lena-muster {"absolute":false,"fromStory":true}',
     ]);
     expect(share).toHaveBeenCalledWith(
-      `${TEST_SITE}/story/${story.uuid}`,
+      `${TEST_SITE}/royals/hochzeit-im-schloss`,
       'Die Hochzeit im Schloss',
     );
     fireEvent.press(screen.getByTestId('storyCloseButton'));
