@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { tapSide } from '@/tracking/visibility/tapSide';
+
+import { useHoldPress } from './useHoldPress';
 
 export interface TapDetector2SidedProps {
   readonly children: ReactNode;
@@ -23,9 +25,6 @@ export interface TapDetector2SidedProps {
   readonly testID?: string;
 }
 
-/** How long a press lasts before it holds the card instead of tapping it. */
-export const HOLD_DELAY_MS = 300;
-
 /** The tap zones of a story card: back on the left quarter, forward on the rest. */
 export function TapDetector2Sided({
   children,
@@ -37,7 +36,9 @@ export function TapDetector2Sided({
   testID,
 }: TapDetector2SidedProps) {
   const { width } = useWindowDimensions();
-  const holding = useRef(false);
+  const holdProps = useHoldPress(
+    onHoldStart === undefined ? undefined : { onHoldStart, onHoldEnd },
+  );
   const onPress = (event: GestureResponderEvent) => {
     if (tapSide(event.nativeEvent.pageX, width) === 'left') onLeft();
     else onRight();
@@ -47,20 +48,7 @@ export function TapDetector2Sided({
     // and a zone that took the focus would hide them.
     <Pressable
       onPress={onPress}
-      {...(onHoldStart === undefined
-        ? {}
-        : {
-            delayLongPress: HOLD_DELAY_MS,
-            onLongPress: () => {
-              holding.current = true;
-              onHoldStart();
-            },
-            onPressOut: () => {
-              if (!holding.current) return;
-              holding.current = false;
-              onHoldEnd?.();
-            },
-          })}
+      {...holdProps}
       accessible={false}
       focusable={false}
       // Nor a keyboard's focus stop (the preview gives every pressable one unless told).

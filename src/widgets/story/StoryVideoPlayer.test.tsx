@@ -2,15 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { VideoEventAction, VideoPlayType } from '@/models/tracking/VideoEventAction';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { CacheService } from '@/services/cache/CacheService';
 import { initialVideoPlayerState } from '@/services/video/VideoPlayerState';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
 import { flushPromises } from '../../../test/helpers/time';
 
+import { StoryHoldContext } from './StoryHoldContext';
+import { StoryHoldCubit } from './StoryHoldCubit';
 import { StoryVideoPlayer } from './StoryVideoPlayer';
 import { StoryVideoPlayerState, videoPositionText } from './StoryVideoPlayerState';
 import { videoFrameLayout } from './videoFrameLayout';
@@ -34,6 +38,11 @@ function setup() {
   const registry = new ServiceRegistry()
     .register(VideoPlayerService, service)
     .register(CacheService, { preLoadStory: () => undefined } as unknown as CacheService);
+  // The story page around the card, whose hold the video follows.
+  const hold = new StoryHoldCubit({
+    accessibilityService: new AccessibilityService(new FakeAccessibilitySettings()),
+    videoPlayerService: service,
+  });
   const show = (videoUrl: string) => (
     <SafeAreaProvider
       initialMetrics={{
@@ -42,11 +51,13 @@ function setup() {
       }}
     >
       <RegistryProvider registry={registry}>
-        <StoryVideoPlayer key={videoUrl} videoUrl={videoUrl} posterUrl={POSTER} />
+        <StoryHoldContext.Provider value={hold}>
+          <StoryVideoPlayer key={videoUrl} videoUrl={videoUrl} posterUrl={POSTER} />
+        </StoryHoldContext.Provider>
       </RegistryProvider>
     </SafeAreaProvider>
   );
-  return { service, fakes, events, show };
+  return { service, fakes, events, show, hold };
 }
 
 async function settle() {
@@ -94,6 +105,21 @@ describe('StoryVideoPlayer', () => {
       'click video_pause',
       'click video_play',
     ]);
+  });
+
+  it('stands while its middle is held and plays on when let go, with no tap between', async () => {
+    const { fakes, events, show, hold } = setup();
+    render(show(VIDEO_A));
+    await started(fakes);
+    const middle = screen.getByTestId('story-video-play-pause');
+    fireEvent(middle, 'pressIn');
+    fireEvent(middle, 'longPress');
+    expect(hold.state.held).toBe(true);
+    expect(fakes.made[0]?.value.isPlaying).toBe(false);
+    fireEvent(middle, 'pressOut');
+    expect(hold.state.held).toBe(false);
+    expect(fakes.made[0]?.value.isPlaying).toBe(true);
+    expect(events.filter((event) => event.startsWith('click'))).toEqual([]);
   });
 
   it('starts silent with the sound-on button and switches the sound', async () => {

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
@@ -5,11 +6,13 @@ import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useHoldPress } from '@/tracking/components/useHoldPress';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import type { VideoPlayerController } from '@/wrappers/videoPlayer/VideoPlayerController';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
+import { StoryHoldContext } from './StoryHoldContext';
 import { StoryVideoPlayerCubit } from './StoryVideoPlayerCubit';
 import { videoFrameLayout } from './videoFrameLayout';
 
@@ -36,11 +39,26 @@ function VideoFrame({ controller }: { readonly controller: VideoPlayerController
 /**
  * A story video over its poster: a tap on the middle half pauses and resumes it, the button at
  * the bottom right switches the sound. The outer quarters stay free for the story's tap zones.
+ * Holding the middle holds the story still as holding anywhere else does: the video stands while
+ * held and plays on when let go.
  */
 export function StoryVideoPlayer({ videoUrl, posterUrl }: StoryVideoPlayerProps) {
   const videoPlayerService = useService(VideoPlayerService);
   const [cubit, state] = useCubit(() => new StoryVideoPlayerCubit(videoUrl, videoPlayerService));
   const controller = state.controller;
+  const storyHold = useContext(StoryHoldContext);
+  const holdProps = useHoldPress(
+    storyHold === undefined
+      ? undefined
+      : {
+          onHoldStart: () => {
+            storyHold.hold();
+          },
+          onHoldEnd: () => {
+            storyHold.release();
+          },
+        },
+  );
   return (
     <View style={StyleSheet.absoluteFill} testID="story-video-player">
       {posterUrl === '' ? null : <MirelNetworkImage.storyBackgroundImage url={posterUrl} alt="" />}
@@ -77,6 +95,7 @@ export function StoryVideoPlayer({ videoUrl, posterUrl }: StoryVideoPlayerProps)
         onPress={() => {
           cubit.playPauseToggle();
         }}
+        {...holdProps}
       />
       <Pressable
         style={styles.sound}
