@@ -63,7 +63,12 @@ export function StoryContainerAdv({
             aria-label="Schließen"
             testID="storyContainerAdv-close"
           >
-            <MirelIcons.Lg asset="assets/storyCloseButton.svg" />
+            {/* White, as on every story: the page is black behind it. */}
+            <MirelIcons.Lg
+              asset="assets/storyCloseButton.svg"
+              tint={MirelColor.white}
+              testID="storyContainerAdv-closeIcon"
+            />
           </Pressable>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { makeStoryAdv } from '@/models/Story';
+import { MirelColor } from '@/theme/MirelColor';
 import type * as CardStandIn from '@/widgets/story/testing/cardStandIn';
 import { makeStoryScreens } from '@/widgets/story/testing/storyScreenRegistry';
 
@@ -66,6 +67,11 @@ describe('StoriesStack', () => {
     bed.feed.hiddenFeedService.setStory(makeStoryAdv(1), false, false);
     render(bed.wrap(<StoriesStack />));
     const slot = screen.getByTestId('storyAdvSlot-1');
+    // The page is black: its close mark is drawn white, as on every story.
+    expect(within(slot).getByTestId('storyContainerAdv-closeIcon')).toHaveProp(
+      'color',
+      MirelColor.white.color,
+    );
     fireEvent.press(within(slot).getByTestId('storyNavigateRight'));
     expect(bed.feed.current()).toBe('S2');
     bed.feed.hiddenFeedService.setStory(makeStoryAdv(1), false, false);
