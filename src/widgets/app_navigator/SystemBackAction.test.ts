@@ -11,6 +11,7 @@ function setUp(
   variant: TopBarVariant,
   canClose = false,
   overlayOpen = false,
+  walkthrough = false,
 ) {
   const steps: string[] = [];
   const action = new SystemBackAction({
@@ -33,6 +34,7 @@ function setUp(
       if (overlayOpen) steps.push('close privacy manager');
       return overlayOpen;
     },
+    isShowingWalkthrough: () => walkthrough,
   });
   return { handled: action.handleBack(), steps };
 }
@@ -125,6 +127,17 @@ describe('SystemBackAction', () => {
       });
     },
   );
+
+  it.each([
+    [AppRoute.singleStory, '/singleStory'],
+    [AppRoute.stories, '/stories'],
+    [AppRoute.hiddenFeed, '/hiddenFeed'],
+  ])('keeps the story at %s while the walkthrough lies over it', (route, location) => {
+    expect(setUp(route, location, TopBarVariant.home, true, false, true)).toEqual({
+      handled: true,
+      steps: [],
+    });
+  });
 
   it.each([
     [{ type: 'stack', index: 0, routes: [{}] }, false],

@@ -8,6 +8,13 @@ import { isDeeperInBranch } from './branches';
 /** The locations whose page is the web view. */
 const WEB_VIEW_PAGES = new Set([AppRoute.webView.path, AppRoute.stars.path, AppRoute.royals.path]);
 
+/** The routes of the story screens, over which the walkthrough can lie. */
+const STORY_ROUTES: readonly AppRoute[] = [
+  AppRoute.stories,
+  AppRoute.hiddenFeed,
+  AppRoute.singleStory,
+];
+
 export interface SystemBackDeps {
   readonly topBar: Pick<
     TopBarCubit,
@@ -23,14 +30,17 @@ export interface SystemBackDeps {
    * the preview); false when none is open.
    */
   readonly closeOverlay?: () => boolean;
+  /** Whether the story walkthrough lies over the story screen shown. */
+  readonly isShowingWalkthrough?: () => boolean;
 }
 
 /**
  * The system's back does what the top bar's back does on the page shown: in the website, the
  * web view's way back (its history, or where the page was opened from); in the menu and the push
  * settings, their close; a pushed page closes, and so does a page deeper in a branch that a link
- * opened with nothing below it. A screen drawn over the pages closes first. Only on a start page
- * does the app let the system leave it.
+ * opened with nothing below it. A screen drawn over the pages closes first. While the story
+ * walkthrough lies over a story, back does nothing: the story stays, and the walkthrough has its
+ * own close. Only on a start page does the app let the system leave it.
  */
 export class SystemBackAction {
   constructor(private readonly deps: SystemBackDeps) {}
@@ -39,7 +49,9 @@ export class SystemBackAction {
   handleBack(): boolean {
     const { topBar, navigationService, shownLocation, canClosePage, closeOverlay } = this.deps;
     if (closeOverlay?.() === true) return true;
-    if (navigationService.currentRoute.value === AppRoute.splash) return false;
+    const route = navigationService.currentRoute.value;
+    if (route === AppRoute.splash) return false;
+    if (STORY_ROUTES.includes(route) && this.deps.isShowingWalkthrough?.() === true) return true;
     const location = shownLocation();
     if (WEB_VIEW_PAGES.has(location)) {
       const variant = topBar.calculateAppBarVariant();

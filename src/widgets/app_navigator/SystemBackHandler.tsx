@@ -2,6 +2,7 @@ import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
 import { useRegistry } from '@/utils/registry/RegistryContext';
 import { simulatedConsentUi } from '@/wrappers/consent/SimulatedConsentUi';
 import { createSystemBack } from '@/wrappers/systemBack/createSystemBack';
@@ -43,6 +44,8 @@ export function SystemBackHandler() {
       canClosePage: () => hasPageToClose(navigationRef.getRootState()),
       // On a device the consent SDK's own screen takes the back itself.
       closeOverlay: () => simulatedConsentUi.closePrivacyManager(),
+      // Looked up only on a story screen, where the walkthrough service has been made.
+      isShowingWalkthrough: () => registry.get(StoryWalkthroughService).isShowingWalkthrough,
     });
     const unsubscribe = systemBack.subscribe(() => action.handleBack());
     return () => {

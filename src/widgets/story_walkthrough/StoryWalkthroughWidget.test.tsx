@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoryWalkThroughStore } from '@/services/story_walkthrough/StoryWalkThroughStore';
@@ -71,18 +70,6 @@ describe('StoryWalkthroughWidget', () => {
     });
     expect(screen.queryByTestId('storyWalkthrough')).toBeNull();
     expect(store.items.get('STORY_WALKTHROUGH_SHOWN')).toBe('true');
-  });
-
-  it('refuses the system back gesture only while it is shown', async () => {
-    const handlers = new Set<() => boolean | null | undefined>();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.add(handler);
-      return { remove: () => handlers.delete(handler) };
-    });
-    const { service } = await showWalkthrough();
-    expect([...handlers].map((handler) => handler())).toEqual([true]);
-    await act(() => service.setWalkthroughAsShown());
-    expect(handlers.size).toBe(0);
   });
 
   it('never shows once the flag is set', async () => {

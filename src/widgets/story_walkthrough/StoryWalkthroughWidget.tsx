@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
@@ -19,13 +19,6 @@ export function StoryWalkthroughWidget({ children }: { readonly children?: React
   const service = useService(StoryWalkthroughService);
   const [cubit] = useCubit(() => new StoryWalkthroughCubit(service));
   const showing = service.isShowingWalkthrough;
-  useEffect(() => {
-    if (!showing) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      subscription.remove();
-    };
-  }, [showing]);
   // The story keeps its place in the tree whether or not the walkthrough lies over it.
   return (
     <>
