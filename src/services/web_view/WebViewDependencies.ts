@@ -36,7 +36,8 @@ export interface WebViewServiceDependencies {
   readonly cookieService: Pick<CookieService, 'logDomainUserId'>;
   readonly environmentService: Pick<EnvironmentService, 'environment' | 'getAppId'>;
   readonly logService: Pick<LogService, 'log'>;
-  readonly navigationService: Pick<NavigationService, 'navigateTo'>;
+  /** Navigates to the web view; its current route tells which story screen a page came from. */
+  readonly navigationService: Pick<NavigationService, 'navigateTo' | 'currentRoute'>;
   readonly privacyConsentService: WebViewConsent;
   readonly urlLauncher: Pick<UrlLauncher, 'openUrl'>;
   /** Makes the platform's embedded web view controllers. */

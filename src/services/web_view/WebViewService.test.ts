@@ -83,6 +83,7 @@ function setUp(options: { adId?: string; failController?: boolean } = {}) {
     page,
     loading,
     navigateTo,
+    navigationService,
     bookmarks,
     bookmarkService,
     shouldRefreshContent,
@@ -545,6 +546,22 @@ describe('loading and back', () => {
     expect(controllers.flatMap((controller) => controller.loads)).toEqual([decorated(BASE)]);
     expect(openUrl).toHaveBeenCalledWith(url);
     expect(navigateTo).not.toHaveBeenCalledWith(AppRoute.webView);
+  });
+
+  it.each([
+    [AppRoute.stories, AppRoute.stories],
+    [AppRoute.hiddenFeed, AppRoute.hiddenFeed],
+    [AppRoute.singleStory, AppRoute.singleStory],
+    // A story opened by its link is shown as a single story; any other start returns there too.
+    [AppRoute.webView, AppRoute.singleStory],
+  ])('remembers the story screen a page opened from a story on %s returns to', async (from, to) => {
+    const { service, navigationService } = setUp();
+    navigationService.updateCurrentRoute(from.path);
+    await service.loadInWebView('stars/x.html', { absolute: false, fromStory: true });
+    expect(service.storyRoute).toBe(to);
+    // A later page that is no story's keeps what the last story page set.
+    await service.loadInWebView(`${BASE}/stars/y.html`);
+    expect(service.storyRoute).toBe(to);
   });
 
   it.each(['stars/x.html', '/stars/x.html', '//stars/x.html'])(

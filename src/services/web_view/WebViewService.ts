@@ -50,6 +50,11 @@ export interface LoadInWebViewOptions {
   readonly resetBottomBar?: boolean;
 }
 
+/** The screen a story shown on `route` is on; a story opened any other way is a single story. */
+function storyScreenOf(route: AppRoute): AppRoute {
+  return route === AppRoute.stories || route === AppRoute.hiddenFeed ? route : AppRoute.singleStory;
+}
+
 const defaultSleep = (ms: number) =>
   new Promise<void>((resolve) => {
     setTimeout(resolve, ms);
@@ -93,6 +98,7 @@ export class WebViewService {
 
   /** The web view was opened from a story; the top bar clears it on back. */
   fromStory = false;
+  private _storyRoute = AppRoute.singleStory;
   /** The web view was opened from the more menu; the top bar clears it on back. */
   fromMoreMenu = false;
   /** The top bar opened the more menu while the newsfeed was shown. */
@@ -327,6 +333,8 @@ export class WebViewService {
     // A new first page: back targets set for the page before it no longer apply.
     this.dropBackTargets();
     if (fromStory !== undefined) this.fromStory = fromStory;
+    if (fromStory === true)
+      this._storyRoute = storyScreenOf(this.deps.navigationService.currentRoute.value);
     if (fromMoreMenu !== undefined) this.fromMoreMenu = fromMoreMenu;
     void this.loadAbsolute(url);
     if (resetBottomBar) this.resetBottomBarSubject.setValueAndForciblyNotifyAll(true);
@@ -367,6 +375,14 @@ export class WebViewService {
         (this.deps.openLink ?? deliverLink)(verdict.url);
         return;
     }
+  }
+
+  /**
+   * The story screen a page opened from a story returns to: the stories stack it was opened from,
+   * which reopens at the reader's story and card, or else the single story.
+   */
+  get storyRoute(): AppRoute {
+    return this._storyRoute;
   }
 
   /** An article from the newsfeed; back from this page returns to the newsfeed. */

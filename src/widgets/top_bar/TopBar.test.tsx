@@ -29,6 +29,7 @@ function renderBar() {
     currentHostPath: 'localhost/stars/',
     currentPageAddress: 'http://localhost:8091/stars/',
     fromStory: false,
+    storyRoute: AppRoute.singleStory,
     fromMoreMenu: false,
     moreMenuOpenedFromNewsfeed: false,
     loadHome: jest.fn(),

@@ -35,6 +35,7 @@ function setUp(
     currentHostPath: 'localhost/royals/hochzeit_0b6c5d2e.html',
     currentPageAddress: 'http://localhost:8091/royals/hochzeit_0b6c5d2e.html',
     fromStory: false,
+    storyRoute: AppRoute.singleStory,
     fromMoreMenu: false,
     moreMenuOpenedFromNewsfeed: false,
     loadHome: jest.fn(() => steps.push('load home')),
@@ -124,7 +125,17 @@ describe('TopBarCubit', () => {
   });
 
   describe('back from a website page', () => {
-    it('returns to the single story when the page was opened from a story', async () => {
+    it.each([AppRoute.singleStory, AppRoute.stories, AppRoute.hiddenFeed])(
+      'returns to the story screen the page was opened from (%s)',
+      async (storyRoute) => {
+        const { cubit, webViewService, steps } = setUp();
+        Object.assign(webViewService, { fromStory: true, storyRoute });
+        await cubit.onBackButtonTap();
+        expect(steps).toEqual([`to ${storyRoute.name}`, 'web back']);
+      },
+    );
+
+    it('forgets that the page came from a story once back has returned there', async () => {
       const { cubit, webViewService, steps } = setUp();
       webViewService.fromStory = true;
       webViewService.fromMoreMenu = true;

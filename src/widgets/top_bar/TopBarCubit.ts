@@ -20,6 +20,8 @@ export interface TopBarWebView {
   /** The address of the page shown, to share: scheme, host, port and path. */
   readonly currentPageAddress: string | undefined;
   fromStory: boolean;
+  /** The story screen that back from a page opened from a story returns to. */
+  readonly storyRoute: AppRoute;
   fromMoreMenu: boolean;
   moreMenuOpenedFromNewsfeed: boolean;
   loadHome(): void;
@@ -97,7 +99,7 @@ export class TopBarCubit extends Cubit<TopBarState> {
   async onBackButtonTap(): Promise<void> {
     const { navigationService, webViewService } = this.deps;
     if (webViewService.fromStory) {
-      navigationService.navigateTo(AppRoute.singleStory);
+      navigationService.navigateTo(webViewService.storyRoute);
       webViewService.fromStory = false;
       await webViewService.goBack();
     } else if (webViewService.fromMoreMenu) {

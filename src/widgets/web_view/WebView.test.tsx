@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NavigationService } from '@/services/navigation/NavigationService';
 import { UrlPolicy } from '@/services/web_view/UrlPolicy';
 import { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
 import { WebViewService } from '@/services/web_view/WebViewService';
@@ -27,7 +28,10 @@ function renderScreen(showsWebView = true) {
       cookieService: { logDomainUserId: () => Promise.resolve() },
       environmentService: { environment: { websiteBaseUrl: BASE } as never, getAppId: () => 'a' },
       logService: { log: () => undefined },
-      navigationService: { navigateTo: () => undefined },
+      navigationService: {
+        navigateTo: () => undefined,
+        currentRoute: new NavigationService().currentRoute,
+      },
       privacyConsentService: {
         webConsents: () => undefined,
         getUserAdId: () => Promise.resolve(undefined),

@@ -1,3 +1,4 @@
+import { NavigationService } from '@/services/navigation/NavigationService';
 import { UrlPolicy } from '@/services/web_view/UrlPolicy';
 import { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
 import { WebViewService } from '@/services/web_view/WebViewService';
@@ -30,7 +31,10 @@ function setUp() {
         getAppId: () => 'a',
       },
       logService: { log: () => undefined },
-      navigationService: { navigateTo: () => undefined },
+      navigationService: {
+        navigateTo: () => undefined,
+        currentRoute: new NavigationService().currentRoute,
+      },
       privacyConsentService: {
         webConsents: () => undefined,
         getUserAdId: () => Promise.resolve(undefined),
