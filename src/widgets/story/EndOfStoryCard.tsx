@@ -1,10 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { Category } from '@/models/Category';
 import { emptyStory, type Story } from '@/models/Story';
+import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { BaseMirelColor } from '@/theme/MirelColor';
 import { images } from '@/theme/images';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+
+import { EndOfStoryCardCubit } from './EndOfStoryCardCubit';
 
 import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
 import { RaisedButton } from './RaisedButton';
@@ -14,14 +20,19 @@ export interface EndOfStoryCardProps {
   readonly story: Story;
   readonly indicatorItems: readonly IStoryIndicatorItem[];
   readonly closeAndGoToNewsfeed: () => void;
-  readonly openChannel: () => void;
+  /** Opens the channel's page; without a channel, the list of all channels. */
+  readonly openChannel: (channel: Category | undefined) => void;
 }
 
 const background = new BaseMirelColor(0xfffff7f6);
 
-/** The channel named in a summary story's title: "Stars Story" is the "Stars" channel. */
-export function channelLine(storyTitle: string): string {
-  return `im ${storyTitle.replaceAll(' Story', '')} Channel.`;
+/**
+ * Where the card sends the reader on: the story's channel by its name, or all channels for a
+ * story that belongs to none the app lists. The story's title is no channel's name: a day's
+ * summary is titled by its day.
+ */
+export function channelLine(channel: Category | undefined): string {
+  return channel === undefined ? 'in unseren Channels.' : `im ${channel.title} Channel.`;
 }
 
 /** The last card of a summary story: the reader is up to date, with a way on to the channel. */
@@ -31,6 +42,10 @@ export function EndOfStoryCard({
   closeAndGoToNewsfeed,
   openChannel,
 }: EndOfStoryCardProps) {
+  const categoriesRepository = useService(CategoriesRepository);
+  const [, { channel }] = useCubit(
+    () => new EndOfStoryCardCubit({ categoriesRepository, channelUuid: story.channelUuid }),
+  );
   return (
     <View style={[styles.card, { backgroundColor: background.color }]} testID="end-of-story-card">
       <StoryComponents
@@ -45,9 +60,15 @@ export function EndOfStoryCard({
         <MirelTextView text={MirelText.headlineMd('aktuellsten Stand').center()} />
         <View style={styles.text}>
           <MirelTextView text={MirelText.base('Entdecke jetzt weitere Artikel').center()} />
-          <MirelTextView text={MirelText.base(channelLine(story.title)).center()} />
+          <MirelTextView text={MirelText.base(channelLine(channel)).center()} />
         </View>
-        <RaisedButton text="JETZT ENTDECKEN" onPress={openChannel} testID="end-of-story-discover" />
+        <RaisedButton
+          text="JETZT ENTDECKEN"
+          onPress={() => {
+            openChannel(channel);
+          }}
+          testID="end-of-story-discover"
+        />
       </View>
     </View>
   );

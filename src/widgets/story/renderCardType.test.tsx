@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { Category } from '@/models/Category';
 import { makeStory } from '@/models/testing/storyFixtures';
 import { PageViewTrackingData } from '@/models/tracking/PageViewTrackingData';
 import type { CardType } from '@/models/story_cards/CardType';
@@ -32,7 +33,10 @@ function setUp(overrides: Partial<RenderCardTypeArgs> = {}) {
   const args: RenderCardTypeArgs = {
     card: placeholderStoryCard,
     environmentService: { environment: ApiEnvironment.local, getAppId: () => 'mirel_android-dev' },
-    navigationService: { navigateTo: (route) => calls.push(`navigate ${route.name}`) },
+    navigationService: {
+      navigateTo: (route) => calls.push(`navigate ${route.name}`),
+      goBack: () => calls.push('back'),
+    },
     onNextButton: () => calls.push('next'),
     onClose: () => calls.push('close'),
     onCloseText: () => calls.push('close text'),
@@ -148,17 +152,18 @@ describe('renderCardType', () => {
     expect(calls).toEqual(['close', `navigate ${AppRoute.newsfeed.name}`]);
   });
 
-  it('opens the channel page of the story in the web view, and nothing for an unknown channel', () => {
-    const known = setUp({ card: cardOf('endOfStory') });
-    (propsOf(renderCardType(known.args)).openChannel as () => void)();
-    expect(known.calls).toEqual([
-      `load ${ApiEnvironment.local.websiteBaseUrl}/stars {"fromStory":true,"resetBottomBar":true}`,
+  it("opens the channel's page in the web view, and the list of channels without one", () => {
+    const { args, calls } = setUp({ card: cardOf('endOfStory') });
+    const { openChannel } = propsOf(renderCardType(args)) as {
+      openChannel: (channel: Category | undefined) => void;
+    };
+    openChannel({ uuid: 'kanal-beauty', title: 'Beauty', imageUrl: '' });
+    openChannel(undefined);
+    expect(calls).toEqual([
+      `load ${ApiEnvironment.local.websiteBaseUrl}/beauty/ {"fromStory":true,"resetBottomBar":true}`,
+      'back',
+      `navigate ${AppRoute.categories.name}`,
     ]);
-    for (const channelUuid of [undefined, 'unbekannter-kanal']) {
-      const unknown = setUp({ card: cardOf('endOfStory'), story: makeStory({ channelUuid }) });
-      (propsOf(renderCardType(unknown.args)).openChannel as () => void)();
-      expect(unknown.calls).toEqual([]);
-    }
   });
 });
 

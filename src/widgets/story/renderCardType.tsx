@@ -124,8 +124,13 @@ export function renderCardType(args: RenderCardTypeArgs): ReactElement {
           story={story}
           indicatorItems={indicatorItems}
           closeAndGoToNewsfeed={toNewsfeed}
-          openChannel={() => {
-            openChannel(story, args.environmentService, args.webViewService);
+          openChannel={(channel) => {
+            openChannel(
+              channel,
+              args.environmentService,
+              args.webViewService,
+              args.navigationService,
+            );
           }}
         />
       );

@@ -1,7 +1,7 @@
-import type { Story } from '@/models/Story';
-import { PageViewTrackingData } from '@/models/tracking/PageViewTrackingData';
+import type { Category } from '@/models/Category';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { AppRoute } from '@/services/navigation/AppRoute';
+import { channelPathOf } from '@/widgets/categories/channelPathOf';
 
 import type {
   StoryEnvironment,
@@ -18,20 +18,29 @@ export function closeAndGoToNewsfeed(onClose: () => void, navigation: StoryNavig
   navigation.navigateTo(AppRoute.newsfeed);
 }
 
-/** Opens the website page of the story's channel in the web view; a channel the app does not know stays put. */
+/**
+ * Opens the channel's page on the website in the web view, at the path the categories open it
+ * at; without a channel, the app's list of all channels, in place of the story (a story screen
+ * left below it would stay open under every later screen).
+ */
 export function openChannel(
-  story: Story,
+  channel: Category | undefined,
   environment: StoryEnvironment,
   webView: StoryWebView,
+  navigation: StoryNavigation,
 ): void {
-  const row = PageViewTrackingData.fromChannelUuid(story.channelUuid);
-  if (row === PageViewTrackingData.other) return;
-  const route = AppRoute.values.find((candidate) => candidate.name === row.routeName);
-  if (route === undefined) return;
-  webView.loadInWebView(`${environment.environment.websiteBaseUrl}${route.path}`, {
-    fromStory: true,
-    resetBottomBar: true,
-  });
+  if (channel === undefined) {
+    navigation.goBack();
+    navigation.navigateTo(AppRoute.categories);
+    return;
+  }
+  webView.loadInWebView(
+    `${environment.environment.websiteBaseUrl}/${channelPathOf(channel.title)}`,
+    {
+      fromStory: true,
+      resetBottomBar: true,
+    },
+  );
 }
 
 /** The privacy information page for the app, always on the production website. */

@@ -19,4 +19,4 @@ export interface StoryUrlLauncher {
 }
 
 export type StoryEnvironment = Pick<EnvironmentService, 'environment' | 'getAppId'>;
-export type StoryNavigation = Pick<NavigationService, 'navigateTo'>;
+export type StoryNavigation = Pick<NavigationService, 'navigateTo' | 'goBack'>;

@@ -7,7 +7,11 @@ import type { CardType } from '@/models/story_cards/CardType';
 import { makeStory } from '@/models/testing/storyFixtures';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { MirelColor } from '@/theme/MirelColor';
-import { renderWithCardServices, TEST_SITE } from '@/widgets/shared/testing/renderWithCardServices';
+import {
+  renderWithCardServices,
+  TEST_CHANNELS,
+  TEST_SITE,
+} from '@/widgets/shared/testing/renderWithCardServices';
 
 import { flushPromises } from '../../../test/helpers/time';
 
@@ -307,12 +311,12 @@ describe('ArticleCard', () => {
 });
 
 describe('EndOfStoryCard', () => {
-  it('names the channel without " Story" and opens it; closing goes to the newsfeed', () => {
+  it("names the story's channel and opens it; closing goes to the newsfeed", () => {
     const openChannel = jest.fn();
     const closeAndGoToNewsfeed = jest.fn();
     renderWithCardServices(
       <EndOfStoryCard
-        story={{ ...story, advertisementMark: true }}
+        story={{ ...story, title: 'Do', advertisementMark: true, channelUuid: 'kanal-beauty' }}
         indicatorItems={itemsAt(5, 6)}
         closeAndGoToNewsfeed={closeAndGoToNewsfeed}
         openChannel={openChannel}
@@ -321,14 +325,33 @@ describe('EndOfStoryCard', () => {
     expect(screen.getByText('Du bist auf dem')).toBeTruthy();
     expect(screen.getByText('aktuellsten Stand')).toBeTruthy();
     expect(screen.getByText('Entdecke jetzt weitere Artikel')).toBeTruthy();
-    expect(screen.getByText('im Stars Channel.')).toBeTruthy();
+    // The channel's name, not the story's title (a day's summary is titled by its day).
+    expect(screen.getByText('im Beauty Channel.')).toBeTruthy();
     // The band belongs to no story here: no creator and no ad mark.
     expect(screen.queryByText('Anzeige')).toBeNull();
     fireEvent.press(screen.getByText('JETZT ENTDECKEN'));
     fireEvent.press(screen.getByTestId('storyCloseButton'));
-    expect(openChannel).toHaveBeenCalledTimes(1);
+    expect(openChannel).toHaveBeenCalledWith(TEST_CHANNELS[1]);
     expect(closeAndGoToNewsfeed).toHaveBeenCalledTimes(1);
   });
+
+  it.each([undefined, 'kanal-unbekannt'])(
+    'leads to all channels for a story of no listed channel (%p)',
+    (channelUuid) => {
+      const openChannel = jest.fn();
+      renderWithCardServices(
+        <EndOfStoryCard
+          story={{ ...story, title: 'Mi', channelUuid }}
+          indicatorItems={itemsAt(5, 6)}
+          closeAndGoToNewsfeed={jest.fn()}
+          openChannel={openChannel}
+        />,
+      );
+      expect(screen.getByText('in unseren Channels.')).toBeTruthy();
+      fireEvent.press(screen.getByText('JETZT ENTDECKEN'));
+      expect(openChannel).toHaveBeenCalledWith(undefined);
+    },
+  );
 });
 
 describe('AdvCard', () => {

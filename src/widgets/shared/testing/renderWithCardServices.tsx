@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Category } from '@/models/Category';
+import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { AdvService } from '@/services/adv/AdvService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
@@ -10,10 +12,17 @@ import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { Subject } from '@/utils/Subject';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
 export const TEST_SITE = 'http://127.0.0.1:8091';
+
+/** The channels the categories list, as far as the cards need them. */
+export const TEST_CHANNELS: readonly Category[] = [
+  { uuid: 'kanal-royals', title: 'Royals', imageUrl: '' },
+  { uuid: 'kanal-beauty', title: 'Beauty', imageUrl: '' },
+];
 
 /** The services the story cards and shared components reach, as recording fakes. */
 export interface CardServiceFakes {
@@ -56,6 +65,10 @@ export function renderWithCardServices(element: ReactElement) {
       },
     } as unknown as WebViewService)
     .register(CacheService, { preLoadStory: () => undefined } as unknown as CacheService)
+    .register(CategoriesRepository, {
+      categories: new Subject<readonly Category[]>(TEST_CHANNELS).observable,
+      getCategories: () => Promise.resolve(),
+    } as unknown as CategoriesRepository)
     .register(AdvService, makeAdvServiceStub())
     .register(EnvironmentService, {
       environment: { websiteBaseUrl: TEST_SITE },
