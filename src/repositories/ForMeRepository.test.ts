@@ -136,6 +136,31 @@ describe('ForMeRepository', () => {
     expect(ids(repository)).toEqual(['a', 'b']);
   });
 
+  it('keeps the stories it holds when it appends a page, and drops the seen ones of the page', async () => {
+    const api = new PagedFeedApi([
+      ['a', 'b', 'c'],
+      ['d', 'e', 'f', 'g', 'h'],
+      ['i', 'j'],
+    ]);
+    const repository = await started(api);
+    expect(ids(repository)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']);
+    // The reader pages past three stories; a story of the next page was seen before.
+    await seen('a', 'b', 'c', 'i');
+    await repository.loadMoreStories();
+    expect(ids(repository)).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'j']);
+    expect(api.pagesAsked).toEqual([1, 1, 2, 3]);
+  });
+
+  it('keeps the stories it holds in front when it starts over', async () => {
+    const api = new PagedFeedApi([['a', 'b', 'c'], ['d']]);
+    const repository = await started(api);
+    expect(ids(repository)).toEqual(['a', 'b', 'c', 'd']);
+    await seen('a', 'b', 'c', 'd');
+    await repository.loadMoreStories();
+    expect(ids(repository)).toEqual(['a', 'b', 'c', 'd']);
+    expect(await seenStore.getSeenStories()).toEqual(new Set());
+  });
+
   it('publishes the list without the seen stories', async () => {
     const repository = await started(new PagedFeedApi([['a', 'b', 'c', 'd', 'e', 'f']]));
     const heard: string[][] = [];

@@ -1,4 +1,5 @@
 import type { ContentApi } from '@/api/ContentApi';
+import type { Story } from '@/models/Story';
 import type { SeenStoryStore } from '@/services/stores/SeenStoryStore';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { debug } from '@/utils/debugLogger';
@@ -11,7 +12,9 @@ const ENOUGH_UNSEEN = 5;
 /**
  * The For-me story feed: the stories the reader has not seen yet, fetched page by page until
  * there are enough. When the pages run out first, the seen stories are forgotten and the feed
- * starts again from its first page, once per request.
+ * starts again from its first page, once per request. Stories the feed already holds stay where
+ * they are when more are fetched, seen or not: the reader pages through them, and a story that
+ * disappeared from under the stories stack would take the way back with it.
  */
 export class ForMeRepository extends StoriesRepository {
   constructor(
@@ -30,20 +33,31 @@ export class ForMeRepository extends StoriesRepository {
 
   /** `forceRefresh` is ignored. */
   override getStories(query: StoriesQuery = {}): Promise<void> {
-    return this.fillUp(query, true);
+    return this.fillUp(query, true, this.stories.value);
   }
 
-  /** Drops the stories the reader has seen from the list; its listeners hear of it. */
-  async filterOutSeenStories(): Promise<void> {
+  /**
+   * Drops the stories the reader has seen from the list, except those in `kept`; its listeners
+   * hear of it.
+   */
+  async filterOutSeenStories(kept: readonly Story[] = []): Promise<void> {
     const seen = await this.seenStoryStore.getSeenStories();
-    this.storiesValue = this.stories.value.filter((story) => !seen.has(story.uuid));
+    const keep = new Set(kept.map((story) => story.uuid));
+    this.storiesValue = this.stories.value.filter(
+      (story) => keep.has(story.uuid) || !seen.has(story.uuid),
+    );
   }
 
-  private async fillUp(query: StoriesQuery, mayStartOver: boolean): Promise<void> {
+  /** `held`: the stories the list held when the request began; they stay in front. */
+  private async fillUp(
+    query: StoriesQuery,
+    mayStartOver: boolean,
+    held: readonly Story[],
+  ): Promise<void> {
     const { search, categoryUuid, increasePageNumber = true } = query;
     const pageBefore = this.page;
     await super.getStories({ search, categoryUuid, increasePageNumber });
-    await this.filterOutSeenStories();
+    await this.filterOutSeenStories(held);
     if (this.stories.value.length >= ENOUGH_UNSEEN) return;
     let startOver = mayStartOver;
     if (!this.hasMorePages.value) {
@@ -52,11 +66,12 @@ export class ForMeRepository extends StoriesRepository {
       if (!startOver) return;
       await this.seenStoryStore.resetSeenStories();
       this.resetItems();
+      this.storiesValue = held;
       startOver = false;
     } else if (increasePageNumber && this.page === pageBefore) {
       // A page that brought nothing new is asked for again; stop rather than ask for ever.
       return;
     }
-    await this.fillUp({ search, categoryUuid, increasePageNumber: true }, startOver);
+    await this.fillUp({ search, categoryUuid, increasePageNumber: true }, startOver, held);
   }
 }
