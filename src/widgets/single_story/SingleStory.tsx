@@ -9,6 +9,7 @@ import { useService } from '@/utils/registry/RegistryContext';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useMessageBarAtTop } from '@/widgets/snackbar/messageBarInset';
 import { DragToDismissPage } from '@/widgets/story/DragToDismissPage';
 import { MirelCloseButton } from '@/widgets/story/MirelCloseButton';
 import { StoryWidget } from '@/widgets/story/StoryWidget';
@@ -50,6 +51,7 @@ export function SingleStory() {
   const [cubit, state] = useCubit(
     () => new SingleStoryCubit({ hiddenFeedService, navigationService }),
   );
+  useMessageBarAtTop();
   return (
     <View style={styles.screen}>
       <StoryWalkthroughWidget>

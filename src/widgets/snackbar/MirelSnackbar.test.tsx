@@ -8,9 +8,15 @@ import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
+import { useMessageBarAtTop } from './messageBarInset';
 import { MirelSnackbar } from './MirelSnackbar';
 
-async function renderBar({ screenReader = false } = {}) {
+function StoryScreen() {
+  useMessageBarAtTop();
+  return null;
+}
+
+async function renderBar({ screenReader = false, overStory = false } = {}) {
   const service = new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor()));
   const settings = new FakeAccessibilitySettings({ screenReader });
   const accessibility = new AccessibilityService(settings);
@@ -21,6 +27,7 @@ async function renderBar({ screenReader = false } = {}) {
         .register(SnackbarService, service)
         .register(AccessibilityService, accessibility)}
     >
+      {overStory ? <StoryScreen /> : null}
       <MirelSnackbar />
     </RegistryProvider>,
   );
@@ -91,5 +98,17 @@ describe('MirelSnackbar', () => {
     act(() => listener.service.articleUnsaved(undo));
     fireEvent.press(screen.getByText('Rückgängig machen'));
     expect(undo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['at the bottom', false, { bottom: 0 }],
+    // Under the story's band, clear of the card's text box at the bottom.
+    ['under the band of a story screen', true, { top: 76 }],
+  ])('stands %s', async (_, overStory, place) => {
+    const { service } = await renderBar({ overStory });
+    act(() => service.noInternetConnection());
+    const host = screen.getByTestId('snackbar-host');
+    expect(host).toHaveStyle(place);
+    expect(host).not.toHaveStyle(overStory ? { bottom: 0 } : { top: 76 });
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { SnackbarEntity } from '@/services/snackbar/SnackbarEntity';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -14,7 +15,7 @@ import { LiveRegion } from '@/widgets/shared/LiveRegion';
 import { useScreenReaderEnabled } from '@/widgets/shared/useScreenReaderEnabled';
 
 import { messageBarDuration } from './messageBarDuration';
-import { useMessageBarInset } from './messageBarInset';
+import { useMessageBarAtTopShown, useMessageBarInset } from './messageBarInset';
 import { MirelSnackbarCubit } from './MirelSnackbarCubit';
 
 /** The message bar, placed once above every screen; a screen reader hears each new message. */
@@ -40,6 +41,10 @@ export function MirelSnackbar() {
   }, [entity, duration]);
 
   const bottom = useMessageBarInset();
+  const atTop = useMessageBarAtTopShown();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  // Above the bottom bar and the sticky ad when they are shown, or under a story's band.
+  const place = atTop ? { top: topInset + STORY_BAND_HEIGHT - HOST_PADDING } : { bottom };
   const shown = entity !== undefined && entity !== gone ? entity : undefined;
   return (
     // Outside its card every tap reaches what lies below.
@@ -47,7 +52,8 @@ export function MirelSnackbar() {
       announcement={shown === undefined ? undefined : spokenText(shown)}
       announceKey={shown}
       pointerEvents="box-none"
-      style={[styles.host, { bottom }]}
+      style={[styles.host, place]}
+      testID="snackbar-host"
     >
       {shown !== undefined && (
         <SnackbarBar
@@ -60,6 +66,10 @@ export function MirelSnackbar() {
     </LiveRegion>
   );
 }
+
+/** The height of a story's band at the top: progress bar, creator, counter and close button. */
+const STORY_BAND_HEIGHT = 100;
+const HOST_PADDING = 24;
 
 /** The message and, where it has one, its action, as a screen reader says them. */
 const spokenText = (entity: SnackbarEntity): string =>
@@ -102,7 +112,7 @@ function SnackbarBar({ entity, onDone }: { entity: SnackbarEntity; onDone: () =>
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 24 },
+  host: { position: 'absolute', left: 0, right: 0, padding: HOST_PADDING },
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   texts: { flex: 1, marginLeft: 16 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24 },

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { Subject } from '@/utils/Subject';
 
@@ -22,5 +22,34 @@ export function useMessageBarInset(): number {
       };
     },
     () => inset.value,
+  );
+}
+
+/** How many story screens are shown; while any is, the message bar stands at the top. */
+const storyScreens = new Subject(0);
+
+/**
+ * Puts the message bar at the top of the screen for as long as the calling story screen is shown,
+ * under the story's band (progress bar, counter, close): at the bottom it would cover the card's
+ * text box and its controls.
+ */
+export function useMessageBarAtTop(): void {
+  useEffect(() => {
+    storyScreens.value += 1;
+    return () => {
+      storyScreens.value -= 1;
+    };
+  }, []);
+}
+
+export function useMessageBarAtTopShown(): boolean {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = storyScreens.lazyListen(onChange);
+      return () => {
+        subscription.dispose();
+      };
+    },
+    () => storyScreens.value > 0,
   );
 }

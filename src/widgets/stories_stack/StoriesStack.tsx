@@ -20,6 +20,7 @@ import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
+import { useMessageBarAtTop } from '@/widgets/snackbar/messageBarInset';
 import { DragToDismissPage } from '@/widgets/story/DragToDismissPage';
 import { StoryWidget } from '@/widgets/story/StoryWidget';
 import { StoryWalkthroughWidget } from '@/widgets/story_walkthrough/StoryWalkthroughWidget';
@@ -212,6 +213,7 @@ export function StoriesStack() {
       ),
   );
   const controller = cubit.pageController;
+  useMessageBarAtTop();
   return (
     <View style={styles.screen}>
       <StoryWalkthroughWidget>
