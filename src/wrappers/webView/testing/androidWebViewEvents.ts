@@ -76,7 +76,11 @@ export const androidWebViewEvents = {
   httpError: (url: string, statusCode: number, description = 'Not Found') => ({
     nativeEvent: { ...pageEvent(url, { loading: false }), statusCode, description },
   }),
-  /** A `postMessage` of the page; `url` is the sending document's URL as the platform knows it. */
+  /**
+   * A `postMessage` of the page or of one of its frames. `url` is the sender's origin as the web
+   * view reports it ("https://www.mirel.de", no path), or, on a web view too old for message
+   * listeners, the page's URL.
+   */
   message: (data: string, url: string) => ({
     nativeEvent: { ...pageEvent(url, { loading: false }), data },
   }),
