@@ -69,7 +69,7 @@ describe('a page navigation as Android reports it', () => {
     return { attempt, navigateTo };
   }
 
-  it('opens an outside link outside, a phone number in the dialer, the news in the newsfeed', async () => {
+  it('opens an outside link outside, phone and mail links in their apps, the news in the newsfeed', async () => {
     const { attempt, navigateTo } = await phone();
     const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -80,7 +80,8 @@ describe('a page navigation as Android reports it', () => {
       showTitle: true,
     });
     await expect(attempt('tel:+4940123456')).resolves.toBe(false);
-    expect(openUrl).toHaveBeenCalledWith('tel:+4940123456');
+    await expect(attempt('mailto:leserbriefe@mirel.example')).resolves.toBe(false);
+    expect(openUrl.mock.calls).toEqual([['tel:+4940123456'], ['mailto:leserbriefe@mirel.example']]);
     await expect(attempt(`${SITE}/news/`)).resolves.toBe(false);
     expect(navigateTo).toHaveBeenCalledWith(AppRoute.newsfeed);
     // The website's own page with the app's parameters stays; a frame loads its own content.
