@@ -17,6 +17,11 @@ const LIBRARY = path.join(
 
 function run(command: string, args: readonly string[]): string {
   const result = spawnSync(command, args, { encoding: 'utf8' });
+  if (result.error !== undefined) {
+    throw new Error(
+      `${command} is missing: install a JDK (apt-get install -y default-jdk-headless)`,
+    );
+  }
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
   }
