@@ -14,4 +14,6 @@ module.exports = {
   clearMocks: true,
   // Tests over real HTTP draw pictures and start servers; on a busy machine 5 s is too tight.
   testTimeout: 20_000,
+  // A shared workstation runs several checkouts at once; CI has the machine to itself.
+  maxWorkers: process.env.CI ? '50%' : 4,
 };
