@@ -20,7 +20,6 @@ export interface MirelXandrNativeAd {
   readonly title: string;
   readonly description: string;
   readonly imageUrl: string;
-  readonly clickUrl: string;
 }
 
 export interface MirelXandrLoadedEvent {
@@ -54,6 +53,7 @@ export interface MirelXandrModule {
   ): EventSubscription;
 }
 
+/** A native ad is drawn as the view's children; the view reports its taps as clicks. */
 export type MirelXandrBannerViewProps = ViewProps & { readonly bannerId: string };
 
 /** The module, or null in a build that does not contain it (the web preview, Expo Go). */

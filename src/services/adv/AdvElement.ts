@@ -30,8 +30,6 @@ export type AdvElement =
       readonly nativeAdCardKind: NativeAdCardKind | undefined;
       /** Called with the banner's visible fraction each time it changes. */
       readonly onVisibilityChanged: (fraction: number) => void;
-      /** Opens the native ad's click URL. */
-      readonly onNativeAdTap: () => void;
     };
 
 export const emptyAdvElement: AdvElement = { kind: 'empty' };

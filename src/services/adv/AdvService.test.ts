@@ -152,14 +152,18 @@ describe('AdvService in production', () => {
 
   it('waits for a consent result that arrives after 3 s and requests at the next check', async () => {
     const { service, controller, consent } = setUp();
+    void service.init();
     const pending = service.loadAdv(newsfeed(2), feedsFollowingSizes, jest.fn());
     await advance(3000);
     expect(controller.banners).toHaveLength(0);
+    // The SDK is not even started before the reader has chosen.
+    expect(controller.initCalls).toBe(0);
     // The slot counts as confirmed while it waits, so the next slot may pre-load.
     expect(service.confirmedInventoryCodes.value).toHaveLength(1);
     consent.value = consentResult;
     await advance(499);
     expect(controller.banners).toHaveLength(0);
+    expect(controller.initCalls).toBe(1);
     await advance(1);
     expect(controller.banners).toHaveLength(1);
     await expect(pending).resolves.toMatchObject({ kind: 'banner' });
@@ -204,25 +208,18 @@ describe('AdvService in production', () => {
     expect(seen.mock.calls).toEqual([[0], [0.5], [1]]);
   });
 
-  it('opens clicked and native ad URLs with the URL launcher', async () => {
+  it('opens the click URLs of a banner and of a native ad, which arrive with the tap', async () => {
     const { service, controller, openUrl } = setUp({ consent: consentResult });
     const element = await service.loadAdv(newsfeed(2), feedsFollowingSizes, jest.fn());
     const request = controller.banners[0]?.request;
     request?.onClick('https://ads.example/click');
     request?.onLoaded({
       success: true,
-      width: 1,
-      height: 1,
-      nativeAd: {
-        title: 'T',
-        description: 'D',
-        imageUrl: 'http://localhost/a.png',
-        clickUrl: 'https://ads.example/native',
-      },
+      nativeAd: { title: 'T', description: 'D', imageUrl: 'http://localhost/a.png' },
     });
     if (element.kind !== 'banner') throw new Error('expected a banner');
     expect(element.nativeAd.value?.title).toBe('T');
-    element.onNativeAdTap();
+    request?.onClick('https://ads.example/native');
     expect(openUrl.mock.calls).toEqual([
       ['https://ads.example/click'],
       ['https://ads.example/native'],

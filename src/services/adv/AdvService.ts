@@ -67,10 +67,28 @@ export class AdvService {
     return this.deps.trackingService.pageviewRevenueId;
   }
 
-  /** Starts the SDK once; later calls yield the first result. */
+  /**
+   * Starts the SDK once, when the consent step has produced a result; later calls yield the
+   * first result. The SDK reads the device and talks to its servers from its start, which must
+   * not happen before the reader has chosen.
+   */
   init(): Promise<boolean> {
-    this.initialisation ??= this.deps.xandrController.init(this.deps.memberId);
+    this.initialisation ??= this.consentResult().then(() =>
+      this.deps.xandrController.init(this.deps.memberId),
+    );
     return this.initialisation;
+  }
+
+  private consentResult(): Promise<void> {
+    const consent = this.deps.privacyConsentService.consent;
+    if (consent.value !== undefined) return Promise.resolve();
+    return new Promise((resolve) => {
+      const subscription = consent.lazyListen((value) => {
+        if (value === undefined) return;
+        subscription.dispose();
+        resolve();
+      });
+    });
   }
 
   async loadAdv(
@@ -93,12 +111,13 @@ export class AdvService {
       return { kind: 'placeholder', height, inventory, sizes };
     }
 
-    await this.init();
     const xandrSizes = sizes.map((size) => size.toXandrAdSize());
     const allowNativeAds = inventory.canServeNativeAds;
     if (allowNativeAds) xandrSizes.push({ width: 1, height: 1 });
     if (!preLoad) this.confirmAdvLoad(inventory);
+    // The SDK starts only after the consent step, so the consent wait comes before its start.
     if (!(await this.waitUntilSourcepointConsentIsGiven())) return emptyAdvElement;
+    await this.init();
 
     const inventoryCode = inventory.inventoryCode();
     const keywords = await this.adRequestKeywords();
@@ -140,10 +159,6 @@ export class AdvService {
         // otherwise start the pre-load of the next slot, and so on down the list.
         if (fraction > 0) this.confirmAdvLoad(inventory);
         options.onVisibilityChangedCallback?.(fraction);
-      },
-      onNativeAdTap: () => {
-        const clickUrl = nativeAd.value?.clickUrl;
-        if (clickUrl !== undefined) openUrl(clickUrl);
       },
     };
   }

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable } from 'react-native';
 
 import type { AdvElement } from '@/services/adv/AdvElement';
 import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
@@ -55,11 +54,9 @@ function BannerElementView({ element }: { readonly element: BannerElement }) {
           imageUrl={nativeAd.imageUrl}
         />
       );
-    shown = (
-      <Pressable onPress={element.onNativeAdTap} role="link">
-        {card}
-      </Pressable>
-    );
+    // The banner's view hosts the card: the SDK counts its impression and hands its tap's
+    // click URL to the banner's click handler, which opens it.
+    shown = <BannerView banner={element.banner}>{card}</BannerView>;
   } else {
     shown = <BannerView banner={element.banner} width={element.width} height={element.height} />;
   }

@@ -4,8 +4,11 @@ import type {
 } from '../../../modules/mirel-cleverpush';
 import { NotificationService } from '@/services/notification/NotificationService';
 
+import { bodyKeys, readKotlinModuleEvents } from '../../../test/helpers/kotlinModuleEvents';
+
 import { CleverPushWrapper } from './CleverPushWrapper';
 import { DevicePushSdk, PushOffSdk, pushOffReason } from './createCleverPushSdk.native';
+import { mirelCleverPushEvents } from './mirelCleverPushEvents.fixture';
 
 function fakeModule(subscribed: boolean | null = false) {
   const listeners = new Map<string, (event: never) => void>();
@@ -18,14 +21,26 @@ function fakeModule(subscribed: boolean | null = false) {
       return { remove: () => listeners.delete(name) };
     }),
   } as unknown as MirelCleverPushModule & { addListener: jest.Mock };
-  const emit = <E extends keyof MirelCleverPushEvents>(
-    name: E,
-    event: Parameters<MirelCleverPushEvents[E]>[0],
-  ) => {
-    listeners.get(name)?.(event as never);
+  const emit = (event: { readonly name: keyof MirelCleverPushEvents; readonly body: object }) => {
+    listeners.get(event.name)?.(event.body as never);
   };
   return { module, emit };
 }
+
+it("the MirelCleverPush fixture sends the Kotlin's events with exactly its fields", () => {
+  const kotlin = readKotlinModuleEvents(
+    'modules/mirel-cleverpush/android/src/main/java/de/mirel/cleverpush/MirelCleverPushModule.kt',
+  );
+  const samples = [
+    mirelCleverPushEvents.received({ id: 'n' }),
+    mirelCleverPushEvents.opened({ id: 'n', url: 'u' }),
+    mirelCleverPushEvents.subscribed('s'),
+    mirelCleverPushEvents.log('l'),
+  ];
+  expect([...new Set(samples.map((sample) => sample.name))].sort()).toEqual(kotlin.events);
+  const sent = new Set(samples.flatMap((sample) => [...bodyKeys(sample.body)]));
+  expect([...sent].sort()).toEqual([...kotlin.keys].sort());
+});
 
 describe('the device push SDK adapter', () => {
   it('starts the module without automatic registration and passes its events on', async () => {
@@ -44,13 +59,15 @@ describe('the device push SDK adapter', () => {
     // One listener per event, however many handlers were set.
     expect(module.addListener).toHaveBeenCalledTimes(4);
 
-    emit('onOpened', { url: 'https://www.mirel.de/a' });
-    emit('onReceived', { _id: 'n1' });
-    emit('onSubscribed', { id: 'sub-1' });
-    emit('onSubscribed', {});
-    emit('onLog', { line: 'init: channel set, autoRegister false' });
-    expect(opened).toHaveBeenCalledWith({ url: 'https://www.mirel.de/a' });
-    expect(received).toHaveBeenCalledWith({ _id: 'n1' });
+    const tapped = mirelCleverPushEvents.opened({ id: 'n2', url: 'http://localhost:8091/a' });
+    const arrived = mirelCleverPushEvents.received({ id: 'n1' });
+    emit(tapped);
+    emit(arrived);
+    emit(mirelCleverPushEvents.subscribed('sub-1'));
+    emit(mirelCleverPushEvents.subscribed(''));
+    emit(mirelCleverPushEvents.log('init: channel set, autoRegister false'));
+    expect(opened).toHaveBeenCalledWith(tapped.body);
+    expect(received).toHaveBeenCalledWith(arrived.body);
     expect(subscribed.mock.calls).toEqual([['sub-1']]);
     expect(log).toHaveBeenCalledWith('init: channel set, autoRegister false');
   });

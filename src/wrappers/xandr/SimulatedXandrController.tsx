@@ -16,7 +16,8 @@ export const SIMULATED_LOAD_MS = 300;
 const LABEL_TEXT_SCALE = 1.5;
 
 /** A banner that is plainly a test ad, in the first size asked for. */
-function SimulatedBannerView({ banner, width, height }: XandrBannerViewProps) {
+function SimulatedBannerView({ banner, width, height, children }: XandrBannerViewProps) {
+  if (children !== undefined) return <>{children}</>;
   return (
     <View
       testID={`xandr-test-banner-${banner.request.inventoryCode}`}

@@ -4,12 +4,14 @@ export interface XandrAdSize {
   readonly height: number;
 }
 
-/** The data of a native ad that the SDK hands back instead of drawing a banner. */
+/**
+ * The data of a native ad that the SDK hands back instead of drawing a banner. Its click URL
+ * comes with the tap, through the banner's `onClick`.
+ */
 export interface XandrNativeAdData {
   readonly title: string;
   readonly description: string;
   readonly imageUrl: string;
-  readonly clickUrl: string;
 }
 
 /** What the SDK reports once per load of a banner. */
@@ -44,8 +46,13 @@ export interface XandrBanner {
 /** How a banner is drawn on the platform at hand. */
 export interface XandrBannerViewProps {
   readonly banner: XandrBanner;
-  readonly width: number;
-  readonly height: number;
+  readonly width?: number;
+  readonly height?: number;
+  /**
+   * A native ad drawn by the app. The banner's view hosts it, so that the SDK counts its
+   * impression and reports its taps to the request's `onClick`.
+   */
+  readonly children?: React.ReactNode;
 }
 
 /** The operations of the ad SDK (Xandr) that the app relies on. */

@@ -80,8 +80,19 @@ export class NativeXandrController implements XandrController {
     void this.module.setAutoRefreshInterval(seconds, inventoryCode).catch(() => undefined);
   }
 
-  readonly BannerView = ({ banner, width, height }: XandrBannerViewProps) =>
-    createElement(this.NativeBannerView, { bannerId: banner.id, style: { width, height } });
+  readonly BannerView = ({ banner, width, height, children }: XandrBannerViewProps) =>
+    createElement(
+      this.NativeBannerView,
+      {
+        bannerId: banner.id,
+        style: children === undefined ? { width, height } : undefined,
+        // The module handles a native ad's taps itself; nothing inside may take them.
+        ...(children === undefined
+          ? {}
+          : { pointerEvents: 'box-only' as const, accessible: true, role: 'link' as const }),
+      },
+      children,
+    );
 
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.remove();

@@ -11,13 +11,15 @@ import com.google.firebase.FirebaseApp
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 /**
  * The push SDK as the app uses it: start it with the channel and without automatic
  * registration, ask whether the device is subscribed, subscribe it, and report received and
- * opened notifications, new subscriptions and its own steps as events.
+ * opened notifications, new subscriptions and its own steps as events. Every call runs on the
+ * main thread, as the SDK expects.
  */
 class MirelCleverPushModule : Module() {
   private val context
@@ -40,8 +42,15 @@ class MirelCleverPushModule : Module() {
         promise.reject(NoFirebaseException())
         return@AsyncFunction
       }
+      // Started with the current activity, the SDK knows where to show its permission prompt;
+      // started with the application only, it defers the prompt until an activity resumes.
+      val activity = appContext.currentActivity
+      if (activity == null) {
+        promise.reject(Exceptions.MissingActivity())
+        return@AsyncFunction
+      }
       started = true
-      CleverPush.getInstance(context).init(
+      CleverPush.getInstance(activity).init(
         channelId,
         NotificationReceivedListener { result -> sendEvent("onReceived", toBundle(result.notification)) },
         NotificationOpenedListener { result -> sendEvent("onOpened", toBundle(result.notification)) },
@@ -52,30 +61,42 @@ class MirelCleverPushModule : Module() {
       )
       log("init: channel set, autoRegister $autoRegister")
       promise.resolve(null)
-    }
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("isSubscribed") {
       if (!started) return@AsyncFunction null
       CleverPush.getInstance(context).isSubscribed
-    }
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("subscribe") { promise: Promise ->
       if (!started) {
         promise.reject(NotStartedException())
         return@AsyncFunction
       }
-      CleverPush.getInstance(context).subscribe(object : SubscribedCallbackListener {
-        override fun onSuccess(subscriptionId: String) {
+      val activity = appContext.currentActivity
+      if (activity == null) {
+        promise.reject(Exceptions.MissingActivity())
+        return@AsyncFunction
+      }
+      // On Android 13 and later the SDK asks for the notification permission first and calls
+      // back once the reader has answered; a denial arrives as a failure.
+      var settled = false
+      CleverPush.getInstance(activity).subscribe(object : SubscribedCallbackListener {
+        override fun onSuccess(subscriptionId: String?) {
+          if (settled) return
+          settled = true
           log("subscribe: done")
-          promise.resolve(subscriptionId)
+          promise.resolve(subscriptionId ?: "")
         }
 
-        override fun onFailure(exception: Throwable) {
-          log("subscribe: failed: ${exception.message}")
+        override fun onFailure(exception: Throwable?) {
+          if (settled) return
+          settled = true
+          log("subscribe: failed: ${exception?.message}")
           promise.reject(SubscribeFailedException(exception))
         }
-      })
-    }
+      }, activity)
+    }.runOnQueue(Queues.MAIN)
   }
 
   private fun log(line: String) {
@@ -92,8 +113,9 @@ class MirelCleverPushModule : Module() {
     putString("iconUrl", notification.iconUrl)
     putString("mediaUrl", notification.mediaUrl)
     putString("createdAt", notification.createdAt)
-    putBoolean("chatNotification", notification.isChatNotification)
-    putBoolean("silent", notification.isSilent)
+    // Both flags are boxed in the SDK and absent in older payloads.
+    putBoolean("chatNotification", notification.isChatNotification == true)
+    putBoolean("silent", notification.isSilent == true)
   }
 }
 
@@ -103,5 +125,5 @@ private class NoFirebaseException :
 private class NotStartedException :
   CodedException("NOT_STARTED", "The push SDK has not been started", null)
 
-private class SubscribeFailedException(cause: Throwable) :
-  CodedException("SUBSCRIBE_FAILED", cause.message ?: "Subscribing failed", cause)
+private class SubscribeFailedException(cause: Throwable?) :
+  CodedException("SUBSCRIBE_FAILED", cause?.message ?: "Subscribing failed", cause)

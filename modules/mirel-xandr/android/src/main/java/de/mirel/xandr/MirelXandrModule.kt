@@ -1,6 +1,6 @@
 package de.mirel.xandr
 
-import android.content.Context
+import android.app.Activity
 import android.os.Bundle
 import com.appnexus.opensdk.AdListener
 import com.appnexus.opensdk.AdSize
@@ -38,11 +38,17 @@ class BannerParams : Record {
  * Click URLs come back to the app; the SDK never opens them itself.
  */
 class MirelXandrModule : Module() {
-  private val context: Context
-    get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+  // The SDK refuses to load a banner whose context is not an Activity.
+  private val activity: Activity
+    get() = appContext.currentActivity ?: throw Exceptions.MissingActivity()
 
   private var memberId = 0
+  private var initResult: Boolean? = null
+  private val pendingInits = mutableListOf<Promise>()
   private val banners = mutableMapOf<String, BannerAdView>()
+  private val nativeAds = mutableMapOf<String, NativeAdResponse>()
+  // Views whose banner had not been made yet when the view asked for it.
+  private val waitingViews = mutableMapOf<String, MirelXandrBannerView>()
 
   override fun definition() = ModuleDefinition {
     Name("MirelXandr")
@@ -50,12 +56,34 @@ class MirelXandrModule : Module() {
     Events("onXandrLoaded", "onXandrClick")
 
     AsyncFunction("init") { memberId: Int, promise: Promise ->
+      initResult?.let {
+        promise.resolve(it)
+        return@AsyncFunction
+      }
+      pendingInits.add(promise)
+      if (pendingInits.size > 1) return@AsyncFunction
       this@MirelXandrModule.memberId = memberId
-      XandrAd.init(memberId, context, true) { success -> promise.resolve(success) }
+      // No pre-caching: it would read the advertising id and make a warm-up call by itself.
+      // The listener may be called more than once (offline first, then again); the first answer
+      // settles every waiting promise once.
+      XandrAd.init(memberId, activity, false, false) { success ->
+        if (initResult == null) {
+          initResult = success
+          val waiting = pendingInits.toList()
+          pendingInits.clear()
+          for (waitingPromise in waiting) waitingPromise.resolve(success)
+        }
+      }
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("createBanner") { id: String, params: BannerParams ->
-      banners[id] = makeBanner(id, params)
+      val banner = makeBanner(id, params)
+      banners[id] = banner
+      waitingViews.remove(id)?.let { showIn(it, id) }
+      if (!banner.loadAd()) {
+        // The SDK refused the request (no activity, a missing member id or inventory code).
+        sendLoaded(id, Bundle().apply { putBoolean("success", false) })
+      }
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("setAutoRefreshInterval") { seconds: Int, inventoryCode: String ->
@@ -64,15 +92,75 @@ class MirelXandrModule : Module() {
       }
     }.runOnQueue(Queues.MAIN)
 
+    OnActivityEntersBackground {
+      for (banner in banners.values) banner.activityOnPause()
+    }
+
+    OnActivityEntersForeground {
+      for (banner in banners.values) banner.activityOnResume()
+    }
+
+    OnActivityDestroys {
+      for (banner in banners.values) banner.activityOnDestroy()
+      banners.clear()
+      nativeAds.clear()
+      waitingViews.clear()
+      shownIn.clear()
+    }
+
     View(MirelXandrBannerView::class) {
       Prop("bannerId") { view: MirelXandrBannerView, bannerId: String ->
-        view.show(banners[bannerId])
+        when {
+          banners.containsKey(bannerId) -> showIn(view, bannerId)
+          // A slot drawn again after its view was dropped: its banner is gone, so it reports a
+          // failed load instead of waiting.
+          bannerId in destroyed -> sendLoaded(bannerId, Bundle().apply { putBoolean("success", false) })
+          else -> waitingViews[bannerId] = view
+        }
+      }
+
+      // A slot that leaves the screen for good takes its banner with it: it stops refreshing
+      // and its web view is freed.
+      OnViewDestroys { view: MirelXandrBannerView ->
+        val bannerId = view.bannerId
+        view.release()
+        if (bannerId != null) destroyBanner(bannerId)
       }
     }
   }
 
+  private val shownIn = mutableMapOf<String, MirelXandrBannerView>()
+
+  private fun showIn(view: MirelXandrBannerView, id: String) {
+    val banner = banners[id] ?: return
+    shownIn[id] = view
+    view.show(id, banner, nativeAds[id]) { clickUrl, fallbackUrl -> nativeAdClicked(id, clickUrl, fallbackUrl) }
+  }
+
+  private val destroyed = mutableSetOf<String>()
+
+  private fun destroyBanner(id: String) {
+    if (banners.containsKey(id)) destroyed.add(id)
+    shownIn.remove(id)
+    waitingViews.remove(id)
+    nativeAds.remove(id)?.destroy()
+    banners.remove(id)?.destroy()
+  }
+
+  private fun sendLoaded(id: String, body: Bundle) {
+    body.putString("id", id)
+    sendEvent("onXandrLoaded", body)
+  }
+
+  private fun sendClick(id: String, clickUrl: String) {
+    sendEvent("onXandrClick", Bundle().apply {
+      putString("id", id)
+      putString("clickUrl", clickUrl)
+    })
+  }
+
   private fun makeBanner(id: String, params: BannerParams): BannerAdView {
-    val banner = BannerAdView(context)
+    val banner = BannerAdView(activity)
     banner.setInventoryCodeAndMemberID(memberId, params.inventoryCode)
     banner.setAdSizes(ArrayList(params.sizes.map { AdSize(it.width, it.height) }))
     banner.allowNativeDemand = params.allowNativeAds
@@ -85,8 +173,7 @@ class MirelXandrModule : Module() {
     banner.adListener = object : AdListener {
       override fun onAdLoaded(adView: AdView) {
         val loaded = adView as? BannerAdView
-        sendEvent("onXandrLoaded", Bundle().apply {
-          putString("id", id)
+        sendLoaded(id, Bundle().apply {
           putBoolean("success", true)
           putInt("width", loaded?.creativeWidth ?: params.sizes.firstOrNull()?.width ?: 0)
           putInt("height", loaded?.creativeHeight ?: params.placeholderHeight)
@@ -94,31 +181,25 @@ class MirelXandrModule : Module() {
       }
 
       override fun onAdLoaded(nativeAdResponse: NativeAdResponse) {
-        sendEvent("onXandrLoaded", Bundle().apply {
-          putString("id", id)
+        // The app draws the native ad itself inside the slot's view; the view registers it for
+        // impression and click tracking, and its click URL arrives through that registration.
+        nativeAds.put(id, nativeAdResponse)?.destroy()
+        shownIn[id]?.let { showIn(it, id) }
+        sendLoaded(id, Bundle().apply {
           putBoolean("success", true)
           putBundle("nativeAd", Bundle().apply {
             putString("title", nativeAdResponse.title ?: "")
             putString("description", nativeAdResponse.description ?: "")
             putString("imageUrl", nativeAdResponse.imageUrl ?: "")
-            putString("clickUrl", nativeAdResponse.clickUrl ?: "")
           })
         })
       }
 
       override fun onAdRequestFailed(adView: AdView, resultCode: ResultCode) {
-        sendEvent("onXandrLoaded", Bundle().apply {
-          putString("id", id)
-          putBoolean("success", false)
-        })
+        sendLoaded(id, Bundle().apply { putBoolean("success", false) })
       }
 
-      override fun onAdClicked(adView: AdView, clickUrl: String) {
-        sendEvent("onXandrClick", Bundle().apply {
-          putString("id", id)
-          putString("clickUrl", clickUrl)
-        })
-      }
+      override fun onAdClicked(adView: AdView, clickUrl: String) = sendClick(id, clickUrl)
 
       override fun onAdClicked(adView: AdView) = Unit
       override fun onAdExpanded(adView: AdView) = Unit
@@ -126,7 +207,11 @@ class MirelXandrModule : Module() {
       override fun onLazyAdLoaded(adView: AdView) = Unit
       override fun onAdImpression(adView: AdView) = Unit
     }
-    banner.loadAd()
     return banner
+  }
+
+  private fun nativeAdClicked(id: String, clickUrl: String?, fallbackUrl: String?) {
+    val url = clickUrl?.takeIf { it.isNotEmpty() } ?: fallbackUrl?.takeIf { it.isNotEmpty() } ?: return
+    sendClick(id, url)
   }
 }
