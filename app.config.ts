@@ -91,6 +91,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     './plugins/withWebsiteAppLinks',
     './plugins/withTealiumMaven',
     './plugins/withReleaseHostCheck',
+    './plugins/withPushSdkManifest',
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -123,6 +123,57 @@ describe('the generated Android project', () => {
     );
   });
 
+  it("removes what the push SDK's own manifest adds and the app does not use", () => {
+    // The permissions the push SDK 1.33.7 declares in its library manifest (its launcher-badge
+    // library's among them); Gradle's manifest merger would add them all to the app.
+    const pushSdkPermissions = [
+      'android.permission.INTERNET',
+      'android.permission.VIBRATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'com.sec.android.provider.badge.permission.READ',
+      'com.sec.android.provider.badge.permission.WRITE',
+      'com.htc.launcher.permission.READ_SETTINGS',
+      'com.htc.launcher.permission.UPDATE_SHORTCUT',
+      'com.sonyericsson.home.permission.BROADCAST_BADGE',
+      'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+      'com.anddoes.launcher.permission.UPDATE_COUNT',
+      'com.majeur.launcher.permission.UPDATE_BADGE',
+      'com.huawei.android.launcher.permission.CHANGE_BADGE',
+      'com.huawei.android.launcher.permission.READ_SETTINGS',
+      'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+      'android.permission.READ_APP_BADGE',
+      'com.oppo.launcher.permission.READ_SETTINGS',
+      'com.oppo.launcher.permission.WRITE_SETTINGS',
+      'me.everything.badger.permission.BADGE_COUNT_READ',
+      'me.everything.badger.permission.BADGE_COUNT_WRITE',
+    ];
+    const permissions = release.manifest.manifest['uses-permission'] ?? [];
+    const node = (name: string) =>
+      permissions.find((permission) => permission.$['android:name'] === name)?.$['tools:node'];
+    const merged = pushSdkPermissions.filter((name) => node(name) !== 'remove').sort();
+    expect(merged).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+    ]);
+  });
+
+  it("keeps the push SDK's stored subscription out of backups", () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(release.manifest);
+    expect(application.$['android:fullBackupContent']).toBe('@xml/mirel_backup_rules');
+    expect(application.$['android:dataExtractionRules']).toBe('@xml/mirel_data_extraction_rules');
+    const rules = release.read('app/src/main/res/xml/mirel_data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      expect(rules).toMatch(
+        new RegExp(`<${section}>[^]*path="de\\.mirel\\.check_preferences\\.xml"[^]*</${section}>`),
+      );
+    }
+    expect(release.read('app/src/main/res/xml/mirel_backup_rules.xml')).toMatch(
+      /<exclude domain="sharedpref" path="de\.mirel\.check_preferences\.xml" \/>/,
+    );
+  });
+
   it('applies the light style through expo-system-ui', () => {
     expect(release.read('app/src/main/res/values/strings.xml')).toMatch(
       /name="expo_system_ui_user_interface_style"[^>]*>light</,
