@@ -72,7 +72,8 @@ describe('NavigationService', () => {
     it.each([
       ['/newsfeed', AppRoute.newsfeed],
       ['/categories', AppRoute.categories],
-      ['/categories/Stars', AppRoute.webView],
+      ['/categories/Stars', AppRoute.categories],
+      ['/categories/search', AppRoute.search],
       ['/menu/', AppRoute.webView],
       ['/deep/splash', AppRoute.splash],
       ['/fuermich', AppRoute.forMe],

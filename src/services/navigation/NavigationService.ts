@@ -14,6 +14,7 @@ const TAG = 'NavigationService';
 export class NavigationService {
   private readonly navigationSubject = new Subject<NavigationState>(NavigationState.initial);
   private readonly currentRouteSubject = new Subject<AppRoute>(AppRoute.splash);
+  private readonly reselectedSubject = new Subject<AppRoute | undefined>(undefined);
 
   /** Every event is delivered, also a repeat of the last one. */
   get navigation(): Observable<NavigationState> {
@@ -22,6 +23,18 @@ export class NavigationService {
 
   get currentRoute(): Observable<AppRoute> {
     return this.currentRouteSubject.observable;
+  }
+
+  /**
+   * A signal (every write delivered): the reader chose the route shown once more (its bottom bar
+   * cell again), and its screen returns to its top.
+   */
+  get reselected(): Observable<AppRoute | undefined> {
+    return this.reselectedSubject.observable;
+  }
+
+  reselect(route: AppRoute): void {
+    this.reselectedSubject.setValueAndForciblyNotifyAll(route);
   }
 
   /** `pathParam` is the page of a path-parameter route (a category's name, a story's id). */
@@ -47,6 +60,8 @@ export class NavigationService {
       AppRoute.values.find((candidate) => candidate.path === location) ??
       // A story opened by its link is shown as a single story.
       (location.startsWith(`${AppRoute.story.path}/`) ? AppRoute.singleStory : undefined) ??
+      // A category's feed is a page of the categories, with their bars, not a website page.
+      (location.startsWith(`${AppRoute.categories.path}/`) ? AppRoute.categories : undefined) ??
       // "/" occurs in every other location, so this yields the web view unless it is the splash.
       AppRoute.values.find((candidate) => location.includes(candidate.path)) ??
       AppRoute.webView;

@@ -257,7 +257,7 @@ describe('AppNavigator between the branches', () => {
       router.push('/categories/Stars');
     });
     expect(screen.getByTestId('page (bars)/(branches)/categories/[categoryName]')).toBeTruthy();
-    expect(navigationService.currentRoute.value).toBe(AppRoute.webView);
+    expect(navigationService.currentRoute.value).toBe(AppRoute.categories);
   });
 
   it('removes the message bar on every navigation', () => {

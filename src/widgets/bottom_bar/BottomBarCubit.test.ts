@@ -68,6 +68,29 @@ describe('BottomBarCubit', () => {
     expect(shown('family/')).toBe(BottomBarEntity.none);
   });
 
+  it.each([
+    ['/newsfeed', BottomBarEntity.news],
+    ['/bookmark', BottomBarEntity.bookmarks],
+    ['/categories', BottomBarEntity.categories],
+    ['/categories/Stars', BottomBarEntity.categories],
+    ['/categories/search', BottomBarEntity.categories],
+  ])('lights the cell of %s however it was opened', (location, cell) => {
+    const { cubit, navigationService } = setUp();
+    navigationService.updateCurrentRoute(location);
+    expect(cubit.state.highlighted).toBe(cell);
+  });
+
+  it('asks the screen shown back to its top when its cell is tapped again, and only then', async () => {
+    const { cubit, navigationService } = setUp();
+    const reselected: (AppRoute | undefined)[] = [];
+    navigationService.reselected.lazyListen((route) => reselected.push(route));
+    await cubit.onItemTap(BottomBarEntity.news, 1);
+    expect(reselected).toEqual([]);
+    await cubit.onItemTap(BottomBarEntity.news, 1);
+    await cubit.onItemTap(BottomBarEntity.news, 1);
+    expect(reselected).toEqual([AppRoute.newsfeed, AppRoute.newsfeed]);
+  });
+
   it('highlights "Stars" at once, shows the web view once the channel loaded, then tracks', async () => {
     const { cubit, routes, loadChannel, finishLoad, tracking } = setUp();
     const tap = cubit.onItemTap(BottomBarEntity.stars, 2);

@@ -34,11 +34,19 @@ export interface StoriesFeed {
 }
 
 export interface BottomBarDeps {
-  readonly navigationService: Pick<NavigationService, 'currentRoute' | 'navigateTo'>;
+  readonly navigationService: Pick<NavigationService, 'currentRoute' | 'navigateTo' | 'reselect'>;
   readonly webViewService: BottomBarWebView;
   readonly tracking: BottomBarTracking;
   readonly storiesFeed: () => StoriesFeed;
 }
+
+/** The screens whose cell lights up however they were reached. */
+const LIT_BY_ROUTE: ReadonlyMap<AppRoute, BottomBarEntity> = new Map([
+  [AppRoute.newsfeed, BottomBarEntity.news],
+  [AppRoute.bookmark, BottomBarEntity.bookmarks],
+  [AppRoute.categories, BottomBarEntity.categories],
+  [AppRoute.search, BottomBarEntity.categories],
+]);
 
 /** Which cell of the bottom bar is highlighted, and where a tap on a cell leads. */
 export class BottomBarCubit extends Cubit<BottomBarState> {
@@ -56,10 +64,12 @@ export class BottomBarCubit extends Cubit<BottomBarState> {
         this.emit({ highlighted: cell ?? BottomBarEntity.none });
       }),
     );
-    // However the newsfeed was opened, its cell lights up.
+    // However the newsfeed, the saved articles or the categories (a feed, the search) were
+    // opened (a link, a teaser), their cell lights up.
     this.own(
       deps.navigationService.currentRoute.listen((route) => {
-        if (route === AppRoute.newsfeed) this.emit({ highlighted: BottomBarEntity.news });
+        const cell = LIT_BY_ROUTE.get(route);
+        if (cell !== undefined) this.emit({ highlighted: cell });
       }),
     );
   }
@@ -70,6 +80,10 @@ export class BottomBarCubit extends Cubit<BottomBarState> {
     // The highlight moves at once, also while a channel is still loading.
     if (entity !== BottomBarEntity.stories) this.emit({ highlighted: entity });
     if (entity.channelPath === undefined) {
+      // The cell of the screen shown, tapped again: that screen goes back to its top.
+      if (navigationService.currentRoute.value === entity.route) {
+        navigationService.reselect(entity.route);
+      }
       if (entity.route === AppRoute.stories) {
         const { hiddenFeedService, forMeRepository, storyPositionStore } = this.deps.storiesFeed();
         hiddenFeedService.setSource(forMeRepository, storyPositionStore.lastStoriesFeedStoryUuid);

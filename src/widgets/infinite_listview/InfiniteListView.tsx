@@ -5,6 +5,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -80,6 +81,8 @@ export interface InfiniteListViewProps<T> {
    * and the spinner).
    */
   readonly itemHeight?: number;
+  /** Each change scrolls the list back to its top (a count the screen raises). */
+  readonly scrollToTop?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -111,6 +114,7 @@ export function InfiniteListView<T>({
   onScroll,
   failure,
   itemHeight,
+  scrollToTop = 0,
   style,
   testID = 'infinite-list-view',
 }: InfiniteListViewProps<T>) {
@@ -119,6 +123,9 @@ export function InfiniteListView<T>({
   const textScale = useTextScale().scale;
   const margin = cubit.returnPaddingIfNoEdgeOrText(edge, edgeSpacing, edgeTitleRoom(textScale));
   const listRef = useRef<FlatList<ListRow<T>>>(null);
+  useEffect(() => {
+    if (scrollToTop > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTop]);
   const { root, listProps } = useListVisibilityRoot(listRef);
   const [rowCache] = useState(() => new ListRowCache<T>());
   const keyOf = itemKey ?? ((_item: T, index: number) => String(index));

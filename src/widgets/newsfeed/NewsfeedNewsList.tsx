@@ -135,6 +135,7 @@ export function NewsfeedNewsList({
       {...(refreshControl === undefined ? {} : { refreshControl })}
       {...(onScroll === undefined ? {} : { onScroll })}
       itemHeight={newsfeedTeaserCardHeight(textScale) + NEWSFEED_TEASER_CARD_GAP}
+      scrollToTop={state.scrollToTop}
       testID="newsfeed-news-list"
     />
   );

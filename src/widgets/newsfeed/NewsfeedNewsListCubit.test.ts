@@ -60,7 +60,8 @@ function setUp(
       loadMoreStories: () => Promise.resolve(),
     },
   );
-  const navigation = { navigateTo: jest.fn() };
+  const reselected = new Subject<AppRoute | undefined>(undefined);
+  const navigation = { navigateTo: jest.fn(), reselected: reselected.observable };
   const storiesRepository = {
     findStory: jest.fn((_uuid: string) => Promise.resolve<Story | undefined>(undefined)),
   };
@@ -91,6 +92,9 @@ function setUp(
     storiesRepository,
     webView,
     pauseFor,
+    reselect: (route: AppRoute) => {
+      reselected.setValueAndForciblyNotifyAll(route);
+    },
   };
 }
 
@@ -288,5 +292,17 @@ describe('NewsfeedNewsListCubit', () => {
     expect(webView.loadFromNewsFeed).toHaveBeenCalledWith('stars/bilder-1.html');
     expect(navigation.navigateTo).toHaveBeenLastCalledWith(AppRoute.webView);
     expect(webView.loadFromNewsFeed).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the list back to its top each time News is chosen again on the newsfeed', () => {
+    const { cubit, reselect } = setUp();
+    expect(cubit.state.scrollToTop).toBe(0);
+    reselect(AppRoute.newsfeed);
+    reselect(AppRoute.newsfeed);
+    reselect(AppRoute.bookmark);
+    expect(cubit.state.scrollToTop).toBe(2);
+    cubit.close();
+    reselect(AppRoute.newsfeed);
+    expect(cubit.state.scrollToTop).toBe(2);
   });
 });

@@ -33,7 +33,7 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
   constructor(
     appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>,
     private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
-    private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
+    private readonly navigationService: Pick<NavigationService, 'navigateTo' | 'reselected'>,
     private readonly newsfeedRepository: Pick<
       NewsfeedRepository,
       'content' | 'getContent' | 'hasMorePages'
@@ -67,6 +67,14 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
     this.own(
       snackbarService.connectionRestored.lazyListen(() => {
         if (this.state.failure !== undefined) void this.retry();
+      }),
+    );
+    // News tapped again on the newsfeed: the list goes back to its top.
+    this.own(
+      navigationService.reselected.lazyListen((route) => {
+        if (route === AppRoute.newsfeed) {
+          this.emit({ ...this.state, scrollToTop: this.state.scrollToTop + 1 });
+        }
       }),
     );
     this.own(

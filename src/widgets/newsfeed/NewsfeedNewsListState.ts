@@ -10,10 +10,13 @@ export interface NewsfeedNewsListState {
   readonly failure?: LoadFailure;
   /** The content API has further pages (or has not answered yet). */
   readonly hasMorePages: boolean;
+  /** Counts the reader's asks to see the list from its top again (News tapped on the newsfeed). */
+  readonly scrollToTop: number;
 }
 
 export const initialNewsfeedNewsListState: NewsfeedNewsListState = {
   items: [],
   loading: false,
   hasMorePages: true,
+  scrollToTop: 0,
 };
