@@ -50,7 +50,15 @@ describe('the newsfeed list', () => {
     expect(pages.filter((number) => number === 1)).toHaveLength(before);
 
     await pullDown(page, 300, 300);
-    await page.getByTestId('refresh-indicator').waitFor();
+    const indicator = page.getByTestId('refresh-indicator');
+    await indicator.waitFor();
+    // A disc lifted off the page, in room of its own above the first lines.
+    const disc = indicator.locator('> div').first();
+    expect(await disc.evaluate((element) => getComputedStyle(element).boxShadow)).not.toBe('none');
+    const discBox = await disc.boundingBox();
+    const lineBox = await page.getByText('Die neuesten Themen auf einen Blick').boundingBox();
+    if (discBox === null || lineBox === null) throw new Error('indicator or line not drawn');
+    expect(discBox.y + discBox.height).toBeLessThanOrEqual(lineBox.y);
     for (let attempt = 0; attempt < 50; attempt += 1) {
       if (pages.filter((number) => number === 1).length > before) break;
       await page.waitForTimeout(100);

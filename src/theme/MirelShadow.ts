@@ -45,6 +45,12 @@ export const mirelBoxDecorations = {
     corners: 8,
     shadows: [{ color: shadow25, offsetX: 0, offsetY: 0, blur: 8, spread: 2 }],
   },
+  /** The disc of the pull-to-refresh indicator, lifted off the white page. */
+  refreshIndicator: {
+    fill: MirelColor.white,
+    corners: 20,
+    shadows: [{ color: shadow25, offsetX: 0, offsetY: 2, blur: 6, spread: 0 }],
+  },
   storyText: { fill: MirelColor.white, shadows: [] },
   storyEmbedText: {
     fill: MirelColor.white,
@@ -124,6 +130,7 @@ export const MirelShadow: Readonly<Record<MirelShadowName, ViewStyle>> = {
   stickyAd: boxDecorationStyle(mirelBoxDecorations.stickyAd, platform),
   stickyAdCloseButton: boxDecorationStyle(mirelBoxDecorations.stickyAdCloseButton, platform),
   snackbarDecoration: boxDecorationStyle(mirelBoxDecorations.snackbarDecoration, platform),
+  refreshIndicator: boxDecorationStyle(mirelBoxDecorations.refreshIndicator, platform),
   storyText: boxDecorationStyle(mirelBoxDecorations.storyText, platform),
   storyEmbedText: boxDecorationStyle(mirelBoxDecorations.storyEmbedText, platform),
 };

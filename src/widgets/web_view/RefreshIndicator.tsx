@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
+import { MirelShadow } from '@/theme/MirelShadow';
 
 import type { RefreshIndicatorKey } from './DragGesturePullToRefresh';
 
@@ -41,32 +42,27 @@ export function RefreshIndicator({
       clearTimeout(hideTimer.current);
     };
   }, [indicatorKey, onRefresh]);
+  // The indicator takes its own room above the content while it spins, so that it covers none
+  // of the first lines (the newsfeed's headline and its line below).
   return (
     <View style={styles.fill}>
-      {children}
       {shown ? (
-        <View style={styles.indicator} pointerEvents="none" testID={testID}>
-          <ActivityIndicator
-            color={MirelColor.surfaceInverse.color}
-            accessibilityLabel="Wird aktualisiert"
-          />
+        <View style={styles.band} pointerEvents="none" testID={testID}>
+          <View style={[styles.disc, MirelShadow.refreshIndicator]}>
+            <ActivityIndicator
+              color={MirelColor.surfaceInverse.color}
+              accessibilityLabel="Wird aktualisiert"
+            />
+          </View>
         </View>
       ) : null}
+      <View style={styles.fill}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  indicator: {
-    position: 'absolute',
-    top: 16,
-    alignSelf: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: MirelColor.white.color,
-  },
+  band: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
