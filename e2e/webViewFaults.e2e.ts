@@ -88,13 +88,17 @@ describe('the web view under hostile pages and a lost connection', () => {
     await page.getByTestId('bottomBar-Stars').click();
     await page.getByTestId('web-view-load-failure').getByText(NO_CONNECTION).waitFor();
     const snackbar = page.getByTestId('snackbar');
-    await snackbar.getByText(NO_CONNECTION).waitFor();
     expect(await page.getByTestId('web-view-spinner-panel').count()).toBe(0);
+    // The page says it; the message bar does not say it again over it.
+    await page.waitForTimeout(1200);
+    expect(await snackbar.getByText(NO_CONNECTION).count()).toBe(0);
 
-    // Going elsewhere and back while still offline keeps the message.
+    // Elsewhere the message bar says it; back on the page, the page alone does.
     await page.getByTestId('bottomBar-Kategorien').click();
-    await page.getByTestId('bottomBar-Stars').click();
     await snackbar.getByText(NO_CONNECTION).waitFor();
+    await page.getByTestId('bottomBar-Stars').click();
+    await snackbar.getByText(NO_CONNECTION).waitFor({ state: 'detached' });
+    await page.getByTestId('web-view-load-failure').getByText(NO_CONNECTION).waitFor();
 
     await context.setOffline(false);
     await website(page).getByText('Liebe, Looks und große Auftritte').waitFor({ timeout: 15_000 });

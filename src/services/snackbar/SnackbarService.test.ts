@@ -136,4 +136,36 @@ describe('SnackbarService', () => {
     monitor.report('mobile'); // online to online is no return
     expect(restored).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves the no-connection bar away while a screen says so itself, and brings it back after', () => {
+    const { monitor, service } = setUp();
+    const bar = () => service.snackbar.value?.iconAsset;
+    monitor.report('none');
+    expect(bar()).toBe('assets/noWifi.svg');
+    const release = service.sayOfflineOnScreen();
+    expect(bar()).toBeUndefined();
+    service.clear(); // every navigation clears
+    expect(bar()).toBeUndefined();
+    service.articleSaved(); // other messages still come
+    expect(bar()).toBe('assets/check.svg');
+    service.clear();
+    expect(bar()).toBeUndefined();
+
+    release();
+    expect(bar()).toBe('assets/noWifi.svg');
+    release(); // once only
+    const again = service.sayOfflineOnScreen();
+    monitor.report('wifi');
+    again();
+    expect(bar()).toBeUndefined(); // back online: nothing to bring back
+  });
+
+  it('does not raise the no-connection bar when the device goes offline under such a screen', () => {
+    const { monitor, service, shown } = setUp();
+    const release = service.sayOfflineOnScreen();
+    monitor.report('none');
+    expect(shown).toEqual([]);
+    release();
+    expect(service.snackbar.value?.iconAsset).toBe('assets/noWifi.svg');
+  });
 });

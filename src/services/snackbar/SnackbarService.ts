@@ -10,6 +10,7 @@ const LINK = 6_000;
 /** The no-connection message stays while the device is offline. */
 export const UNTIL_CLEARED = Number.POSITIVE_INFINITY;
 const RETRY_LABEL = 'Bitte versuche es nochmal';
+const NO_CONNECTION_ICON = 'assets/noWifi.svg';
 
 /** The one way to show the reader a short message. */
 export class SnackbarService {
@@ -17,6 +18,8 @@ export class SnackbarService {
   private readonly retrySubject = new Subject(false);
   private readonly connectionRestoredSubject = new Subject(false);
   private offline = false;
+  /** Screens in front that say themselves that the device is offline. */
+  private offlineSaidOnScreen = 0;
 
   constructor(connectivity: ConnectivityWrapper) {
     // Lives as long as the app, like the connectivity it follows.
@@ -221,7 +224,27 @@ export class SnackbarService {
     );
   }
 
+  /**
+   * A screen in front says itself that the device is offline (the web view's page that could
+   * not load): the no-connection bar would only repeat its words, so it stays away until the
+   * returned release is called; then, still offline, it comes back.
+   */
+  sayOfflineOnScreen(): () => void {
+    this.offlineSaidOnScreen += 1;
+    if (this.snackbarSubject.value?.iconAsset === NO_CONNECTION_ICON) {
+      this.snackbarSubject.value = undefined;
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.offlineSaidOnScreen -= 1;
+      if (this.offline && this.snackbarSubject.value === undefined) this.noInternetConnection();
+    };
+  }
+
   noInternetConnection(): void {
+    if (this.offlineSaidOnScreen > 0) return;
     this.show(
       new SnackbarEntity(
         'Hoppla, es scheint ein Problem mit der Internetverbindung zu geben.',
@@ -238,10 +261,10 @@ export class SnackbarService {
    * connection is back.
    */
   clear(): void {
-    if (!this.offline) {
+    if (!this.offline || this.offlineSaidOnScreen > 0) {
       this.snackbarSubject.value = undefined;
       return;
     }
-    if (this.snackbarSubject.value?.iconAsset !== 'assets/noWifi.svg') this.noInternetConnection();
+    if (this.snackbarSubject.value?.iconAsset !== NO_CONNECTION_ICON) this.noInternetConnection();
   }
 }

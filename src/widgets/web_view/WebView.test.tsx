@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { UrlPolicy } from '@/services/web_view/UrlPolicy';
 import { WebsiteOrigins } from '@/services/web_view/WebsiteOrigins';
@@ -8,13 +10,14 @@ import { WebViewService } from '@/services/web_view/WebViewService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { Subject, SubjectMap } from '@/utils/Subject';
+import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
 
 import { WebView } from './WebView';
 
 const BASE = 'https://www.mirel.de';
 
-function renderScreen(showsWebView = true) {
+function renderScreen(showsWebView = true, inFront = true) {
   const controllers: FakeWebViewController[] = [];
   const service = new WebViewService(
     {
@@ -45,7 +48,11 @@ function renderScreen(showsWebView = true) {
     },
     { policy: new UrlPolicy(new WebsiteOrigins([BASE])), debuggingEnabled: false },
   );
-  const registry = new ServiceRegistry().register(WebViewService, service);
+  const connectivity = new FakeConnectivityMonitor();
+  const snackbarService = new SnackbarService(new ConnectivityWrapper(connectivity));
+  const registry = new ServiceRegistry()
+    .register(WebViewService, service)
+    .register(SnackbarService, snackbarService);
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -54,11 +61,11 @@ function renderScreen(showsWebView = true) {
       }}
     >
       <RegistryProvider registry={registry}>
-        <WebView showsWebView={showsWebView} />
+        <WebView showsWebView={showsWebView} inFront={inFront} />
       </RegistryProvider>
     </SafeAreaProvider>,
   );
-  return { service, current: () => controllers.at(-1)! };
+  return { service, snackbarService, connectivity, current: () => controllers.at(-1)! };
 }
 
 beforeEach(() => {
@@ -81,5 +88,18 @@ describe('WebView', () => {
   it('leaves the web view to the screen that holds it', () => {
     renderScreen(false);
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it.each([
+    ['in front, says it alone: no message bar repeats it', true, undefined],
+    ['behind another screen, leaves it to the message bar', false, 'assets/noWifi.svg'],
+  ])('offline, the page that could not load, %s', (_, inFront, bar) => {
+    const { current, snackbarService, connectivity } = renderScreen(true, inFront);
+    act(() => {
+      connectivity.report('none');
+      current().delegate!.onLoadFailed!(`${BASE}/stars/`);
+    });
+    expect(screen.getByTestId('web-view-load-failure')).toBeTruthy();
+    expect(snackbarService.snackbar.value?.iconAsset).toBe(bar);
   });
 });

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { useCubit } from '@/utils/cubit/useCubit';
@@ -15,16 +16,25 @@ import { WebViewCubit } from './WebViewCubit';
 interface WebViewProps {
   /** Whether this screen holds the web view now (see `useWebViewHost`). */
   readonly showsWebView?: boolean;
+  /** Whether this screen is the one in front (its branch is shown). */
+  readonly inFront?: boolean;
 }
 
 /**
  * The magazine's website between the bars, covered by a white panel with the spinner while
  * content loads, with pull-to-refresh.
  */
-export function WebView({ showsWebView = true }: WebViewProps) {
+export function WebView({ showsWebView = true, inFront = true }: WebViewProps) {
   const service = useService(WebViewService);
+  const snackbarService = useService(SnackbarService);
   const [cubit, state] = useCubit(() => new WebViewCubit(service));
   const onRefresh = useCallback(() => cubit.onSwipeDownToRefresh(), [cubit]);
+  // The failure page says that the connection is missing; the message bar need not say it too.
+  const saysOffline = inFront && showsWebView && state.kind === 'loaded' && state.loadFailed;
+  useEffect(
+    () => (saysOffline ? snackbarService.sayOfflineOnScreen() : undefined),
+    [saysOffline, snackbarService],
+  );
 
   if (state.kind === 'loadingController') {
     return (

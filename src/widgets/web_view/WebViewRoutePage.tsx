@@ -5,6 +5,7 @@ import { useWebViewHost } from './webViewHost';
 
 /** The website's routes ("/", "/stars", "/royals") show the one web view. */
 export function WebViewRoutePage() {
-  const showsWebView = useWebViewHost(useIsFocused());
-  return <WebView showsWebView={showsWebView} />;
+  const focused = useIsFocused();
+  const showsWebView = useWebViewHost(focused);
+  return <WebView showsWebView={showsWebView} inFront={focused} />;
 }
