@@ -26,14 +26,21 @@ export function StickyAd() {
   useEffect(() => {
     void cubit.loadAdv(stickyAdvSizes);
   }, [cubit]);
+  // The bar has its height from the moment its banner is asked for, so that nothing above it
+  // moves when the banner comes.
+  const bar = [styles.bar, barShadow, { height: width * 0.25 }];
   switch (state.kind) {
     case 'initial':
       return null;
     case 'loading':
-      return <AdvElementView element={state.advWidget} />;
+      return (
+        <View style={bar} testID="sticky-ad">
+          <AdvElementView element={state.advWidget} />
+        </View>
+      );
     case 'loaded':
       return (
-        <View style={[styles.bar, barShadow, { height: width * 0.25 }]} testID="sticky-ad">
+        <View style={bar} testID="sticky-ad">
           <AdvElementView element={state.advWidget} />
           <Pressable
             style={[styles.close, closeTabShadow]}

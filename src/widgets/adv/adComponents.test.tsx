@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AdvInventory } from '@/services/adv/AdvInventory';
 import { AdvService } from '@/services/adv/AdvService';
@@ -103,7 +104,17 @@ describe('StickyAd', () => {
     const { controller } = renderWith(<StickyAd />, ApiEnvironment.prod);
     await act(() => advance(0));
     expect(screen.queryByTestId('sticky-ad-close')).toBeNull();
+    // While the banner loads the bar already takes its room: nothing moves when it comes.
+    const loadingStyle = StyleSheet.flatten(
+      screen.getByTestId('sticky-ad').props.style as ViewStyle,
+    );
     await act(() => advance(SIMULATED_LOAD_MS));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('sticky-ad').props.style as ViewStyle),
+    ).toMatchObject({
+      height: loadingStyle.height,
+    });
+    expect(loadingStyle.height).toBeGreaterThan(0);
     expect(controller.banners[0]?.request.sizes).toHaveLength(stickyAdvSizes.length);
     fireEvent.press(screen.getByTestId('sticky-ad-close'));
     expect(screen.queryByTestId('sticky-ad')).toBeNull();
