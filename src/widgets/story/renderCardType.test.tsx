@@ -71,48 +71,66 @@ type Props = Record<string, unknown>;
 const propsOf = (element: ReactElement) => element.props as Props;
 
 describe('renderCardType', () => {
-  it.each<[CardType, unknown, string[]]>([
+  /** Props a card's component is handed as the story's state holder gave them. */
+  const given = (args: RenderCardTypeArgs): Props => ({ ...args });
+
+  it.each<[CardType, unknown, string[], string[]]>([
     [
       'teaser',
       ImageCard,
       ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
+      [],
     ],
     [
       'image',
       ImageCard,
       ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
+      [],
     ],
     [
       'text',
       ImageCard,
       ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
+      [],
     ],
     [
       'recipe',
       ImageCard,
       ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
+      [],
     ],
-    ['video', VideoCard, ['card', 'indicatorItems', 'story', 'onClose']],
-    ['cta', CTACard, ['card', 'indicatorItems', 'story', 'onClose']],
-    ['adv', AdvCard, ['indicatorItems', 'onClose', 'story', 'advPosition']],
+    ['video', VideoCard, ['card', 'indicatorItems', 'story', 'onClose'], []],
+    ['cta', CTACard, ['card', 'indicatorItems', 'story', 'onClose'], []],
+    ['adv', AdvCard, ['indicatorItems', 'onClose', 'story'], ['advPosition']],
     [
       'article',
       ArticleCard,
-      ['card', 'indicatorItems', 'story', 'closeAndGoToNewsfeed', 'onNextButton'],
+      ['card', 'indicatorItems', 'story', 'onNextButton'],
+      ['closeAndGoToNewsfeed'],
     ],
     [
       'endOfStory',
       EndOfStoryCard,
-      ['story', 'indicatorItems', 'closeAndGoToNewsfeed', 'openChannel'],
+      ['story', 'indicatorItems'],
+      ['closeAndGoToNewsfeed', 'openChannel'],
     ],
-  ])('shows a %s card with its own component and what it is given', (type, component, keys) => {
-    const { args } = setUp({ card: cardOf(type, { advPosition: 2 }) });
-    const element = renderCardType(args);
-    expect(element.type).toBe(component);
-    expect(Object.keys(propsOf(element))).toEqual(keys);
-    if ('card' in propsOf(element)) expect(propsOf(element).card).toBe(args.card);
-    if (type === 'adv') expect(propsOf(element).advPosition).toBe(2);
-  });
+  ])(
+    'shows a %s card with its own component and what it is given',
+    (type, component, passedOn, made) => {
+      const { args, calls } = setUp({ card: cardOf(type, { advPosition: 2 }) });
+      const element = renderCardType(args);
+      expect(element.type).toBe(component);
+      const props = propsOf(element);
+      // Nothing more, nothing less; the ones passed on are the very values given.
+      expect(Object.keys(props).sort()).toEqual([...passedOn, ...made].sort());
+      for (const key of passedOn) expect([key, props[key]]).toEqual([key, given(args)[key]]);
+      if (made.includes('advPosition')) expect(props.advPosition).toBe(2);
+      if (made.includes('closeAndGoToNewsfeed')) {
+        (props.closeAndGoToNewsfeed as () => void)();
+        expect(calls).toEqual(['close', 'navigate newsfeed']);
+      }
+    },
+  );
 
   it('shows an Instagram post with consent, the privacy card without, and nothing for other embeds', () => {
     const instagram = cardOf('socialEmbed', { socialEmbedHtml: INSTAGRAM });
