@@ -28,6 +28,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The web preview's dev server (`npm start`) leaves the app's console lines in the browser's
+// console, where they are read; Metro would otherwise print every one of them in the terminal
+// too. A device's development build, which has no such console, keeps them in the terminal.
+if (process.env.MIREL_WEB_PREVIEW === '1') {
+  config.server = { ...config.server, forwardClientLogs: false };
+}
+
 module.exports = config;
 
 // In the web build a module runs when its export is first used, not when the bundle loads: the

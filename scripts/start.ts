@@ -20,6 +20,8 @@ async function main(): Promise<void> {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
+      // The app's console lines stay in the browser's console (see metro.config.js).
+      MIREL_WEB_PREVIEW: '1',
     },
   });
   console.log(`\nMirel web preview: http://localhost:${port}\n`);
