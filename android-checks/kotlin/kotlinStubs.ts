@@ -285,9 +285,6 @@ class Parser {
       if (open === '<') {
         if (t === '<') depth++;
         else if (t === '>') depth--;
-        else if (t === '->') {
-          // a function type inside type arguments
-        }
       } else if (t === '(' || t === '[' || t === '{') depth++;
       else if (t === ')' || t === ']' || t === '}') depth--;
       j++;
