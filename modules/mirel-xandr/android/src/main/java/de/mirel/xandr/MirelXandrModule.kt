@@ -62,11 +62,19 @@ class MirelXandrModule : Module() {
       }
       pendingInits.add(promise)
       if (pendingInits.size > 1) return@AsyncFunction
+      // Without pre-caching the SDK only checks the network with this context; the
+      // application's context keeps no activity alive.
+      val context = appContext.reactContext?.applicationContext
+      if (context == null) {
+        pendingInits.clear()
+        promise.reject(Exceptions.ReactContextLost())
+        return@AsyncFunction
+      }
       this@MirelXandrModule.memberId = memberId
       // No pre-caching: it would read the advertising id and make a warm-up call by itself.
       // The listener may be called more than once (offline first, then again); the first answer
       // settles every waiting promise once.
-      XandrAd.init(memberId, activity, false, false) { success ->
+      XandrAd.init(memberId, context, false, false) { success ->
         if (initResult == null) {
           initResult = success
           val waiting = pendingInits.toList()
