@@ -32,6 +32,20 @@ describe('UrlPolicy.decide', () => {
       'https://dev.mirel.de/a?app=&type=x&_sp_version&_sp_pass_consent=1',
       { kind: 'stay', hostPath: 'dev.mirel.de/a' },
     ],
+    // A file on the website's hosts is no page: it opens outside the app.
+    [
+      'https://www.mirel.de/media/pictures/kleid/xhdpi.png',
+      { kind: 'launch', url: 'https://www.mirel.de/media/pictures/kleid/xhdpi.png' },
+    ],
+    [
+      `http://localhost:8091/downloads/Mediadaten.PDF?${APP_QUERY}`,
+      { kind: 'launch', url: `http://localhost:8091/downloads/Mediadaten.PDF?${APP_QUERY}` },
+    ],
+    [
+      'https://www.mirel.de/stars/hochzeit_0b6c5d2e.html',
+      { kind: 'decorate', url: 'https://www.mirel.de/stars/hochzeit_0b6c5d2e.html' },
+    ],
+    ['https://www.mirel.de/.png/', { kind: 'decorate', url: 'https://www.mirel.de/.png/' }],
     ['https://mirel.de/news/heute', { kind: 'newsfeed' }],
     ['https://www.mirel.de/NEWS/', { kind: 'newsfeed' }],
     [`https://www.mirel.de/NeWs?${APP_QUERY}`, { kind: 'newsfeed' }],
