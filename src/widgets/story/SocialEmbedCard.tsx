@@ -1,12 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
+import { tapSide } from '@/tracking/visibility/tapSide';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { SocialEmbedView } from '@/wrappers/socialEmbed/SocialEmbedView';
 
 import { SocialEmbedCardCubit } from './SocialEmbedCardCubit';
+import { StoryTapZonesContext } from './StoryCubitContext';
 import { storyCardEmbedId } from './storyCardEmbedId';
 import type { ImageCardProps } from './storyCardProps';
 import { StoryComponents } from './StoryComponents';
@@ -28,6 +31,10 @@ export function SocialEmbedCard({
   const [cubit] = useCubit(() => new SocialEmbedCardCubit({ trackingService, webViewService }));
   const showsText = textIsVisible && (card.text ?? '') !== '';
   const embedId = storyCardEmbedId(story, card);
+  // The post's view covers most of the card and takes its taps: a tap beside its links steps
+  // through the story as the tap zones under it would.
+  const tapZones = useContext(StoryTapZonesContext);
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID="social-embed-card">
       <StoryComponents
@@ -41,6 +48,10 @@ export function SocialEmbedCard({
         html={card.socialEmbedHtml ?? ''}
         onLinkTap={(url) => {
           cubit.onLinkTap(url);
+        }}
+        onTap={(pageX) => {
+          if (tapSide(pageX, width) === 'left') tapZones?.onLeft();
+          else tapZones?.onRight();
         }}
         style={styles.embed}
         testID={`social-embed-${embedId}`}

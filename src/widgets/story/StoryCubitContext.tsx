@@ -16,3 +16,15 @@ export function useStoryCubit(): StoryCubit {
  * Outside a story page nothing pauses.
  */
 export const StoryPauseContext = createContext<() => boolean>(() => false);
+
+/** The two tap zones of the enclosing story page. */
+export interface StoryTapZones {
+  readonly onLeft: () => void;
+  readonly onRight: () => void;
+}
+
+/**
+ * The tap zones of the enclosing story page, for a part of a card that takes the page's taps
+ * itself (an embedded post's own view); none outside a story page.
+ */
+export const StoryTapZonesContext = createContext<StoryTapZones | undefined>(undefined);

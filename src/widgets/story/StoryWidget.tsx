@@ -22,7 +22,12 @@ import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import { renderCardType } from './renderCardType';
 import { StoryContainer } from './StoryContainer';
 import { StoryCubit } from './StoryCubit';
-import { StoryCubitContext, StoryPauseContext } from './StoryCubitContext';
+import {
+  StoryCubitContext,
+  StoryPauseContext,
+  type StoryTapZones,
+  StoryTapZonesContext,
+} from './StoryCubitContext';
 import { StoryHoldContext } from './StoryHoldContext';
 import { StoryHoldCubit } from './StoryHoldCubit';
 import { storyCardKey } from './storyCardEmbedId';
@@ -68,6 +73,18 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
   const isPaused = useCallback(
     () => cubit.isPaused || holdCubit.isHoldingStill,
     [cubit, holdCubit],
+  );
+  // The same tap zones, for a card's part that takes the page's taps itself.
+  const tapZones = useMemo<StoryTapZones>(
+    () => ({
+      onLeft: () => {
+        cubit.onLeftSideTap(isSingleStory);
+      },
+      onRight: () => {
+        cubit.onRightSideTap(isSingleStory);
+      },
+    }),
+    [cubit, isSingleStory],
   );
   const shownPicture = state.currentCard.imageUrl ?? state.currentCard.posterImage ?? '';
   useEffect(() => {
@@ -118,15 +135,17 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
               holdCubit.release();
             }}
           >
-            <StoryContainer
-              card={card}
-              onLeftButton={() => {
-                cubit.onLeftSideTap(isSingleStory, true);
-              }}
-              onRightButton={() => {
-                cubit.onRightSideTap(isSingleStory, true);
-              }}
-            />
+            <StoryTapZonesContext.Provider value={tapZones}>
+              <StoryContainer
+                card={card}
+                onLeftButton={() => {
+                  cubit.onLeftSideTap(isSingleStory, true);
+                }}
+                onRightButton={() => {
+                  cubit.onRightSideTap(isSingleStory, true);
+                }}
+              />
+            </StoryTapZonesContext.Provider>
           </TapDetector2Sided>
         </StoryHoldContext.Provider>
       </StoryPauseContext.Provider>

@@ -33,4 +33,20 @@ describe('the social embed on the device', () => {
     expect(onShouldStart(request)).toBe(loads);
     expect(onLinkTap.mock.calls).toEqual(loads ? [] : [[request.url]]);
   });
+
+  it.each([
+    ['a tap beside the links', JSON.stringify({ type: 'mirel-embed-tap', x: 300 }), [[300]]],
+    ['a message of the embed code', JSON.stringify({ type: 'resize', height: 40 }), []],
+    ['a message that is no JSON', 'hallo', []],
+  ])('%s: reaches the story as a tap %p', (_case, data, taps) => {
+    const onTap = jest.fn();
+    mockProps.length = 0;
+    render(
+      <SocialEmbedView html="<blockquote>Post</blockquote>" onLinkTap={jest.fn()} onTap={onTap} />,
+    );
+    const props = mockProps.at(-1) ?? {};
+    expect(props.injectedJavaScript).toEqual(expect.stringContaining("'mirel-embed-tap'"));
+    (props.onMessage as (event: object) => void)(android.message(data, 'about:blank'));
+    expect(onTap.mock.calls).toEqual(taps);
+  });
 });

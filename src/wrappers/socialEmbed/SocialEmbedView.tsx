@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { embedLinkOf, socialEmbedDocument } from './socialEmbedDocument';
+import { embedLinkOf, embedTapOf, socialEmbedDocument } from './socialEmbedDocument';
 import type { SocialEmbedViewProps } from './SocialEmbedViewProps';
 
 function randomNonce(): string {
@@ -12,22 +12,24 @@ function randomNonce(): string {
 
 /**
  * A post's embed in the web preview: a sandboxed frame of its own origin ("null": no same-origin),
- * which may run scripts but neither navigate the app nor open windows; its link taps come back as
+ * which may run scripts but neither navigate the app nor open windows; its taps come back as
  * messages.
  */
-export function SocialEmbedView({ html, onLinkTap, style, testID }: SocialEmbedViewProps) {
+export function SocialEmbedView({ html, onLinkTap, onTap, style, testID }: SocialEmbedViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useMemo(() => socialEmbedDocument(html, randomNonce()), [html]);
-  const tap = useRef(onLinkTap);
+  const tap = useRef({ onLinkTap, onTap });
   useEffect(() => {
-    tap.current = onLinkTap;
+    tap.current = { onLinkTap, onTap };
   });
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       // Only this frame's own messages; any other window may post anything.
       if (frame.current === null || event.source !== frame.current.contentWindow) return;
       const url = embedLinkOf(event.data);
-      if (url !== undefined) tap.current(url);
+      if (url !== undefined) tap.current.onLinkTap(url);
+      const x = embedTapOf(event.data);
+      if (x !== undefined) tap.current.onTap?.(frame.current.getBoundingClientRect().left + x);
     };
     window.addEventListener('message', onMessage);
     return () => {

@@ -1,4 +1,10 @@
-import { EMBED_LINK_MESSAGE, embedLinkOf, socialEmbedDocument } from './socialEmbedDocument';
+import {
+  EMBED_LINK_MESSAGE,
+  EMBED_TAP_MESSAGE,
+  embedLinkOf,
+  embedTapOf,
+  socialEmbedDocument,
+} from './socialEmbedDocument';
 
 const POST =
   '<blockquote class="instagram-media"><a href="http://127.0.0.1/p/1">Beitrag</a></blockquote>';
@@ -32,5 +38,15 @@ describe('socialEmbedDocument', () => {
     ['null', null, undefined],
   ])('reads %s from the embed', (_, data, url) => {
     expect(embedLinkOf(data)).toBe(url);
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a tap beside the links', { type: EMBED_TAP_MESSAGE, x: 120.5 }, 120.5],
+    ['a link tap', { type: EMBED_LINK_MESSAGE, url: 'https://x', x: 3 }, undefined],
+    ['a place that is no number', { type: EMBED_TAP_MESSAGE, x: '12' }, undefined],
+    ['a place that is no finite number', { type: EMBED_TAP_MESSAGE, x: Infinity }, undefined],
+    ['null', null, undefined],
+  ])('reads the place of %s from the embed', (_, data, x) => {
+    expect(embedTapOf(data)).toBe(x);
   });
 });

@@ -1,5 +1,7 @@
 /** The message a link tap inside the web preview's embed sends to the app. */
 export const EMBED_LINK_MESSAGE = 'mirel-embed-link';
+/** The message any other tap inside the web preview's embed sends, with its place in the frame. */
+export const EMBED_TAP_MESSAGE = 'mirel-embed-tap';
 
 /** The only scripts and frames an embedded post may load: the platform's own embed code. */
 const EMBED_ORIGIN = 'https://www.instagram.com';
@@ -18,11 +20,17 @@ function contentSecurityPolicy(nonce: string | undefined): string {
   ].join('; ');
 }
 
-/** Hands every link tap to the app instead of following it inside the embed. */
+/**
+ * Hands every link tap to the app instead of following it inside the embed, and every other tap
+ * too, with its horizontal place in the frame: the story's tap zones lie under the post.
+ */
 const LINK_FORWARDER = `document.addEventListener('click', function (event) {
   var node = event.target;
   while (node && node.tagName !== 'A') node = node.parentElement;
-  if (!node || !node.href) return;
+  if (!node || !node.href) {
+    parent.postMessage({ type: '${EMBED_TAP_MESSAGE}', x: event.clientX }, '*');
+    return;
+  }
   event.preventDefault();
   parent.postMessage({ type: '${EMBED_LINK_MESSAGE}', url: String(node.href) }, '*');
 }, true);`;
@@ -43,6 +51,13 @@ export function socialEmbedDocument(html: string, nonce?: string): string {
     'body{display:flex;justify-content:center}img{max-width:100%;height:auto}</style>' +
     `</head><body>${html}${forwarder}</body></html>`
   );
+}
+
+/** The horizontal place in the frame of a tap a message from the embed tells of, if it is one. */
+export function embedTapOf(data: unknown): number | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, x } = data as { type?: unknown; x?: unknown };
+  return type === EMBED_TAP_MESSAGE && typeof x === 'number' && Number.isFinite(x) ? x : undefined;
 }
 
 /** The link a message from the embed asks to open, if it is one. */
