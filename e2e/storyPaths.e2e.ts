@@ -1,9 +1,19 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type AppSession, backendUrl, openApp, openNewsfeed, waitForSitePath } from './browser';
+import {
+  acceptConsent,
+  type AppSession,
+  backendUrl,
+  openApp,
+  openNewsfeed,
+  sitePageUrl,
+  waitForSitePath,
+  website,
+} from './browser';
 import {
   closeWalkthrough,
   firstStoriesPage,
+  openInstagramPrivacyCard,
   storyPage,
   summaryStories,
   swipePager,
@@ -327,5 +337,90 @@ describe('story paths', () => {
     await message.waitFor({ state: 'detached' });
     await page.getByTestId('storyCloseButton').first().click();
     await page.waitForURL((url) => url.pathname === '/newsfeed');
+  });
+
+  it("an Instagram post's card steps on a tap beside its links, and its picture opens outside the app", async () => {
+    const opened = await openInstagramPrivacyCard();
+    session = opened.session;
+    const { page, context } = session;
+    await page.getByTestId('instagram-privacy-settings').click();
+    await page
+      .getByTestId('privacy-manager')
+      .getByRole('button', { name: 'Alle akzeptieren' })
+      .click();
+    await page.getByTestId('social-embed-card').waitFor();
+    const counter = counterOf(page);
+    const at = Number((await counter.innerText()).split('/')[0]);
+    const post = page.frameLocator('[data-testid="social-embed-frame"]');
+    const picture = post.locator('blockquote.instagram-media img');
+    await picture.waitFor();
+    const frameBox = await page.getByTestId('social-embed-frame').boundingBox();
+    if (frameBox === null) throw new Error('the post has no box');
+
+    // Beside the post on the left: one card back; on its caption: one card on.
+    await page.mouse.click(frameBox.x + 20, frameBox.y + frameBox.height - 40);
+    await counter.getByText(new RegExp(`^${String(at - 1)}/`)).waitFor();
+    await page.getByTestId('storyNavigateRight').click();
+    await page.getByTestId('social-embed-card').waitFor();
+    // The card's post is a new frame; its caption once it is drawn.
+    await page.waitForTimeout(500);
+    await post.locator('blockquote p').first().waitFor();
+    // Where the caption lies in the frame, measured inside it (the frame has no origin of its own).
+    const caption = await post
+      .locator('blockquote p')
+      .first()
+      .evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/story-instagram.png` });
+    await page.mouse.click(
+      frameBox.x + caption.x + caption.width * 0.7,
+      frameBox.y + caption.y + caption.height / 2,
+    );
+    await counter.getByText(new RegExp(`^${String(at + 1)}/`)).waitFor();
+    await page.getByTestId('storyNavigateLeft').click();
+    await picture.waitFor();
+
+    const shot = await picture.evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const opening = context.waitForEvent('page');
+    await page.mouse.click(
+      frameBox.x + shot.x + shot.width / 2,
+      frameBox.y + shot.y + shot.height / 3,
+    );
+    const outside = await opening;
+    expect(outside.url()).toMatch(/\/media\/pictures\/.+\.png$/);
+    await outside.close();
+    // The story stays where it was; nothing loads into the web view.
+    expect(new URL(page.url()).pathname).toMatch(/^\/singleStory$/);
+    await counter.getByText(new RegExp(`^${String(at)}/`)).waitFor();
+    await page.getByTestId('storyCloseButton').first().click();
+    await page.waitForURL((url) => url.pathname === '/newsfeed');
+  });
+
+  it("a link to a file on the website's own host opens outside the app, and the page stays", async () => {
+    session = await openApp('/');
+    const { page, context } = session;
+    await acceptConsent(page);
+    await page.getByTestId('web-view-spinner-panel').waitFor({ state: 'detached' });
+    const file = `${session.websiteUrl}/downloads/mediadaten.pdf`;
+    await website(page)
+      .locator('body')
+      .evaluate((body, href) => {
+        const anchor = document.createElement('a');
+        anchor.href = href;
+        anchor.textContent = 'Mediadaten (PDF)';
+        anchor.id = 'file-link';
+        body.prepend(anchor);
+      }, file);
+    const opening = context.waitForEvent('page');
+    await website(page).locator('#file-link').click();
+    expect((await opening).url()).toBe(file);
+    await page.waitForTimeout(500);
+    expect((await sitePageUrl(page)).pathname).toBe('/');
+    expect(await page.getByTestId('web-view-spinner-panel').count()).toBe(0);
   });
 });
