@@ -30,11 +30,12 @@ export function categoryCardEvents(category: ICategory, index: number) {
 
 /**
  * One tile of the category grid: the square picture and the title on one line below it, or on
- * two once the reader's text is larger than the app's own, so that a long title is not cut.
+ * as many as it needs once the reader's text is larger than the app's own.
  */
 export function CategoryCard({ category, index, onTap }: CategoryCardProps) {
   const { view, click } = categoryCardEvents(category, index);
-  const titleLines = useTextScale().scale > 1 ? 2 : 1;
+  // Larger text is never cut: the title takes the lines it needs.
+  const titleLines = useTextScale().scale > 1 ? MirelText.defaultMaxLines : 1;
   return (
     <TrackingVisibilityDetector visibilityKey={`${category.title} - pageElement.view`} event={view}>
       <TapDetector

@@ -134,7 +134,11 @@ export function NewsfeedNewsList({
       }
       {...(refreshControl === undefined ? {} : { refreshControl })}
       {...(onScroll === undefined ? {} : { onScroll })}
-      itemHeight={newsfeedTeaserCardHeight(textScale) + NEWSFEED_TEASER_CARD_GAP}
+      // At the app's own text size every card has one height; larger text makes each card as
+      // high as its title needs, and the list measures them.
+      {...(textScale > 1
+        ? {}
+        : { itemHeight: newsfeedTeaserCardHeight(textScale) + NEWSFEED_TEASER_CARD_GAP })}
       scrollToTop={state.scrollToTop}
       testID="newsfeed-news-list"
     />

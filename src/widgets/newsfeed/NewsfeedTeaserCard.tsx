@@ -57,6 +57,11 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
   const textScale = useTextScale().scale;
   const height = newsfeedTeaserCardHeight(textScale);
   const onFirstScreen = index * height < useWindowDimensions().height;
+  // At the app's own size the kicker takes one line and the title three; larger text is never
+  // cut: the card grows with its words.
+  const enlarged = textScale > 1;
+  const kicker = MirelText.sm(teaser.kicker).accent();
+  const title = MirelText.headlineSm(teaser.title);
   const { view, click } = TrackingEventData.compile(
     teaser.pageInitialTitle,
     creative,
@@ -68,7 +73,7 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
     <TrackingVisibilityDetector visibilityKey={`${teaser.uuid} - pageElement.view`} event={view}>
       {/* The bookmark icon lies over the card beside its tap area, not inside it: a control
           inside another is one that screen readers cannot reach. */}
-      <View style={[styles.card, { height }]}>
+      <View style={[styles.card, { minHeight: height }]}>
         <TapDetector
           event={click}
           onTap={() => {
@@ -88,13 +93,9 @@ export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedT
             <CardTypeBadge cardType={teaser.cardType} />
           </View>
           <View style={styles.texts}>
-            <MirelTextView text={MirelText.sm(teaser.kicker).accent().oneLine()} />
+            <MirelTextView text={enlarged ? kicker : kicker.oneLine()} />
             <View style={styles.titleGap} />
-            <MirelTextView
-              text={MirelText.headlineSm(teaser.title).withMaxLines(
-                linesForTextScale(TITLE_LINES, textScale),
-              )}
-            />
+            <MirelTextView text={enlarged ? title : title.withMaxLines(TITLE_LINES)} />
           </View>
         </TapDetector>
         <View style={styles.bookmark}>

@@ -4,6 +4,7 @@ import type { Teaser } from '@/models/Teaser';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { useTextScale } from '@/theme/textScale';
 import { TapDetector } from '@/tracking/components/TapDetector';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
 
@@ -26,6 +27,9 @@ export function TeaserCard({ teaser, onTap, index, creative }: TeaserCardProps) 
     `pos_${String(index + 1)}`,
     'feed',
   );
+  const enlarged = useTextScale().scale > 1;
+  const kicker = MirelText.sm(teaser.kicker).accent();
+  const title = MirelText.headlineMd(teaser.title);
   return (
     <TrackingVisibilityDetector visibilityKey={`${teaser.id} - pageElement.view`} event={view}>
       <TapDetector
@@ -43,8 +47,9 @@ export function TeaserCard({ teaser, onTap, index, creative }: TeaserCardProps) 
           />
         </View>
         <View style={styles.kickerGap} />
-        <MirelTextView text={MirelText.sm(teaser.kicker).accent().twoLines()} />
-        <MirelTextView text={MirelText.headlineMd(teaser.title).fourLines()} />
+        {/* Larger text is never cut: the card grows with its words. */}
+        <MirelTextView text={enlarged ? kicker : kicker.twoLines()} />
+        <MirelTextView text={enlarged ? title : title.fourLines()} />
       </TapDetector>
     </TrackingVisibilityDetector>
   );
