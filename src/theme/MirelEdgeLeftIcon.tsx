@@ -10,11 +10,16 @@ import { MirelTextView } from '@/theme/MirelTextView';
 export interface MirelEdgeLeftIconProps {
   readonly title: string;
   readonly onPress: (title: string) => void;
+  /**
+   * What the row does, said after its title ("Stars, zurück"), where the title is the screen's
+   * heading as well.
+   */
+  readonly action?: string;
   readonly testID?: string;
 }
 
 /** The red ornament with a back chevron before the title; tapping the row runs `onPress(title)`. */
-export function MirelEdgeLeftIcon({ title, onPress, testID }: MirelEdgeLeftIconProps) {
+export function MirelEdgeLeftIcon({ title, onPress, action, testID }: MirelEdgeLeftIconProps) {
   return (
     <MirelEdgeLayer>
       <Pressable
@@ -23,6 +28,7 @@ export function MirelEdgeLeftIcon({ title, onPress, testID }: MirelEdgeLeftIconP
           onPress(title);
         }}
         accessibilityRole="button"
+        accessibilityLabel={action === undefined ? undefined : `${title}, ${action}`}
         testID={testID}
       >
         {/* White like the title beside it: the chevron's own colour is black. */}
@@ -35,5 +41,6 @@ export function MirelEdgeLeftIcon({ title, onPress, testID }: MirelEdgeLeftIconP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // At least 48 high for a finger.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, alignSelf: 'flex-start' },
 });

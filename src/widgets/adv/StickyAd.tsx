@@ -42,8 +42,9 @@ export function StickyAd() {
       return (
         <View style={bar} testID="sticky-ad">
           <AdvElementView element={state.advWidget} />
+          {/* The white tab over the ad's corner, in a see-through 48 × 48 box for a finger. */}
           <Pressable
-            style={[styles.close, closeTabShadow]}
+            style={styles.close}
             onPress={() => {
               cubit.closeAdv();
             }}
@@ -51,7 +52,9 @@ export function StickyAd() {
             aria-label="Anzeige schließen"
             testID="sticky-ad-close"
           >
-            <MirelIcons.Lg asset="assets/storyCloseButton.svg" />
+            <View style={closeTabShadow}>
+              <MirelIcons.Lg asset="assets/storyCloseButton.svg" />
+            </View>
           </Pressable>
         </View>
       );
@@ -60,5 +63,14 @@ export function StickyAd() {
 
 const styles = StyleSheet.create({
   bar: { width: '100%', justifyContent: 'center', overflow: 'visible' },
-  close: { position: 'absolute', right: 0, top: -25, zIndex: 1 },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: -49,
+    width: 48,
+    height: 48,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    zIndex: 1,
+  },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelSpacer } from '@/theme/MirelSpacer';
@@ -13,6 +14,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { NewsfeedNewsList } from '@/widgets/newsfeed/NewsfeedNewsList';
 import { PullToRefresh } from '@/widgets/shared/PullToRefresh';
+import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
 import { ErrorPageCubit } from './ErrorPageCubit';
 
@@ -40,13 +42,13 @@ export function ErrorPage() {
           >
             {state.boxIsVisible && (
               <View style={styles.box} testID="error-page-box">
-                <View style={styles.headline}>
+                <ScreenHeading route={AppRoute.error} style={styles.headline}>
                   <MirelTextView
                     text={MirelText.headlineSm('Huch, wir konnten diese Seite nicht finden.')
                       .inverse()
                       .center()}
                   />
-                </View>
+                </ScreenHeading>
                 <MirelSpacer.Height value={8} />
                 <MirelTextView
                   text={MirelText.base(
@@ -58,7 +60,6 @@ export function ErrorPage() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Schließen"
-                  hitSlop={8}
                   style={styles.close}
                   onPress={() => {
                     cubit.onCloseBoxTap();
@@ -88,7 +89,16 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1 },
   box: { backgroundColor: BLACK, padding: 16 },
   headline: { paddingHorizontal: 32 },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // The icon where it was, in a 48 × 48 box for a finger.
+  close: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   header: {
     backgroundColor: MirelColor.backgroundPrimary.color,
     paddingHorizontal: 16,
