@@ -76,7 +76,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'android.permission.VIBRATE',
     ],
   },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', lang: 'de' },
   plugins: [
     ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-font',

@@ -185,7 +185,8 @@ async function expectNoCutText(page: Page, screen: string, within = 'body'): Pro
           continue;
         }
         // A page kept below the one shown (a bottom bar section left) is not on the screen.
-        if (!text.checkVisibility({ visibilityProperty: true })) continue;
+        // Nor is a title written for screen readers only (see-through, one point large).
+        if (!text.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
         if (text.closest('[aria-hidden="true"]') !== null) continue;
         const name = `"${text.textContent.slice(0, 40)}"`;
         if (text.scrollHeight > text.clientHeight + 1) found.push(`${name} has lines cut off`);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { debug } from '@/utils/debugLogger';
 import { AppNavigator } from '@/widgets/app_navigator/AppNavigator';
+import { PageTitle } from '@/widgets/app_navigator/PageTitle';
 import { RootStack } from '@/widgets/app_navigator/RootStack';
 import { SystemBackHandler } from '@/widgets/app_navigator/SystemBackHandler';
 import { SimulatedConsentHost } from '@/widgets/privacy_consent/SimulatedConsentHost';
@@ -67,6 +68,7 @@ export function RootLayout() {
       <TidewellApp services={services}>
         <AppNavigator />
         <SystemBackHandler />
+        <PageTitle />
         <BehindOverlays>
           <RootStack />
           <MirelSnackbar />

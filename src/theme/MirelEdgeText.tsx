@@ -1,9 +1,13 @@
+import type { ReactElement, ReactNode } from 'react';
+
 import { MirelEdgeLayer } from '@/theme/MirelEdgeLayer';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 
 export interface MirelEdgeTextProps {
   readonly title: string;
+  /** Wraps the drawn title, for a screen whose title it is (its heading). */
+  readonly wrapTitle?: (title: ReactElement) => ReactNode;
 }
 
 /** A line of text is about this many times its font size high (the face's ascent and descent). */
@@ -24,10 +28,7 @@ export function edgeTitleRoom(textScale: number): number {
 }
 
 /** A screen header drawn behind the content: the red ornament with a white title at its top left. */
-export function MirelEdgeText({ title }: MirelEdgeTextProps) {
-  return (
-    <MirelEdgeLayer>
-      <MirelTextView text={MirelText.headlineMd(title).inverse()} />
-    </MirelEdgeLayer>
-  );
+export function MirelEdgeText({ title, wrapTitle }: MirelEdgeTextProps) {
+  const text = <MirelTextView text={MirelText.headlineMd(title).inverse()} />;
+  return <MirelEdgeLayer>{wrapTitle === undefined ? text : wrapTitle(text)}</MirelEdgeLayer>;
 }

@@ -1,8 +1,11 @@
+import { type RefObject, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -16,11 +19,11 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
 import { NewsfeedTeaserCard } from '@/widgets/newsfeed/NewsfeedTeaserCard';
+import { Heading } from '@/widgets/shared/Heading';
+import { moveFocusInto, moveFocusTo } from '@/widgets/shared/moveFocusTo';
+import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
 import { BookmarksCubit } from './BookmarksCubit';
-
-/** The room one saved article takes in the list: its card and the gap below it. */
-const ROW_HEIGHT = 172;
 
 /** The saved articles, newest first, or a note on how to save them. */
 export function Bookmarks() {
@@ -41,45 +44,93 @@ export function Bookmarks() {
         stories: { storiesRepository, hiddenFeedService, snackbarService },
       }),
   );
-  if (!cubit.isNotEmpty) return <EmptyBookmarks />;
+  const rows = useRef(new Map<string, View>());
+  const emptyHeading = useRef<View>(null);
+  useFocusOnNeighbour(state.items, rows, emptyHeading);
+  if (!cubit.isNotEmpty) return <EmptyBookmarks headingRef={emptyHeading} />;
   return (
     <View style={styles.screen} testID="bookmarks-screen">
+      <ScreenHeading route={AppRoute.bookmark} hidden>
+        <MirelTextView text={MirelText.headlineMd('Gespeichert')} />
+      </ScreenHeading>
+      {/* The rows are as high as their texts need, at any text size. */}
       <InfiniteListView
         items={state.items}
         itemKey={(teaser) => teaser.uuid}
         itemBuilder={(teaser, index) => (
-          <NewsfeedTeaserCard
-            teaser={teaser}
-            index={index}
-            creative="Gespeichert"
-            onTap={(tapped) => {
-              void cubit.onItemClick(tapped);
+          <View
+            ref={(row) => {
+              if (row === null) rows.current.delete(teaser.uuid);
+              else rows.current.set(teaser.uuid, row);
             }}
-          />
+          >
+            <NewsfeedTeaserCard
+              teaser={teaser}
+              index={index}
+              creative="Gespeichert"
+              onTap={(tapped) => {
+                void cubit.onItemClick(tapped);
+              }}
+            />
+          </View>
         )}
         edge={<MirelEdgeText title="" />}
         edgeSpacing={false}
         onLoadMore={noMorePages}
         showSpinner={false}
-        style={{ maxHeight: ROW_HEIGHT * state.items.length + 20 }}
         testID="bookmarks-list"
       />
     </View>
   );
 }
 
+/**
+ * A saved article removed from the list takes the focus with it: it moves to the switch of the
+ * article that took its place (or of the one before it, at the end), or to the empty list's
+ * heading when it was the last one.
+ */
+function useFocusOnNeighbour(
+  items: readonly NewsfeedTeaser[],
+  rows: RefObject<ReadonlyMap<string, View>>,
+  emptyHeading: RefObject<View | null>,
+): void {
+  const before = useRef(items);
+  useEffect(() => {
+    const previous = before.current;
+    before.current = items;
+    if (items.length !== previous.length - 1) return;
+    const kept = new Set(items.map((teaser) => teaser.uuid));
+    const removedAt = previous.findIndex((teaser) => !kept.has(teaser.uuid));
+    if (removedAt < 0) return;
+    const neighbour = items[Math.min(removedAt, items.length - 1)];
+    // The list draws the rows after this turn.
+    const timer = setTimeout(() => {
+      if (neighbour === undefined) moveFocusTo(emptyHeading.current);
+      else moveFocusInto(rows.current.get(neighbour.uuid), 'switch');
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [items, rows, emptyHeading]);
+}
+
 /** Saved articles are all there at once. */
 function noMorePages(): void {}
 
-function EmptyBookmarks() {
+function EmptyBookmarks({ headingRef }: { headingRef: RefObject<View | null> }) {
   return (
     <View style={[styles.screen, styles.empty]} testID="bookmarks-empty">
+      <ScreenHeading route={AppRoute.bookmark} hidden>
+        <MirelTextView text={MirelText.headlineMd('Gespeichert')} />
+      </ScreenHeading>
       <View style={styles.emptyColumn}>
         <MirelIcons.Image asset="assets/bookmark.svg" width={24} />
         <View style={styles.gap} />
-        <MirelTextView
-          text={MirelText.headlineSm('Hier findest du deine gespeicherten Artikel').center()}
-        />
+        <Heading ref={headingRef} level={2}>
+          <MirelTextView
+            text={MirelText.headlineSm('Hier findest du deine gespeicherten Artikel').center()}
+          />
+        </Heading>
         <View style={styles.gap} />
         <MirelTextView
           text={MirelText.base(

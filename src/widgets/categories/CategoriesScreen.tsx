@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
@@ -25,6 +26,7 @@ import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { StoredContentNote } from '@/widgets/offline/StoredContentNote';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
+import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
 import { CategoriesCubit } from './CategoriesCubit';
 import { CategoryCard } from './CategoryCard';
@@ -108,7 +110,10 @@ export function CategoriesScreen() {
     );
   return (
     <View style={styles.screen} testID="categories-screen">
-      <MirelEdgeText title="Kategorien" />
+      <MirelEdgeText
+        title="Kategorien"
+        wrapTitle={(title) => <ScreenHeading route={AppRoute.categories}>{title}</ScreenHeading>}
+      />
       <View style={[styles.area, { marginTop: edgeTitleRoom(textScale) }]}>
         <StoredContentNote
           kinds={CATEGORY_CONTENT}

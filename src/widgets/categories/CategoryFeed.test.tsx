@@ -68,7 +68,7 @@ const pagesAsked = (bed: Awaited<ReturnType<typeof renderFeed>>) =>
 describe('CategoryFeed', () => {
   it('asks for the first page when the end spinner is in view and the next one ten cards before the end', async () => {
     const bed = await renderFeed();
-    expect(screen.getByText('Stars')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Stars' })).toBeTruthy();
     bed.api.answer('getStories', answer(storyPage(11, 1, 3)), answer(storyPage(2, 12, 3)));
     await report('Mirel Spinner', 1);
     expect(await screen.findByText('Geschichte 1')).toBeTruthy();

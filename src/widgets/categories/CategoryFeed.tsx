@@ -4,10 +4,13 @@ import { StyleSheet } from 'react-native';
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
+import { MirelText } from '@/theme/MirelText';
+import { MirelTextView } from '@/theme/MirelTextView';
 import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
@@ -16,6 +19,7 @@ import { AdvInventory } from '@/services/adv/AdvInventory';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
 import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
+import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
 import { CategoryFeedCubit } from './CategoryFeedCubit';
 
@@ -65,13 +69,19 @@ export function CategoryFeed({ categoryName }: CategoryFeedProps) {
         </FullVisibilityDetector>
       )}
       edge={
-        <MirelEdgeLeftIcon
-          title={categoryName}
-          onPress={(name) => {
-            cubit.backButton(name);
-          }}
-          testID="categoryFeed-back"
-        />
+        <>
+          <MirelEdgeLeftIcon
+            title={categoryName}
+            onPress={(name) => {
+              cubit.backButton(name);
+            }}
+            action="zurück"
+            testID="categoryFeed-back"
+          />
+          <ScreenHeading route={AppRoute.categories} hidden>
+            <MirelTextView text={MirelText.headlineMd(categoryName)} />
+          </ScreenHeading>
+        </>
       }
       edgeSpacing
       onLoadMore={() => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { LogService } from '@/services/log/LogService';
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -14,6 +15,7 @@ import { MoreMenu } from './MoreMenu';
 import { MoreMenuItem } from './MoreMenuItem';
 import { moreMenuTestbed, PRODUCTION_SITE, STORE_PAGE } from './testing/moreMenuTestbed';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
+import { Subject } from '@/utils/Subject';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 
 async function renderMenu(storedEnvironment?: string) {
@@ -21,7 +23,10 @@ async function renderMenu(storedEnvironment?: string) {
   const { deps } = bed;
   const registry = new ServiceRegistry()
     .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
-    .register(NavigationService, deps.navigationService as unknown as NavigationService)
+    .register(NavigationService, {
+      ...deps.navigationService,
+      currentRoute: new Subject(AppRoute.more).observable,
+    } as unknown as NavigationService)
     .register(EnvironmentService, deps.environmentService)
     .register(TrackingService, { other: deps.tracking } as unknown as TrackingService)
     .register(SnackbarService, deps.snackbarService)
@@ -49,6 +54,8 @@ describe('MoreMenu', () => {
       .map((node) => node.props.children as string)
       .filter((text) => text !== 'Version' && text !== '3.2.1 ');
     expect(texts).toEqual([
+      // The screen's own title, for screen readers.
+      'Menü',
       'Mitmachen',
       'Gewinnspiele',
       'Deals',

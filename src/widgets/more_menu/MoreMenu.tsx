@@ -5,6 +5,7 @@ import { appStorePageUrl } from '@/services/app_upgrader/appStorePageUrl';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { LogService } from '@/services/log/LogService';
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -18,6 +19,8 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { Heading } from '@/widgets/shared/Heading';
+import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 
 import { LogViewer } from './LogViewer';
@@ -69,6 +72,9 @@ export function MoreMenu({
   return (
     <>
       <ScrollView style={styles.page} testID="more-menu">
+        <ScreenHeading route={AppRoute.more} hidden>
+          <MirelTextView text={MirelText.headlineMd('Menü')} />
+        </ScreenHeading>
         <Participate cubit={cubit} />
         <MirelDivider />
         <Miscellaneous cubit={cubit} />
@@ -103,7 +109,9 @@ function Section({
   return (
     <View style={styles.section}>
       <MirelSpacer.Height value={16} />
-      <MirelTextView text={MirelText.baseBold(title)} accessibilityRole="header" />
+      <Heading level={2}>
+        <MirelTextView text={MirelText.baseBold(title)} />
+      </Heading>
       {items.map((item) => (
         <MoreMenuItemCard key={item.name} item={item} cubit={cubit} />
       ))}
@@ -164,18 +172,23 @@ export function ContactAndLegal({ cubit }: SectionProps) {
 }
 
 export function MoreMenuItemCard({ item, cubit }: SectionProps & { item: MoreMenuItem }) {
+  const leavesApp = item.icon === 'assets/externalLinkIcon.svg';
   return (
     <Pressable
       onPress={() => {
         void cubit.moreMenuLinkout(item);
       }}
       accessibilityRole={item.isWebsitePage ? 'button' : 'link'}
+      // An entry that leaves the app says so, as its icon shows.
+      aria-label={leavesApp ? `${item.label}, öffnet außerhalb der App` : undefined}
+      style={styles.item}
       testID={`more-menu-item-${item.name}`}
     >
-      <MirelSpacer.Height value={16} />
       <View style={styles.itemRow}>
-        <MirelTextView text={MirelText.lg(item.label)} />
-        <MirelIcons.Lg asset={item.icon} tint={MirelColor.textPrimary} />
+        <View style={styles.itemLabel}>
+          <MirelTextView text={MirelText.lg(item.label)} />
+        </View>
+        <MirelIcons.Lg asset={item.icon} tint={MirelColor.textPrimary} style={styles.itemIcon} />
       </View>
     </Pressable>
   );
@@ -213,6 +226,16 @@ export function Version({ cubit, versionLine }: SectionProps & { versionLine: st
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
   section: { paddingHorizontal: 16 },
+  // 16 above the row as before, and room for a finger: each entry is at least 48 high.
+  item: { minHeight: 48, paddingTop: 16, paddingBottom: 8, justifyContent: 'center' },
   itemRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  versionRow: { flexDirection: 'row', justifyContent: 'center' },
+  // A long label wraps; the icon beside it keeps its size.
+  itemLabel: { flex: 1, flexShrink: 1, marginRight: 8 },
+  itemIcon: { flexShrink: 0 },
+  versionRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: 48,
+  },
 });

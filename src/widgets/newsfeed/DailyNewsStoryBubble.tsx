@@ -23,6 +23,31 @@ const DARKENING = `rgba(0, 0, 0, ${String(110 / 255)})`;
 /** The label lies inside the circle, whose size is the picture's: it grows only this far. */
 const LABEL_MAX_TEXT_SCALE = 1.3;
 
+/** The weekdays as the bubbles abbreviate them, and as they are said. */
+const DAYS: Readonly<Record<string, string>> = {
+  mo: 'Montag',
+  di: 'Dienstag',
+  mi: 'Mittwoch',
+  do: 'Donnerstag',
+  fr: 'Freitag',
+  sa: 'Samstag',
+  so: 'Sonntag',
+  heute: 'Heute',
+  gestern: 'Gestern',
+};
+
+/**
+ * What a screen reader says for a bubble: the whole day, not its two letters, and whether it has
+ * articles still to read (the red dot, which the eye sees).
+ */
+export function dailyNewsBubbleName(label: string, unread: boolean): string {
+  const shown = label.trim();
+  const day = DAYS[shown.toLowerCase()] ?? shown;
+  // The name begins with what the bubble shows, so that a reader who says it finds the bubble.
+  const days = day.toLowerCase() === shown.toLowerCase() ? day : `${shown}, ${day}`;
+  return `${days}, ${unread ? 'ungelesen' : 'gelesen'}`;
+}
+
 /** The circle shared by the read and the unread bubble: they differ in the ring and the dot. */
 export function DailyNewsStoryBubble({
   imageUrl,
@@ -32,7 +57,11 @@ export function DailyNewsStoryBubble({
   unread,
 }: DailyNewsStoryCardProps & { readonly unread: boolean }) {
   return (
-    <TapDetector onTap={onTap} testID={testID} accessibilityLabel={label}>
+    <TapDetector
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={dailyNewsBubbleName(label, unread)}
+    >
       <View style={styles.circle}>
         <View style={styles.picture}>
           {/* The row of bubbles heads the newsfeed: its pictures belong to the first screen. */}

@@ -6,6 +6,7 @@ import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { MirelColor } from '@/theme/MirelColor';
@@ -17,7 +18,9 @@ import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { StoredContentNote } from '@/widgets/offline/StoredContentNote';
+import { Heading } from '@/widgets/shared/Heading';
 import { PullToRefresh } from '@/widgets/shared/PullToRefresh';
+import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 import { SpacingRow } from '@/widgets/shared/SpacingRow';
 
 import { DailyNewsReadStoryCard } from './DailyNewsReadStoryCard';
@@ -86,7 +89,9 @@ export function Newsfeed() {
       {state.isVisible && (
         <View style={styles.band}>
           <View style={styles.texts}>
-            <MirelTextView text={MirelText.headlineMd('Top Aktuell')} />
+            <Heading level={2}>
+              <MirelTextView text={MirelText.headlineMd('Top Aktuell')} />
+            </Heading>
             <MirelTextView text={MirelText.base('Die neuesten Themen auf einen Blick')} />
           </View>
           <ScrollView
@@ -105,6 +110,9 @@ export function Newsfeed() {
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="newsfeed">
+      <ScreenHeading route={AppRoute.newsfeed} hidden>
+        <MirelTextView text={MirelText.headlineMd('News')} />
+      </ScreenHeading>
       <StoredContentNote
         kinds={NEWSFEED_CONTENT}
         onConnectionBack={() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
@@ -19,7 +20,11 @@ function renderScreen(props: PushNotificationsSettingsProps) {
     new ConnectivityWrapper(new FakeConnectivityMonitor()),
   );
   render(
-    <RegistryProvider registry={new ServiceRegistry().register(SnackbarService, snackbarService)}>
+    <RegistryProvider
+      registry={new ServiceRegistry()
+        .register(SnackbarService, snackbarService)
+        .register(NavigationService, new NavigationService())}
+    >
       <PushNotificationsSettings {...props} />
     </RegistryProvider>,
   );
@@ -31,7 +36,7 @@ describe('PushNotificationsSettings', () => {
     const openSettings = jest.fn(() => Promise.resolve());
     renderScreen({ openSettings });
 
-    expect(screen.getByRole('header')).toHaveTextContent('PUSH-NACHRICHTEN.');
+    expect(screen.getByRole('heading')).toHaveTextContent('PUSH-NACHRICHTEN.');
     expect(screen.getByText('.')).toHaveStyle({ color: MirelColor.textAccent.color });
     screen.getByText(
       'Bleibe auf dem Laufenden mit Benachrichtigungen zu Stars, Royals, Entertainment und mehr.',

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelSpacer } from '@/theme/MirelSpacer';
@@ -8,6 +9,7 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
+import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
 import {
   type AppSettingsOpener,
@@ -52,10 +54,12 @@ export function PushNotificationsSettings({ openSettings }: PushNotificationsSet
     >
       <MirelSpacer.Height value={32} />
       {/* One text, so that the accent dot follows the title's last letter on the same line. */}
-      <ScaledText style={styles.centred} accessibilityRole="header" maxTextScale={TITLE_TEXT_SCALE}>
-        <MirelTextView text={TITLE} maxTextScale={TITLE_TEXT_SCALE} />
-        <MirelTextView text={TITLE_DOT} maxTextScale={TITLE_TEXT_SCALE} />
-      </ScaledText>
+      <ScreenHeading route={AppRoute.pushNotifications}>
+        <ScaledText style={styles.centred} maxTextScale={TITLE_TEXT_SCALE}>
+          <MirelTextView text={TITLE} maxTextScale={TITLE_TEXT_SCALE} />
+          <MirelTextView text={TITLE_DOT} maxTextScale={TITLE_TEXT_SCALE} />
+        </ScaledText>
+      </ScreenHeading>
       <MirelSpacer.Height value={24} />
       <MirelTextView text={INTRO} />
       <MirelSpacer.Height value={24} />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { BaseMirelColor, MirelColor } from '@/theme/MirelColor';
@@ -19,6 +20,7 @@ import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
 import { LiveRegion } from '@/widgets/shared/LiveRegion';
 import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
+import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
 import { SearchCubit, searchSummary } from './SearchCubit';
 
@@ -55,8 +57,12 @@ export function SearchScreen() {
           onPress={() => {
             cubit.backButton();
           }}
+          action="zurück"
           testID="search-back"
         />
+        <ScreenHeading route={AppRoute.search} hidden>
+          <MirelTextView text={MirelText.headlineMd('Suche')} />
+        </ScreenHeading>
         <View style={[styles.form, { marginTop: edgeTitleRoom(textScale.scale) + 8 }]}>
           <TextInput
             style={[

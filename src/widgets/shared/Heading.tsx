@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { focusTargetProps } from './modalProps';
 import { moveFocusTo } from './moveFocusTo';
 
 export interface HeadingProps {
+  readonly ref?: Ref<View>;
   /** The title's text, as the screen draws it. */
   readonly children: ReactNode;
   /** 1 for a screen's or a dialog's title, 2 for its sections. */
@@ -23,6 +24,7 @@ export interface HeadingProps {
  * overlay takes the focus when it opens, so that the reader starts there.
  */
 export function Heading({
+  ref: outerRef,
   children,
   level = 1,
   focusOnMount = false,
@@ -32,6 +34,7 @@ export function Heading({
   testID,
 }: HeadingProps) {
   const ref = useRef<View>(null);
+  useImperativeHandle(outerRef, () => ref.current as View, []);
   useEffect(() => {
     if (focusOnMount) moveFocusTo(ref.current);
   }, [focusOnMount]);

@@ -8,3 +8,25 @@ export function moveFocusTo(target: HostInstance | null | undefined): void {
   if (target === null || target === undefined) return;
   AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
+
+/**
+ * The element the keyboard's focus is on, to be given back later; Android's accessibility focus
+ * cannot be read, so there is none.
+ */
+export function currentFocus(): HostInstance | undefined {
+  return undefined;
+}
+
+/** Whether `target` can take the focus again. */
+export function canTakeFocus(target: HostInstance | undefined): boolean {
+  return target !== undefined;
+}
+
+/**
+ * Puts the focus on the control of `container` (a list row) that `role` names, for instance the
+ * neighbour's switch after a row was removed. On the device the row itself takes the screen
+ * reader's focus.
+ */
+export function moveFocusInto(container: HostInstance | null | undefined, _role: string): void {
+  moveFocusTo(container);
+}

@@ -1,0 +1,45 @@
+import { AppRoute } from '@/services/navigation/AppRoute';
+
+const APP = 'Mirel';
+
+/** The titles of the screens, as the browser's tab and a screen reader name the page. */
+const TITLES: ReadonlyMap<AppRoute, string> = new Map([
+  [AppRoute.newsfeed, 'News'],
+  [AppRoute.forMe, 'Für mich'],
+  [AppRoute.stars, 'Stars'],
+  [AppRoute.royals, 'Royals'],
+  [AppRoute.entertainment, 'Entertainment'],
+  [AppRoute.stories, 'Stories'],
+  [AppRoute.hiddenFeed, 'Stories'],
+  [AppRoute.singleStory, 'Story'],
+  [AppRoute.story, 'Story'],
+  [AppRoute.categories, 'Kategorien'],
+  [AppRoute.search, 'Suche'],
+  [AppRoute.more, 'Menü'],
+  [AppRoute.bookmark, 'Gespeichert'],
+  [AppRoute.pushNotifications, 'Push Nachrichten'],
+  [AppRoute.error, 'Seite nicht gefunden'],
+]);
+
+/**
+ * The page title for the location shown: the screen's name and the app's ("Kategorien – Mirel");
+ * a category feed is named by its category; the website and the start have the app's name alone.
+ */
+export function pageTitleOf(location: string): string {
+  const categoryFeed = /^\/categories\/([^/]+)$/.exec(location)?.[1];
+  if (categoryFeed !== undefined && categoryFeed !== 'search') {
+    return `${safeDecode(categoryFeed)} – ${APP}`;
+  }
+  const route = AppRoute.fromPath(location);
+  const title =
+    TITLES.get(route) ?? (location.startsWith(`${AppRoute.story.path}/`) ? 'Story' : undefined);
+  return title === undefined ? APP : `${title} – ${APP}`;
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
