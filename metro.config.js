@@ -17,6 +17,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// The web preview's faces are WOFF2 files (scripts/makeWebFonts.sh).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // Installed only because the router depends on them, and used by nothing in the app: the
 // gesture handler would bundle them through its optional require (about 670 KiB) and falls

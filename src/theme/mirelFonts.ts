@@ -1,6 +1,4 @@
-import bold from '@expo-google-fonts/source-sans-pro/SourceSansPro_700Bold.ttf';
-import regular from '@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf';
-import semiBold from '@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf';
+import { bold, regular, semiBold } from '@/theme/mirelFontFiles';
 
 /** The family every text of the app is set in. */
 export const MIREL_FONT_FAMILY = 'SourceSansPro';
