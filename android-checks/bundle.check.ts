@@ -55,6 +55,22 @@ describe('the Android bundle', () => {
     );
   });
 
+  it("turns story pages on the platform's pager and drags them with the gesture handler", () => {
+    expect(sources).toEqual(
+      expect.arrayContaining([
+        '/src/widgets/stories_stack/StackPager.android.tsx',
+        '/src/widgets/story/DragToDismissPage.android.tsx',
+      ]),
+    );
+    const from = (name: string) =>
+      sources.some((source) => source.includes(`/node_modules/${name}/`));
+    expect(from('react-native-pager-view')).toBe(true);
+    expect(from('react-native-gesture-handler')).toBe(true);
+    // Installed for the router only: left out of the bundle (metro.config.js).
+    expect(from('react-native-reanimated')).toBe(false);
+    expect(from('react-native-worklets')).toBe(false);
+  });
+
   it('holds no browser-only package', () => {
     const webOnly = sources.filter((source) =>
       /\/node_modules\/(react-native-web|react-dom)\//.test(source),

@@ -13,6 +13,9 @@ jest.mock('@/widgets/story/renderCardType', () => ({
     .renderCardTypeStandIn,
 }));
 
+// The preview's pager, driven by its scroll events; the device's pager has its own test.
+jest.mock('./StackPager', () => jest.requireActual<object>('./StackPager.tsx'));
+
 const width = Dimensions.get('window').width;
 
 beforeEach(() => {
