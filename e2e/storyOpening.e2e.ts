@@ -34,12 +34,17 @@ function recordPictures(page: Page, story: unknown) {
   };
 }
 
-/** The shown card's picture came first: asked for first after the tap, or there already. */
+/**
+ * The shown card's picture came first: asked for first after the tap, or there already. Only the
+ * story's pictures in the size its cards take count: the newsfeed may show the same picture
+ * smaller, for a teaser below.
+ */
 function expectAskedFirst(pictures: ReturnType<typeof recordPictures>, shown: string): void {
+  const cardSize = (path: string) => path.split('/').pop() === shown.split('/').pop();
   if (pictures.before.includes(shown)) {
     expect(pictures.after).not.toContain(shown);
   } else {
-    expect(pictures.after[0]).toBe(shown);
+    expect(pictures.after.filter(cardSize)[0]).toBe(shown);
   }
 }
 
