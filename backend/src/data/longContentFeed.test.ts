@@ -1,5 +1,5 @@
 import { createCatalog } from './catalog';
-import { longContentFeed } from './longContentFeed';
+import { longContentFeed, originalPictureId } from './longContentFeed';
 
 describe('longContentFeed', () => {
   const feed = createCatalog(7).contentFeed;
@@ -14,6 +14,22 @@ describe('longContentFeed', () => {
       expect(new Set(ids).size).toBe(length);
     },
   );
+
+  it("gives each copy's teaser picture an address of its own that draws the original", () => {
+    const long = longContentFeed(feed, 1200);
+    const pictures = long.flatMap((item) =>
+      item.kind === 'article' && item.article.teaserPicture ? [item.article.teaserPicture.id] : [],
+    );
+    expect(new Set(pictures).size).toBe(pictures.length);
+    for (const id of pictures) {
+      expect(
+        feed.some(
+          (entry) =>
+            entry.kind === 'article' && entry.article.teaserPicture?.id === originalPictureId(id),
+        ),
+      ).toBe(true);
+    }
+  });
 
   it('copies only articles, which keep the page of the article they copy', () => {
     const tail = longContentFeed(feed, feed.length + 50).slice(feed.length);

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Catalog } from '../data/catalogRecords';
+import { originalPictureId } from '../data/longContentFeed';
 import { picturePathPrefix, videoPath } from '../media/mediaUrls';
 import { parseByteRange } from '../media/parseByteRange';
 import type { PictureCache } from '../media/PictureCache';
@@ -25,7 +26,8 @@ function findMedia(path: string, source: MediaSource): MediaFile | undefined {
   if (!path.startsWith(picturePathPrefix)) return undefined;
   const match = /^([a-z0-9-]+)\/([a-z]+)\.png$/.exec(path.slice(picturePathPrefix.length));
   const [, id = '', density = ''] = match ?? [];
-  const picture = source.catalog.pictures.get(id);
+  // A long feed's copies draw their original's picture under addresses of their own.
+  const picture = source.catalog.pictures.get(originalPictureId(id));
   if (!picture || !isPictureDensity(density)) return undefined;
   return {
     body: source.pictures.png(picture, density),
