@@ -80,6 +80,11 @@ function mustRun(command: string, args: readonly string[]): void {
 
 /** The stub classes, built once per content and kept in the temp folder. */
 export function stubClasspath(): string {
+  if (spawnSync('javac', ['-version']).status !== 0) {
+    throw new Error(
+      "Compiling the modules' Kotlin needs a JDK (javac): install Debian's default-jdk-headless",
+    );
+  }
   const javaFiles = listFiles(stubsDir, '.java');
   const expoFiles = EXPO_FILES.map((file) => path.join(expoSources, file)).filter((file) =>
     existsSync(file),

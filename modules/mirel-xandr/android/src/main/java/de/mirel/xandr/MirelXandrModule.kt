@@ -110,6 +110,7 @@ class MirelXandrModule : Module() {
 
     OnActivityDestroys {
       for (banner in banners.values) banner.activityOnDestroy()
+      destroyed.addAll(banners.keys)
       banners.clear()
       nativeAds.clear()
       waitingViews.clear()
