@@ -211,3 +211,52 @@ export function compileKotlin(sources: readonly string[]): { ok: boolean; output
     rmSync(out, { recursive: true, force: true });
   }
 }
+
+const fakesDir = path.join(__dirname, 'fakes');
+
+/**
+ * Runs the app's modules on the JVM over behaving fakes of Android, the SDKs and Expo's runtime
+ * (`fakes/`), through the scenarios of `fakes/ModuleScenarios.kt`; yields what they printed.
+ */
+export function runModulesOnFakes(): unknown {
+  if (spawnSync('javac', ['-version']).status !== 0) {
+    throw new Error(
+      "Running the modules' Kotlin needs a JDK (javac): install default-jdk-headless",
+    );
+  }
+  const work = mkdtempSync(path.join(tmpdir(), 'mirel-kotlin-fakes-'));
+  try {
+    const java = path.join(work, 'java');
+    const kotlin = path.join(work, 'kotlin');
+    mustRun('javac', [
+      '-nowarn',
+      '-d',
+      java,
+      ...listFiles(path.join(fakesDir, 'android'), '.java'),
+      ...listFiles(path.join(fakesDir, 'vendor'), '.java'),
+    ]);
+    mustRun(kotlinc, [
+      '-jvm-target',
+      '17',
+      '-nowarn',
+      '-Xsuppress-version-warnings',
+      '-cp',
+      java,
+      '-d',
+      kotlin,
+      path.join(fakesDir, 'expo'),
+      path.join(fakesDir, 'ModuleScenarios.kt'),
+      ...moduleKotlinSources(),
+    ]);
+    const stdlib = path.join(root, 'node_modules/kotlin-compiler/lib/kotlin-stdlib.jar');
+    const result = spawnSync(
+      'java',
+      ['-cp', [kotlin, java, stdlib].join(path.delimiter), 'de.mirel.checks.ModuleScenariosKt'],
+      { encoding: 'utf8' },
+    );
+    if (result.status !== 0) throw new Error(`the module scenarios failed:\n${result.stderr}`);
+    return JSON.parse(result.stdout) as unknown;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

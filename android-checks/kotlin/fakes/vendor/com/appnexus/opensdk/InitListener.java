@@ -1,0 +1,5 @@
+package com.appnexus.opensdk;
+
+public interface InitListener {
+  void onInitFinished(boolean success);
+}

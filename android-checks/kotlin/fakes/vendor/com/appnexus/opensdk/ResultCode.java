@@ -1,0 +1,3 @@
+package com.appnexus.opensdk;
+
+public class ResultCode {}

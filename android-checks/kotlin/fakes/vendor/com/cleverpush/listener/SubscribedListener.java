@@ -1,0 +1,7 @@
+package com.cleverpush.listener;
+
+import com.cleverpush.NotificationOpenedResult;
+
+public interface SubscribedListener {
+  void subscribed(String subscriptionId);
+}
