@@ -34,10 +34,11 @@ describe('the ad module on the JVM', () => {
     expect(facts.xandr.bannerContextIsActivity).toBe(true);
     expect(facts.xandr.loads).toBe(1);
     expect(facts.xandr.earlyViewShowsBanner).toBe(true);
+    expect(facts.xandr.droppedViewStaysEmpty).toBe(true);
     expect(facts.xandr.pausedResumed).toEqual([1, 1]);
     // The banner whose view went was destroyed then; the others end with the activity.
     expect(facts.xandr.destroyedWithView).toBe(1);
-    expect(facts.xandr.activityDestroyed).toEqual([0, 1, 1]);
+    expect(facts.xandr.activityDestroyed).toEqual([0, 1, 1, 1]);
   });
 
   it('reports a refused load, a native ad without a click URL, its tap, and a banner gone with its view', () => {

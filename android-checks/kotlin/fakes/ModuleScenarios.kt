@@ -109,6 +109,13 @@ fun xandr(): Map<String, Any?> {
   definition.listeners.getValue("foreground")()
   facts["pausedResumed"] = listOf(banner.paused, banner.resumed)
 
+  // A view dropped while it waits for its banner is not filled with it later.
+  val droppedView = MirelXandrBannerView(Context(), appContext)
+  definition.view!!.props.getValue("bannerId")(droppedView, "b4")
+  definition.view!!.onViewDestroys!!(droppedView)
+  call(definition, "createBanner", "b4", params())
+  facts["droppedViewStaysEmpty"] = droppedView.children.isEmpty()
+
   AdView.refuseAll = true
   call(definition, "createBanner", "b2", params())
   AdView.refuseAll = false

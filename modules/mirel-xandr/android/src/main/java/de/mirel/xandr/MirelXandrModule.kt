@@ -49,6 +49,9 @@ class MirelXandrModule : Module() {
   private val nativeAds = mutableMapOf<String, NativeAdResponse>()
   // Views whose banner had not been made yet when the view asked for it.
   private val waitingViews = mutableMapOf<String, MirelXandrBannerView>()
+  private val shownIn = mutableMapOf<String, MirelXandrBannerView>()
+  // Banners destroyed with their view or the activity; a view asking for one hears of a failure.
+  private val destroyed = mutableSetOf<String>()
 
   override fun definition() = ModuleDefinition {
     Name("MirelXandr")
@@ -131,6 +134,7 @@ class MirelXandrModule : Module() {
       // A slot that leaves the screen for good takes its banner with it: it stops refreshing
       // and its web view is freed.
       OnViewDestroys { view: MirelXandrBannerView ->
+        waitingViews.values.removeAll { it === view }
         val bannerId = view.bannerId
         view.release()
         if (bannerId != null) destroyBanner(bannerId)
@@ -138,15 +142,11 @@ class MirelXandrModule : Module() {
     }
   }
 
-  private val shownIn = mutableMapOf<String, MirelXandrBannerView>()
-
   private fun showIn(view: MirelXandrBannerView, id: String) {
     val banner = banners[id] ?: return
     shownIn[id] = view
     view.show(id, banner, nativeAds[id]) { clickUrl, fallbackUrl -> nativeAdClicked(id, clickUrl, fallbackUrl) }
   }
-
-  private val destroyed = mutableSetOf<String>()
 
   private fun destroyBanner(id: String) {
     if (banners.containsKey(id)) destroyed.add(id)
