@@ -55,16 +55,24 @@ export class CachingDioClient {
    * A GET of the context's URL; the query values are URL-encoded. A GET has no body, so it carries
    * no Content-Type: in a browser that header would cost a pre-flight request before every read.
    */
-  get(options: RequestOptions, queryParameters: QueryParameters = {}): Promise<HttpResponse> {
+  async get(options: RequestOptions, queryParameters: QueryParameters = {}): Promise<HttpResponse> {
     const query = new URLSearchParams();
     for (const [key, value] of Object.entries(queryParameters)) query.append(key, value);
     const queryText = query.toString();
     const base = this.context.getUrl();
-    return this.dioClient.request({
+    const url = queryText === '' ? base : `${base}?${queryText}`;
+    const response = await this.dioClient.request({
       method: 'GET',
-      url: queryText === '' ? base : `${base}?${queryText}`,
+      url,
       headers: {},
       cacheOptions: options.cacheOptions,
     });
+    const store = (options.cacheOptions ?? this.cacheOptions).store;
+    return {
+      ...response,
+      forget: () => {
+        store.delete(url);
+      },
+    };
   }
 }

@@ -7,6 +7,11 @@ export interface ApiResponse {
   readonly data: unknown;
   /** The body as it came, where the HTTP layer has it (answers kept offline are stored as such). */
   readonly bodyText?: string;
+  /**
+   * Drops this answer from the response cache: its reader found it unreadable, so the next
+   * request must reach the server. Absent where nothing keeps it.
+   */
+  readonly forget?: () => void;
 }
 
 /** An answer inside the HTTP layer, which also keeps the body as received for the response cache. */

@@ -60,6 +60,10 @@ export class ResponseCacheStore {
     });
   }
 
+  delete(key: string): void {
+    this.entries.delete(key);
+  }
+
   has(key: string): boolean {
     return this.entries.has(key);
   }

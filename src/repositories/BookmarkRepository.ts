@@ -5,6 +5,7 @@ import { strictRead } from '@/models/strictRead';
 import { object, unknown } from '@/utils/jsonReader';
 
 import { isAcceptedStatus } from './isAcceptedStatus';
+import { readAnswer } from './readAnswer';
 
 const bookmarkJson = object({ content: unknown });
 
@@ -16,7 +17,8 @@ export class BookmarkRepository {
   async getBookmark(uuid: string): Promise<NewsfeedTeaser | undefined> {
     const response = await this.api.getBookmark(uuid);
     if (!isAcceptedStatus(response.statusCode)) return undefined;
-    const { content } = strictRead('bookmark', bookmarkJson, response.data);
-    return toNewsfeedTeaser(readContent(content));
+    return readAnswer(response, (data) =>
+      toNewsfeedTeaser(readContent(strictRead('bookmark', bookmarkJson, data).content)),
+    );
   }
 }

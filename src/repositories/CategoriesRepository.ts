@@ -7,6 +7,7 @@ import { type Observable, Subject } from '@/utils/Subject';
 import { valueEquals } from '@/utils/valueEquals';
 
 import { isAcceptedStatus } from './isAcceptedStatus';
+import { readAnswer } from './readAnswer';
 
 const listJson = object({ list: arrayOf(unknown) });
 
@@ -25,7 +26,8 @@ export class CategoriesRepository {
     if (!isAcceptedStatus(response.statusCode)) {
       throw new ApiError(`categories: status ${response.statusCode}`);
     }
-    const { list } = strictRead('categories', listJson, response.data);
-    this.categoriesSubject.value = list.map(readCategory);
+    this.categoriesSubject.value = readAnswer(response, (data) =>
+      strictRead('categories', listJson, data).list.map(readCategory),
+    );
   }
 }

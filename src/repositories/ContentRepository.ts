@@ -6,6 +6,7 @@ import { type Observable, Subject } from '@/utils/Subject';
 
 import { appendDistinct } from './appendDistinct';
 import { isAcceptedStatus } from './isAcceptedStatus';
+import { readAnswer } from './readAnswer';
 import { readPage } from './readPage';
 import { contentIdOf, removeDuplicatesById } from './removeDuplicatesById';
 
@@ -52,8 +53,10 @@ export class ContentRepository {
     if (!isAcceptedStatus(response.statusCode)) {
       throw new ApiError(`content page ${requestedPage}: status ${response.statusCode}`);
     }
-    const page = readPage(response.data);
-    const items = removeDuplicatesById(page.list, contentIdOf).map(readContent);
+    const { page, items } = readAnswer(response, (data) => {
+      const read = readPage(data);
+      return { page: read, items: removeDuplicatesById(read.list, contentIdOf).map(readContent) };
+    });
     if (generation !== this.generation) return;
 
     if (forceRefresh) {

@@ -6,6 +6,7 @@ import { arrayOf, object, unknown } from '@/utils/jsonReader';
 
 import { appendDistinct } from './appendDistinct';
 import { isAcceptedStatus } from './isAcceptedStatus';
+import { readAnswer } from './readAnswer';
 import { removeDuplicatesById, storyIdOf } from './removeDuplicatesById';
 import { type StoriesQuery, StoriesRepository } from './StoriesRepository';
 
@@ -52,10 +53,11 @@ export class DailyNewsRepository extends StoriesRepository {
     if (!isAcceptedStatus(response.statusCode)) {
       throw new ApiError(`summary stories: status ${response.statusCode}`);
     }
-    const { list } = strictRead('summary', summaryJson, response.data);
-    const stories = removeDuplicatesById(list, storyIdOf)
-      .map(readStory)
-      .filter((story) => story.blocks.length > 0);
+    const stories = readAnswer(response, (data) =>
+      removeDuplicatesById(strictRead('summary', summaryJson, data).list, storyIdOf)
+        .map(readStory)
+        .filter((story) => story.blocks.length > 0),
+    );
     if (forceRefresh) {
       this.storiesSubject.value = stories;
     } else if (stories.length > 0) {

@@ -9,6 +9,7 @@ import { type Observable, Subject } from '@/utils/Subject';
 
 import { appendDistinct } from './appendDistinct';
 import { isAcceptedStatus } from './isAcceptedStatus';
+import { readAnswer } from './readAnswer';
 import { readPage } from './readPage';
 import { removeDuplicatesById, storyIdOf } from './removeDuplicatesById';
 import { emptySearchFilters, type SearchFilters } from './SearchFilters';
@@ -79,10 +80,13 @@ export class StoriesRepository {
     if (!isAcceptedStatus(response.statusCode)) {
       throw new ApiError(`stories page ${requestedPage}: status ${response.statusCode}`);
     }
-    const page = readPage(response.data);
-    const stories = removeDuplicatesById(page.list, storyIdOf)
-      .map(readStory)
-      .filter((story) => story.blocks.length > 0);
+    const { page, stories } = readAnswer(response, (data) => {
+      const read = readPage(data);
+      const list = removeDuplicatesById(read.list, storyIdOf)
+        .map(readStory)
+        .filter((story) => story.blocks.length > 0);
+      return { page: read, stories: list };
+    });
     if (generation !== this.generation) return;
 
     if (stories.length > 0) {
@@ -104,8 +108,10 @@ export class StoriesRepository {
   async findStory(uuid: string): Promise<Story | undefined> {
     const response = await this.api.getBookmark(uuid);
     if (!isAcceptedStatus(response.statusCode)) return undefined;
-    const { content } = strictRead('story item', itemJson, response.data);
-    return readContent(content).story;
+    return readAnswer(
+      response,
+      (data) => readContent(strictRead('story item', itemJson, data).content).story,
+    );
   }
 
   loadMoreStories(): Promise<void> {

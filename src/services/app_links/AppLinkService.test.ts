@@ -1,5 +1,7 @@
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 import { flushPromises } from '../../../test/helpers/time';
+import { HttpRequestError } from '@/api/HttpRequestError';
+import { FormatError } from '@/models/FormatError';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NavigationState } from '@/services/navigation/NavigationState';
@@ -8,6 +10,14 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { appLinkServiceFor } from './testing/appLinkServiceFor';
+
+const httpFailure = (statusCode: number) =>
+  new HttpRequestError('http://127.0.0.1:8090/tidewell/bookmark', {
+    statusCode,
+    statusMessage: '',
+    data: null,
+    bodyText: '',
+  });
 
 function setUp() {
   const navigationService = new NavigationService();
@@ -55,6 +65,27 @@ describe('AppLinkService', () => {
     await flushPromises();
     expect(events.at(-1)).toEqual(NavigationState.navigation(AppRoute.newsfeed, ''));
     expect(message()).toBe('Diese Story ist nicht mehr verfügbar.');
+  });
+
+  it.each<[string, Error, string]>([
+    ['answers "not found"', httpFailure(404), 'Diese Story ist nicht mehr verfügbar.'],
+    ['fails', httpFailure(500), 'Diese Story kann gerade nicht geladen werden.'],
+    [
+      'gives no answer',
+      new HttpRequestError('x', undefined),
+      'Diese Story kann gerade nicht geladen werden.',
+    ],
+    [
+      'answers with a broken body',
+      new FormatError('story item: content missing'),
+      'Diese Story kann gerade nicht geladen werden.',
+    ],
+  ])('says why a story did not open when the server %s', async (_what, failure, text) => {
+    const { appLinkService, findStory, message } = setUp();
+    findStory.mockRejectedValueOnce(failure);
+    appLinkService.follow(appLinkService.resolve('mirel://story/abc'));
+    await flushPromises();
+    expect(message()).toBe(text);
   });
 
   it('opens the start page with a word for a link it does not open', () => {

@@ -1,4 +1,4 @@
-import { loadFailureOf } from '@/api/LoadFailure';
+import { HttpRequestError } from '@/api/HttpRequestError';
 import type { Story } from '@/models/Story';
 import type { StoriesRepository } from '@/repositories/StoriesRepository';
 import { debug } from '@/utils/debugLogger';
@@ -9,9 +9,10 @@ const TAG = 'findStoryForLink';
 const STORY_ID = /^[A-Za-z0-9_-]{1,100}$/;
 
 /**
- * What a story link finds: the story; `gone` when the content API does not know it (or answers
- * with no story, or one without cards), or the id is malformed; `notLoaded` when no answer came
- * or the server failed, so the story may well be there later.
+ * What a story link finds: the story; `gone` when the content API does not know it (it answers
+ * "not found", or with no story, or one without cards), or the id is malformed; `notLoaded` when
+ * no answer came, the server failed or its answer could not be read, so the story may well be
+ * there later.
  */
 export type StoryLookup =
   | { readonly kind: 'found'; readonly story: Story }
@@ -30,6 +31,11 @@ export async function findStoryForLink(
       : { kind: 'gone' };
   } catch (failure) {
     debug(TAG, `story ${storyId} not loaded: ${String(failure)}`);
-    return loadFailureOf(failure) === 'generic' ? { kind: 'gone' } : { kind: 'notLoaded' };
+    return isNotFound(failure) ? { kind: 'gone' } : { kind: 'notLoaded' };
   }
+}
+
+function isNotFound(failure: unknown): boolean {
+  const status = failure instanceof HttpRequestError ? failure.response?.statusCode : undefined;
+  return status === 404 || status === 410;
 }

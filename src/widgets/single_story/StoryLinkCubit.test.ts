@@ -65,10 +65,25 @@ describe('StoryLinkCubit', () => {
   it.each<[string, string, () => Promise<Story | undefined>, string]>([
     ['unknown to the content API', 'abc', () => Promise.resolve(undefined), 'story gone'],
     [
-      'answered with no story',
+      'answered "not found"',
+      'abc',
+      () =>
+        Promise.reject(
+          new HttpRequestError('http://api/tidewell/bookmark', {
+            statusCode: 404,
+            statusMessage: 'Not Found',
+            data: null,
+            bodyText: '',
+          }),
+        ),
+      'story gone',
+    ],
+    // The server failed, not the story: it may well open later.
+    [
+      'answered with a body that cannot be read',
       'abc',
       () => Promise.reject(new Error('story item: bad')),
-      'story gone',
+      'story not loaded',
     ],
     [
       'a story without cards',
