@@ -41,12 +41,17 @@ function setUp({
   );
   const messages: string[] = [];
   const undos: (() => void)[] = [];
+  let storeAgain: (() => void) | undefined;
   const snackbar = {
     articleSaved: () => messages.push('saved'),
     articleNotSaved: () => messages.push('notSaved'),
     articleUnsaved: (action: () => void) => {
       messages.push('unsaved');
       undos.push(action);
+    },
+    bookmarksNotStored: (retry: () => void) => {
+      messages.push('notStored');
+      storeAgain = retry;
     },
   };
   const tracking = {
@@ -56,8 +61,23 @@ function setUp({
   const ids = () => [...service.bookmarks.value.keys()];
   /** The undo of the last removal, or of the removal at `index`. */
   const undo = (index = undos.length - 1) => undos[index]?.();
-  return { store, service, getBookmark, messages, tracking, ids, undo };
+  return {
+    store,
+    service,
+    getBookmark,
+    messages,
+    tracking,
+    ids,
+    undo,
+    storeAgain: () => storeAgain?.(),
+  };
 }
+
+/** Lets the write a message's action started finish. */
+const settle = () =>
+  new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
 
 describe('BookmarkService', () => {
   describe('init', () => {
@@ -169,16 +189,34 @@ describe('BookmarkService', () => {
       expect(tracking.saveArticleIconClick).toHaveBeenCalledTimes(1);
     });
 
-    it('keeps a save whose write failed, and stores it with the next change', async () => {
-      const { service, store, ids } = setUp({ storedValue: stored(A) });
+    it('says so when the storage refuses a save, keeps it and stores it when asked again', async () => {
+      const { service, store, ids, messages, storeAgain } = setUp({ storedValue: stored(A) });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await service.init();
+      store.fail('setItem', 2);
+      await service.save(B, 'feed');
+      expect(messages).toEqual(['notStored']);
+      expect(ids()).toEqual([A, B]);
+      expect(storedIds(store)).toEqual([A]);
+      storeAgain();
+      await settle();
+      expect(messages).toEqual(['notStored', 'notStored']);
+      storeAgain();
+      await settle();
+      expect(messages).toEqual(['notStored', 'notStored', 'saved']);
+      expect(storedIds(store)).toEqual([A, B]);
+    });
+
+    it('says so when the storage refuses a removal, and keeps it for the next write', async () => {
+      const { service, store, ids, messages } = setUp({ storedValue: stored(A, B) });
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await service.init();
       store.fail('setItem');
-      await service.save(B, 'feed');
-      expect(ids()).toEqual([A, B]);
-      expect(storedIds(store)).toEqual([A]);
+      await service.unSave(A, 'feed');
+      expect(messages).toEqual(['notStored']);
+      expect(ids()).toEqual([B]);
       await service.save(C, 'feed');
-      expect(storedIds(store)).toEqual([A, B, C]);
+      expect(storedIds(store)).toEqual([B, C]);
     });
 
     it('keeps an article saved twice in its first place', async () => {
@@ -204,6 +242,7 @@ describe('BookmarkService', () => {
         {
           articleSaved: () => messages.push('saved'),
           articleNotSaved: () => messages.push('notSaved'),
+          bookmarksNotStored: () => undefined,
           articleUnsaved: () => undefined,
         },
         tracking,

@@ -46,7 +46,7 @@ export class BookmarkService {
     private readonly repository: Pick<BookmarkRepository, 'getBookmark'>,
     private readonly snackbarService: Pick<
       SnackbarService,
-      'articleSaved' | 'articleUnsaved' | 'articleNotSaved'
+      'articleSaved' | 'articleUnsaved' | 'articleNotSaved' | 'bookmarksNotStored'
     >,
     private readonly tracking: BookmarkTracking = noBookmarkTracking,
     private readonly store: KeyValueStore = keyValueStore,
@@ -100,10 +100,11 @@ export class BookmarkService {
     const removed = this.map.value.get(uuid);
     const next = savedAfter(this.map.value, uuid);
     this.map.remove(uuid);
-    await this.write();
-    this.snackbarService.articleUnsaved(() => {
+    const undo = () => {
       void (removed === undefined ? this.save(uuid, source) : this.keep(removed, source, next));
-    });
+    };
+    if (await this.write()) this.snackbarService.articleUnsaved(undo);
+    else this.toldNotStored();
     const teaser = await this.fetchTeaser(uuid);
     if (teaser !== undefined) this.tracking.saveArticleIconClick(teaser, false, source);
   }
@@ -134,9 +135,23 @@ export class BookmarkService {
   private async keep(teaser: NewsfeedTeaser, source: string, next?: string): Promise<void> {
     await this.loaded();
     this.map.addBefore(teaser.uuid, teaser, next);
-    await this.write();
-    this.snackbarService.articleSaved();
+    const stored = await this.write();
+    if (stored) this.snackbarService.articleSaved();
+    else this.toldNotStored();
     this.tracking.saveArticleIconClick(teaser, true, source);
+  }
+
+  /**
+   * The device's storage refused the list (it is full): the change holds for this run, and the
+   * reader is told so, with a way to store it again once there is room.
+   */
+  private toldNotStored(): void {
+    this.snackbarService.bookmarksNotStored(() => {
+      void this.write().then((stored) => {
+        if (stored) this.snackbarService.articleSaved();
+        else this.toldNotStored();
+      });
+    });
   }
 
   /**
@@ -185,21 +200,26 @@ export class BookmarkService {
     debug(TAG, `stored bookmarks not readable in full; the value is kept under ${BACKUP_KEY}`);
   }
 
-  /** Writes the whole map as it is when this write's turn comes, so the last write is final. */
-  private write(): Promise<void> {
+  /**
+   * Writes the whole map as it is when this write's turn comes, so the last write is final.
+   * Resolves to whether the list is stored.
+   */
+  private write(): Promise<boolean> {
     return this.writes.run(async () => {
       if (!this.storedListRead) {
         debug(TAG, 'bookmarks not stored: the stored list could not be read');
-        return;
+        return false;
       }
       const list = [...this.map.value.values()].map((teaser) =>
         JSON.stringify(newsfeedTeaserToJson(teaser)),
       );
       try {
         await this.store.setItem(KEY, JSON.stringify(list));
+        return true;
       } catch (error) {
         // The change holds for this run; the next write stores the whole list again.
         debug(TAG, `bookmarks not stored: ${String(error)}`);
+        return false;
       }
     });
   }

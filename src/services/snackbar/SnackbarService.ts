@@ -190,6 +190,22 @@ export class SnackbarService {
     );
   }
 
+  /**
+   * The device's storage refused the saved articles (it is full): the change holds until the app
+   * is closed, and the action tries to store it again.
+   */
+  bookmarksNotStored(retry: () => void): void {
+    this.show(
+      new SnackbarEntity(
+        'Hoppla, dein Gerät hat gerade keinen Platz: Deine gespeicherten Artikel gelten nur, bis du die App schließt.',
+        'Erneut versuchen',
+        'assets/snackbarError.svg',
+        LONG,
+        retry,
+      ),
+    );
+  }
+
   articleUnsaved(undo: () => void): void {
     this.show(
       new SnackbarEntity(

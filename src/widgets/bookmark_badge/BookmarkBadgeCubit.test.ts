@@ -15,6 +15,7 @@ function setUp() {
       articleSaved: () => undefined,
       articleUnsaved: () => undefined,
       articleNotSaved: () => undefined,
+      bookmarksNotStored: () => undefined,
     },
   );
   const save = jest.spyOn(service, 'save');

@@ -25,6 +25,7 @@ function setUp(storedCopy?: string) {
     {
       articleSaved: () => undefined,
       articleNotSaved: () => undefined,
+      bookmarksNotStored: () => undefined,
       articleUnsaved: (action) => {
         undo = action;
       },

@@ -21,6 +21,7 @@ function renderBar() {
       articleSaved: () => undefined,
       articleUnsaved: () => undefined,
       articleNotSaved: () => undefined,
+      bookmarksNotStored: () => undefined,
     },
   );
   const isOnChannelHome = new Subject(true);

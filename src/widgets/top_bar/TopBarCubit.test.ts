@@ -26,6 +26,7 @@ function setUp(
       articleSaved: () => undefined,
       articleUnsaved: () => undefined,
       articleNotSaved: () => undefined,
+      bookmarksNotStored: () => undefined,
     },
   );
   bookmarkService.setCurrentArticle(page.article);

@@ -6,4 +6,7 @@ export interface FileLogger {
   read(tag: string): Promise<string>;
 }
 
-export const fileNameOf = (tag: string): string => `file-logger-${tag}.txt`;
+/** What the name of every log file begins with. */
+export const LOG_FILE_PREFIX = 'file-logger-';
+
+export const fileNameOf = (tag: string): string => `${LOG_FILE_PREFIX}${tag}.txt`;

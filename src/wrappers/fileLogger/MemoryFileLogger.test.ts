@@ -1,4 +1,4 @@
-import { MemoryFileLogger } from './MemoryFileLogger';
+import { MemoryFileLogger, MIRROR_MAX_BYTES } from './MemoryFileLogger';
 import { MAX_LOG_BYTES, TRIMMED_LOG_BYTES, trimLog, utf8Length } from './trimLog';
 import { LogService } from '@/services/log/LogService';
 
@@ -73,5 +73,76 @@ describe('LogService', () => {
     logger.append('adv', 'line');
     logger.flush();
     expect(await logger.read('adv')).toBe('line\n');
+  });
+});
+
+/** A browser storage with a quota, as localStorage has (in UTF-16 code units of keys and values). */
+function storageWithQuota(quota: number) {
+  const values = new Map<string, string>();
+  const used = () => [...values].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  const storage = {
+    get length() {
+      return values.size;
+    },
+    key: (index: number) => [...values.keys()][index] ?? null,
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      const before = values.get(key);
+      values.set(key, value);
+      if (used() > quota) {
+        if (before === undefined) values.delete(key);
+        else values.set(key, before);
+        throw new Error('QuotaExceededError');
+      }
+    },
+    removeItem: (key: string) => values.delete(key),
+  };
+  return { storage: storage as unknown as Storage, values };
+}
+
+describe('the log mirror in storage', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('keeps only the newest lines of each log, so that logs cannot fill the storage', async () => {
+    const { storage, values } = storageWithQuota(5_000_000);
+    const logger = new MemoryFileLogger(storage);
+    for (let index = 0; index < 5000; index++) logger.append('tracking', line(index));
+    jest.advanceTimersByTime(500);
+    const mirrored = values.get('file-logger-tracking.txt') ?? '';
+    expect(utf8Length(mirrored)).toBeLessThanOrEqual(MIRROR_MAX_BYTES);
+    expect(mirrored.startsWith(line(0))).toBe(false);
+    expect(mirrored.endsWith(`${line(4999)}\n`)).toBe(true);
+    // The log in memory is whole for this run.
+    expect((await logger.read('tracking')).startsWith(line(0))).toBe(true);
+  });
+
+  it('gives its room to the app when the storage is full, and writes no copy again', () => {
+    const { storage, values } = storageWithQuota(100_000);
+    const logger = new MemoryFileLogger(storage);
+    logger.append('adv', 'a line');
+    jest.advanceTimersByTime(500);
+    storage.setItem('BOOKMARKS', '[]');
+    expect(logger.dropMirror()).toBe(true);
+    expect([...values.keys()]).toEqual(['BOOKMARKS']);
+    logger.append('adv', 'another line');
+    jest.advanceTimersByTime(500);
+    expect([...values.keys()]).toEqual(['BOOKMARKS']);
+  });
+
+  it('drops its copies by itself when a copy no longer fits', () => {
+    const { storage, values } = storageWithQuota(70_000);
+    storage.setItem('BOOKMARKS', 'x'.repeat(40_000));
+    const logger = new MemoryFileLogger(storage);
+    logger.append('web_view', 'short');
+    jest.advanceTimersByTime(500);
+    expect(values.has('file-logger-web_view.txt')).toBe(true);
+    for (let index = 0; index < 2000; index++) logger.append('tracking', line(index));
+    jest.advanceTimersByTime(500);
+    expect([...values.keys()]).toEqual(['BOOKMARKS']);
   });
 });

@@ -1,5 +1,5 @@
 import type { FileLogger } from './FileLogger';
-import { fileNameOf } from './FileLogger';
+import { fileNameOf, LOG_FILE_PREFIX } from './FileLogger';
 import { MAX_LOG_BYTES, trimLog, utf8Length } from './trimLog';
 
 interface Log {
@@ -9,6 +9,11 @@ interface Log {
 
 /** Copies of the logs go to storage at most this often, not on every line. */
 const PERSIST_DELAY_MS = 500;
+/**
+ * The storage copy keeps the newest lines of each log up to this size: the storage (about 5 MiB
+ * in a browser) is shared with the reader's saved articles, which come first.
+ */
+export const MIRROR_MAX_BYTES = 65_536;
 
 /** Browsers that block site storage throw on the mere access. */
 function browserStorage(): Storage | undefined {
@@ -20,13 +25,15 @@ function browserStorage(): Storage | undefined {
 }
 
 /**
- * The web preview's log files: kept in memory and mirrored to localStorage as far as it has room,
- * so that the log viewer also shows lines of earlier runs.
+ * The web preview's log files: kept in memory, and their newest lines mirrored to localStorage so
+ * that the log viewer also shows lines of earlier runs. The mirror gives way to the app's data:
+ * when storage is full it is dropped, and not written again in this run.
  */
 export class MemoryFileLogger implements FileLogger {
   private readonly logs = new Map<string, Log>();
   private readonly unsaved = new Set<string>();
   private persistTimer: ReturnType<typeof setTimeout> | undefined;
+  private mirrorDropped = false;
 
   constructor(private readonly storage: Storage | undefined = browserStorage()) {}
 
@@ -50,18 +57,45 @@ export class MemoryFileLogger implements FileLogger {
   flush(): void {
     if (this.persistTimer !== undefined) clearTimeout(this.persistTimer);
     this.persistTimer = undefined;
-    for (const tag of this.unsaved) {
+    const tags = [...this.unsaved];
+    this.unsaved.clear();
+    if (this.mirrorDropped) return;
+    for (const tag of tags) {
       try {
-        this.storage?.setItem(fileNameOf(tag), this.load(tag).text);
+        this.storage?.setItem(fileNameOf(tag), newestLines(this.load(tag).text, MIRROR_MAX_BYTES));
       } catch {
-        // Storage full: the in-memory log stays complete for this run.
+        // Storage full: the mirror makes room; the in-memory log stays complete for this run.
+        this.dropMirror();
+        return;
       }
     }
-    this.unsaved.clear();
+  }
+
+  /**
+   * Removes every log's copy from storage and writes none again in this run; whether anything
+   * was removed.
+   */
+  dropMirror(): boolean {
+    this.mirrorDropped = true;
+    let removed = false;
+    const storage = this.storage;
+    if (storage === undefined) return false;
+    try {
+      for (let index = storage.length - 1; index >= 0; index--) {
+        const key = storage.key(index);
+        if (key !== null && key.startsWith(LOG_FILE_PREFIX)) {
+          storage.removeItem(key);
+          removed = true;
+        }
+      }
+    } catch {
+      // Storage that cannot be listed keeps what it has.
+    }
+    return removed;
   }
 
   private schedulePersist(tag: string): void {
-    if (this.storage === undefined) return;
+    if (this.storage === undefined || this.mirrorDropped) return;
     this.unsaved.add(tag);
     this.persistTimer ??= setTimeout(() => {
       this.flush();
@@ -82,4 +116,19 @@ export class MemoryFileLogger implements FileLogger {
     }
     return log;
   }
+}
+
+/** The text's newest whole lines within `maxBytes` (UTF-8). */
+function newestLines(text: string, maxBytes: number): string {
+  if (utf8Length(text) <= maxBytes) return text;
+  let start = text.length;
+  let bytes = 0;
+  while (start > 0) {
+    const lineStart = text.lastIndexOf('\n', start - 2) + 1;
+    const lineBytes = utf8Length(text.slice(lineStart, start));
+    if (bytes + lineBytes > maxBytes) break;
+    bytes += lineBytes;
+    start = lineStart;
+  }
+  return text.slice(start);
 }
