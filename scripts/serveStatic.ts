@@ -24,7 +24,13 @@ export async function serveStatic(
 ): Promise<{ url: string; close(): Promise<void> }> {
   const root = resolve(directory);
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = decodedPath(request.url);
+    if (path === undefined) {
+      // A malformed percent-encoding ("/%E0%A4%A") names no file: answer it, stay up.
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('malformed path');
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) file = join(root, 'index.html');
     if (!isFile(file)) file = join(root, 'index.html');
@@ -53,6 +59,14 @@ export async function serveStatic(
         });
       }),
   };
+}
+
+function decodedPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
 }
 
 function isFile(path: string): boolean {
