@@ -31,6 +31,11 @@ const MESSAGE_OF: Record<'noConnection' | 'generic', string> = {
   generic: 'Etwas ist schiefgelaufen',
 };
 
+const STORY_MESSAGE_OF = {
+  ...MESSAGE_OF,
+  serverError: 'Hoppla, leider meldet unser Server gerade einen Fehler.',
+};
+
 type Screen = 'newsfeed' | 'categories-screen';
 
 const failureOn = (page: Page, screen: Screen) =>
@@ -130,4 +135,97 @@ describe('a content API that fails', () => {
 
     await expectSavedArticlesKept(page);
   }, 90_000);
+});
+
+describe('the story feeds when the content API fails', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await clearFaults();
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each<[FaultKind, keyof typeof MESSAGE_OF | 'serverError']>([
+    ['500', 'serverError'],
+    ['malformed', 'generic'],
+    ['drop', 'noConnection'],
+  ])(
+    'answering %s: the stories tab says so with a way out and a retry that works once it clears',
+    async (fault, kind) => {
+      await addFault({ path: '/tidewell/storiesV2/', fault });
+      session = await openApp('/stories');
+      const { page } = session;
+      await page
+        .getByTestId('consent-message')
+        .getByRole('button', { name: 'Alle akzeptieren' })
+        .click();
+      const failure = page.getByTestId('stories-feed-failure');
+      await failure.waitFor({ timeout: MESSAGE_WITHIN_MS });
+      await failure.getByText(STORY_MESSAGE_OF[kind], { exact: true }).waitFor({ timeout: 1000 });
+      await failure.getByTestId('storyCloseButton').waitFor();
+
+      await clearFaults();
+      await failure.getByTestId('load-failure-retry').click();
+      await page.locator('[data-testid^="storyPage-"]').first().waitFor({ timeout: 15_000 });
+      expect(await failure.count()).toBe(0);
+    },
+    60_000,
+  );
+
+  it('answering 500: the daily news row says so, and its retry brings the row', async () => {
+    await addFault({ path: '/tidewell/storiesV2/summary', fault: '500' });
+    session = await openApp('/');
+    const { page } = session;
+    await acceptConsent(page);
+    await page.getByTestId('bottomBar-News').click();
+    const failure = page.getByTestId('daily-news-failure');
+    await failure.waitFor({ timeout: MESSAGE_WITHIN_MS });
+    await failure.getByText(STORY_MESSAGE_OF.serverError, { exact: true }).waitFor();
+    // The news list below it is there all the same.
+    await page.getByTestId('newsFeedNewsArticle-0').waitFor();
+
+    await clearFaults();
+    await failure.getByTestId('daily-news-failure-retry').click();
+    await page.getByText('Top Aktuell', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await failure.count()).toBe(0);
+  }, 60_000);
+});
+
+describe('the search when the content API fails', () => {
+  let session: AppSession | undefined;
+  afterEach(async () => {
+    await clearFaults();
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each<[FaultKind, string]>([
+    ['500', STORY_MESSAGE_OF.serverError],
+    ['malformed', MESSAGE_OF.generic],
+  ])(
+    'answering %s: says so where the hits would be, and its retry searches again',
+    async (fault, text) => {
+      session = await openApp('/', { initScript: SEED_BOOKMARKS });
+      const { page } = session;
+      await acceptConsent(page);
+      await page.getByTestId('bottomBar-Kategorien').click();
+      await page.getByTestId('categories-search').click();
+      await page.waitForURL((url) => url.pathname === '/categories/search');
+      await addFault({ path: '/tidewell/storiesV2/', fault });
+      await page.getByTestId('search-input').fill('royals');
+      await page.getByTestId('search-submit').click();
+      const failure = page.getByTestId('search-failure');
+      await failure.getByText(text, { exact: true }).waitFor({ timeout: MESSAGE_WITHIN_MS });
+
+      await clearFaults();
+      await failure.getByTestId('search-failure-retry').click();
+      // Answered: hits, or none, but no failure.
+      await page
+        .getByTestId('search-count')
+        .or(page.getByTestId('search-empty'))
+        .waitFor({ timeout: 15_000 });
+      expect(await failure.count()).toBe(0);
+    },
+    60_000,
+  );
 });

@@ -19,6 +19,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { StoredContentNote } from '@/widgets/offline/StoredContentNote';
 import { Heading } from '@/widgets/shared/Heading';
+import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { PullToRefresh } from '@/widgets/shared/PullToRefresh';
 import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 import { SpacingRow } from '@/widgets/shared/SpacingRow';
@@ -86,6 +87,15 @@ export function Newsfeed() {
         void cubit.refreshSeenArticles();
       }}
     >
+      {!state.isVisible && state.failure !== undefined ? (
+        <LoadFailureView
+          failure={state.failure}
+          testID="daily-news-failure"
+          onRetry={() => {
+            void cubit.refreshStories();
+          }}
+        />
+      ) : null}
       {state.isVisible && (
         <View style={styles.band}>
           <View style={styles.texts}>

@@ -203,6 +203,16 @@ describe('NewsfeedCubit', () => {
     expect(failing.cubit.state).toBe(before);
   });
 
+  it('says why a row without stories failed, and shows the row once a retry loads it', async () => {
+    const { cubit } = setUp([answer({}, 500), answer(summary)]);
+    await cubit.refreshStories();
+    expect(cubit.state.failure).toBe('generic');
+    expect(cubit.state.isVisible).toBe(false);
+    await cubit.refreshStories();
+    expect(cubit.state.failure).toBeUndefined();
+    expect(cubit.state.isVisible).toBe(true);
+  });
+
   it('tapping the third bubble tracks newsfeed_2 and opens that story alone', async () => {
     const three = {
       list: ['a', 'b', 'c'].map((id) =>

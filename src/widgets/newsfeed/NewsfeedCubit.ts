@@ -1,3 +1,4 @@
+import { loadFailureOf } from '@/api/LoadFailure';
 import type { ArticleBlock } from '@/models/Block';
 import type { Story } from '@/models/Story';
 import { DAILY_NEWS_PICTURE_SIZE, selectUrlForBox } from '@/models/pictureForBox';
@@ -66,16 +67,24 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
     );
   }
 
-  /** A failed request keeps the row as it was. */
+  /**
+   * A failed request keeps the row as it was; a row without stories then says why, with a way
+   * to try again.
+   */
   async refreshStories(): Promise<void> {
+    if (this.state.failure !== undefined) this.emit({ ...this.state, failure: undefined });
     try {
       await this.dailyNewsRepository.getStories({ forceRefresh: true });
     } catch (failure) {
       debug(TAG, `daily news failed: ${String(failure)}`);
+      if (!this.isClosed && this.state.stories.length === 0) {
+        this.emit({ ...this.state, failure: loadFailureOf(failure) });
+      }
       return;
     }
+    if (this.isClosed) return;
     const stories = this.dailyNewsRepository.stories.value;
-    this.emit({ ...this.state, stories, isVisible: stories.length > 0 });
+    this.emit({ ...this.state, stories, isVisible: stories.length > 0, failure: undefined });
     await this.refreshSeenArticles();
   }
 

@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/api/LoadFailure';
 import type { Story } from '@/models/Story';
 import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
 
@@ -25,6 +26,8 @@ export interface NewsfeedState {
   /** Seen article URLs by story id. */
   readonly seenArticlesMap: ReadonlyMap<string, readonly string[]>;
   readonly dailyNewsCards: readonly DailyNewsCard[];
+  /** Why the summary row has no stories: its last load failed. */
+  readonly failure: LoadFailure | undefined;
 }
 
 export const initialNewsfeedState: NewsfeedState = {
@@ -32,4 +35,5 @@ export const initialNewsfeedState: NewsfeedState = {
   isVisible: false,
   seenArticlesMap: new Map(),
   dailyNewsCards: [],
+  failure: undefined,
 };

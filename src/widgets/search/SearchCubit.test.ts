@@ -101,7 +101,12 @@ describe('SearchCubit', () => {
     api.answer('getStories', answer({ error: 'boom' }, 500), answer(storyPage('Quarkstrudel', 1)));
     cubit.search('Quarkstrudel');
     await settle();
-    expect(cubit.state).toMatchObject({ noResults: false, loading: false, items: [] });
+    expect(cubit.state).toMatchObject({
+      noResults: false,
+      loading: false,
+      items: [],
+      failure: 'generic',
+    });
     expect(searchSummary(cubit.state)).toBeUndefined();
     expect(snackbarService.snackbar.value?.message).toBe(
       'Hoppla, leider konnte die gewünschte Suchanfrage nicht ausgeführt werden.',
@@ -109,6 +114,7 @@ describe('SearchCubit', () => {
     snackbarService.snackbar.value?.onAction?.();
     await settle();
     expect(titles(cubit)).toEqual(['Quarkstrudel 1']);
+    expect(cubit.state.failure).toBeUndefined();
     expect(searchSummary(cubit.state)).toBe('Mindestens 1 Treffer für „Quarkstrudel“');
   });
 

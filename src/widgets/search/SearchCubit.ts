@@ -1,3 +1,4 @@
+import { type LoadFailure, loadFailureOf } from '@/api/LoadFailure';
 import { type Teaser, toTeaser } from '@/models/Teaser';
 import type { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
@@ -23,6 +24,8 @@ export interface SearchState {
   readonly showLoadingSpinner: boolean;
   /** The search was answered and found nothing. */
   readonly noResults: boolean;
+  /** Why the search's first page did not load; a retry searches again. */
+  readonly failure?: LoadFailure;
 }
 
 /**
@@ -119,7 +122,7 @@ export class SearchCubit extends Cubit<SearchState> {
       .catch((error: unknown) => {
         if (generation !== this.generation) return;
         debug(TAG, `search failed: ${String(error)}`);
-        this.emit({ ...this.state, loading: false });
+        this.emit({ ...this.state, loading: false, failure: loadFailureOf(error) });
         this.deps.snackbarService.searchError();
       });
   }

@@ -18,6 +18,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { LiveRegion } from '@/widgets/shared/LiveRegion';
 import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
 import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
@@ -110,7 +111,16 @@ export function SearchScreen() {
             </View>
           )}
         </LiveRegion>
-        {state.searchText !== '' && !state.noResults && (
+        {state.failure !== undefined && state.items.length === 0 && (
+          <LoadFailureView
+            failure={state.failure}
+            testID="search-failure"
+            onRetry={() => {
+              cubit.search(state.searchText, true);
+            }}
+          />
+        )}
+        {state.searchText !== '' && !state.noResults && state.failure === undefined && (
           <InfiniteListView
             items={state.items}
             itemKey={(teaser) => teaser.id}

@@ -1,3 +1,4 @@
+import { HttpRequestError } from '@/api/HttpRequestError';
 import type { Story } from '@/models/Story';
 import type { StorySource } from '@/services/hidden_feed/StorySource';
 import { fixtureStory, makeHiddenFeed, nameOf } from '@/widgets/story/testing/hiddenFeedTestbed';
@@ -23,6 +24,10 @@ function setUp(forMeStories: readonly Story[], lastRead?: string) {
 }
 
 const stories = (...numbers: number[]) => numbers.map(fixtureStory);
+const settle = () =>
+  new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
 
 describe('StoriesFeedCubit', () => {
   it('points the stack at the For-me feed, at the story last read there', () => {
@@ -49,5 +54,34 @@ describe('StoriesFeedCubit', () => {
     feed.hiddenFeedService.setSource(forMeRepository, 's7');
     open();
     expect(current()).toBe('S7');
+  });
+
+  it('says why a feed without stories did not load, and loads it on retry', async () => {
+    const { list, forMeRepository, open, current } = setUp([]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest
+      .spyOn(forMeRepository, 'loadMoreStories')
+      .mockRejectedValueOnce(
+        new HttpRequestError('http://127.0.0.1:8090/tidewell/storiesV2/', undefined),
+      )
+      .mockImplementationOnce(() => {
+        list.value = stories(5, 6);
+        return Promise.resolve();
+      });
+    const cubit = open();
+    expect(cubit.state).toEqual({ hasStories: false, failure: undefined });
+    await settle();
+    expect(cubit.state).toEqual({ hasStories: false, failure: 'noConnection' });
+
+    cubit.retry();
+    expect(cubit.state.failure).toBeUndefined();
+    await settle();
+    expect(cubit.state).toEqual({ hasStories: true, failure: undefined });
+    expect(current()).toBe('S5');
+  });
+
+  it('shows the stack at once for a feed that has stories', () => {
+    const { open } = setUp(stories(5));
+    expect(open().state).toEqual({ hasStories: true, failure: undefined });
   });
 });
