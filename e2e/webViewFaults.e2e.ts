@@ -106,4 +106,49 @@ describe('the web view under hostile pages and a lost connection', () => {
     await page.getByTestId('web-view-load-failure').waitFor({ state: 'detached' });
     await snackbar.waitFor({ state: 'detached' });
   });
+
+  it('refuses at once a foreign page that never finishes loading', async () => {
+    session = await startPastConsent();
+    const { page, context, websiteUrl } = session;
+    const own = new URL(websiteUrl).origin;
+    await homeShown(page);
+    await context.route('http://127.0.0.1:7/**', async (route) => {
+      // The page's picture never comes, so the page never fires its load event.
+      if (route.request().url().endsWith('.png')) return;
+      await route.fulfill({
+        contentType: 'text/html',
+        body: '<p>Anmelden</p><input type="password" id="passwort"><img src="/nie.png">',
+      });
+    });
+    await website(page)
+      .locator('body')
+      .evaluate((_node, url) => {
+        window.location.href = url;
+      }, FOREIGN);
+    for (const wait of [300, 1000]) {
+      await page.waitForTimeout(wait);
+      expect(await website(page).locator('#passwort').count()).toBe(0);
+    }
+    expect(await waitForFrameOrigin(page, (origin) => origin === own)).toBe(own);
+    await homeShown(page);
+  });
+
+  it('says so when the website does not answer while online, and its retry loads the page', async () => {
+    session = await startPastConsent();
+    const { page, context, websiteUrl } = session;
+    await homeShown(page);
+    const site = `${new URL(websiteUrl).origin}/**`;
+    await context.route(site, (route) => route.abort('connectionrefused'));
+    await page.getByTestId('bottomBar-Stars').click();
+    const failure = page.getByTestId('web-view-load-failure');
+    await failure
+      .getByText('Hoppla, leider meldet unser Server gerade einen Fehler.')
+      .waitFor({ timeout: 25_000 });
+    expect(await page.getByTestId('web-view-spinner-panel').count()).toBe(0);
+
+    await context.unroute(site);
+    await failure.getByTestId('load-failure-retry').click();
+    await website(page).getByText('Liebe, Looks und große Auftritte').waitFor({ timeout: 15_000 });
+    await failure.waitFor({ state: 'detached' });
+  });
 });

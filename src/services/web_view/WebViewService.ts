@@ -6,6 +6,7 @@ import type {
   ChannelMessage,
   NavigationDecision,
   NavigationRequest,
+  PageLoadFailure,
   WebResourceError,
   WebViewController,
 } from '@/wrappers/webView/WebViewController';
@@ -81,6 +82,7 @@ export class WebViewService {
   private readonly isOnMirelGallerySubject = new Subject(false);
   private readonly isLoadingContentSubject = new Subject(false);
   private readonly loadFailedSubject = new Subject(false);
+  private _loadFailure: PageLoadFailure = 'noConnection';
 
   private _utagData = UtagData.empty;
   private _currentChannelUrl: string;
@@ -164,9 +166,14 @@ export class WebViewService {
     return this.isOnMirelGallerySubject.observable;
   }
 
-  /** True while the page asked for could not be loaded for lack of a connection. */
+  /** True while the page asked for could not be loaded. */
   get loadFailed(): Observable<boolean> {
     return this.loadFailedSubject.observable;
+  }
+
+  /** Why the page could not be loaded, while `loadFailed` is true. */
+  get loadFailure(): PageLoadFailure {
+    return this._loadFailure;
   }
 
   /** True while the loading spinner is to cover the page. */
@@ -230,6 +237,7 @@ export class WebViewService {
       controller = this.deps.createController({
         debuggingEnabled: this.debuggingEnabled,
         isOwnPage: (url) => this.policy.isOwnPage(url),
+        websiteOrigins: this.policy.origins.sources,
       });
     } catch (error) {
       // Loads then go on without a web view (see waitUntilControllerIsInitialized).
@@ -250,8 +258,8 @@ export class WebViewService {
       onHttpError: (error) => {
         if (this.controller === controller) void this.onHttpError(error);
       },
-      onLoadFailed: (url) => {
-        if (this.controller === controller) this.onLoadFailed(url);
+      onLoadFailed: (url, failure) => {
+        if (this.controller === controller) this.onLoadFailed(url, failure);
       },
     });
     controller.addJavaScriptChannel('Bookmarks', (message) => {
@@ -531,14 +539,15 @@ export class WebViewService {
     }
   }
 
-  /** The page could not be loaded at all (no connection): no spinner over nothing. */
-  onLoadFailed(url: string | undefined): void {
-    debug(TAG, `onLoadFailed: ${url ?? 'unknown page'}`);
+  /** The page could not be loaded at all: no spinner over nothing, but why, with a retry. */
+  onLoadFailed(url: string | undefined, failure: PageLoadFailure = 'noConnection'): void {
+    debug(TAG, `onLoadFailed (${failure}): ${url ?? 'unknown page'}`);
     // The page asked for is the one shown, though it did not come: the top bar offers the way
     // back from it (to the newsfeed, for an article opened there), not the channel's logo.
     if (url !== undefined) this.onUrlChanged(toHostPath(url));
     this._isRefreshing = false;
-    this.loadFailedSubject.value = true;
+    this._loadFailure = failure;
+    this.loadFailedSubject.setValueAndForciblyNotifyAll(true);
     this.hideLoadingSpinner();
   }
 

@@ -60,9 +60,12 @@ export class WebsiteOrigins {
     return origin !== undefined && this.origins.has(origin);
   }
 
-  /** The origins, without "www.", for logs and tests. */
-  get list(): readonly string[] {
-    return [...this.origins];
+  /** The origins as a browser writes them, each with and without "www.". */
+  get sources(): readonly string[] {
+    return [...this.origins].flatMap((origin) => [
+      origin,
+      origin.replace(/^(https?:\/\/)/, '$1www.'),
+    ]);
   }
 }
 

@@ -23,6 +23,8 @@ export const RETRY_LABEL = 'Erneut versuchen';
 
 export interface LoadFailureViewProps {
   readonly failure: LoadFailure;
+  /** In place of the failure's own message, where the screen knows better. */
+  readonly message?: string;
   readonly onRetry: () => void;
   readonly testID?: string;
 }
@@ -30,10 +32,12 @@ export interface LoadFailureViewProps {
 /** Where a list's content or its next page would be: why it did not load, and a way to try again. */
 export function LoadFailureView({
   failure,
+  message,
   onRetry,
   testID = 'load-failure',
 }: LoadFailureViewProps) {
-  const { text, icon } = MESSAGES[failure];
+  const { text: failureText, icon } = MESSAGES[failure];
+  const text = message ?? failureText;
   return (
     <View style={styles.box} testID={testID} role="alert">
       <MirelIcons.Lg asset={icon} tint={MirelColor.textPrimary} />

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { LoadFailure } from '@/api/LoadFailure';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
@@ -9,6 +10,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
+import type { PageLoadFailure } from '@/wrappers/webView/WebViewController';
 
 import { RefreshIndicator } from './RefreshIndicator';
 import { WebViewCubit } from './WebViewCubit';
@@ -30,7 +32,12 @@ export function WebView({ showsWebView = true, inFront = true }: WebViewProps) {
   const [cubit, state] = useCubit(() => new WebViewCubit(service));
   const onRefresh = useCallback(() => cubit.onSwipeDownToRefresh(), [cubit]);
   // The failure page says that the connection is missing; the message bar need not say it too.
-  const saysOffline = inFront && showsWebView && state.kind === 'loaded' && state.loadFailed;
+  const saysOffline =
+    inFront &&
+    showsWebView &&
+    state.kind === 'loaded' &&
+    state.loadFailed &&
+    (state.failure ?? 'noConnection') === 'noConnection';
   useEffect(
     () => (saysOffline ? snackbarService.sayOfflineOnScreen() : undefined),
     [saysOffline, snackbarService],
@@ -56,7 +63,7 @@ export function WebView({ showsWebView = true, inFront = true }: WebViewProps) {
         {state.loadFailed ? (
           <View style={[StyleSheet.absoluteFill, styles.panel]} testID="web-view-load-failure">
             <LoadFailureView
-              failure="noConnection"
+              {...FAILURE_VIEWS[state.failure ?? 'noConnection']}
               onRetry={() => {
                 cubit.retry();
               }}
@@ -72,6 +79,20 @@ export function WebView({ showsWebView = true, inFront = true }: WebViewProps) {
     </RefreshIndicator>
   );
 }
+
+/** What the failure view says for each reason a page did not load. */
+const FAILURE_VIEWS: Readonly<
+  Record<PageLoadFailure, { readonly failure: LoadFailure; readonly message?: string }>
+> = {
+  noConnection: { failure: 'noConnection' },
+  unreachable: { failure: 'serverError' },
+  // Browsers refuse frame addresses with credentials; only the web preview meets them.
+  credentials: {
+    failure: 'generic',
+    message:
+      'Die Entwicklungsumgebung mit Zugangsdaten lässt sich in der Vorschau nicht anzeigen. Wähle eine andere Umgebung.',
+  },
+};
 
 /** The platform's activity indicator in black at twice its size. */
 function Spinner() {

@@ -12,7 +12,7 @@ type Service = Pick<
   | 'webViewController'
   | 'reloadCurrentPage'
 > &
-  Partial<Pick<WebViewService, 'loadFailed'>>;
+  Partial<Pick<WebViewService, 'loadFailed' | 'loadFailure'>>;
 
 /** The web view screen's state: which controller to show and whether the spinner covers it. */
 export class WebViewCubit extends Cubit<WebViewState> {
@@ -44,7 +44,12 @@ export class WebViewCubit extends Cubit<WebViewState> {
         loadFailed.lazyListen((failed) => {
           if (this.state.kind === 'loaded') {
             this.emit(
-              WebViewState.loaded(this.state.webviewController, this.state.loadingContent, failed),
+              WebViewState.loaded(
+                this.state.webviewController,
+                this.state.loadingContent,
+                failed,
+                service.loadFailure,
+              ),
             );
           }
         }),
@@ -97,7 +102,12 @@ export class WebViewCubit extends Cubit<WebViewState> {
     const controller = this.service.webViewController;
     if (controller !== undefined) {
       this.emit(
-        WebViewState.loaded(controller, loadingContent, this.service.loadFailed?.value ?? false),
+        WebViewState.loaded(
+          controller,
+          loadingContent,
+          this.service.loadFailed?.value ?? false,
+          this.service.loadFailure,
+        ),
       );
     }
   }

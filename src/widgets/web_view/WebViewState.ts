@@ -1,4 +1,4 @@
-import type { WebViewController } from '@/wrappers/webView/WebViewController';
+import type { PageLoadFailure, WebViewController } from '@/wrappers/webView/WebViewController';
 
 /** No controller yet, or the controller's page, covered by the spinner while content loads. */
 export type WebViewState =
@@ -7,8 +7,10 @@ export type WebViewState =
       readonly kind: 'loaded';
       readonly webviewController: WebViewController;
       readonly loadingContent: boolean;
-      /** The page could not be loaded for lack of a connection. */
+      /** The page could not be loaded. */
       readonly loadFailed: boolean;
+      /** Why, while `loadFailed`. */
+      readonly failure?: PageLoadFailure;
     };
 
 export const WebViewState = {
@@ -17,10 +19,12 @@ export const WebViewState = {
     webviewController: WebViewController,
     loadingContent: boolean,
     loadFailed = false,
+    failure?: PageLoadFailure,
   ): WebViewState => ({
     kind: 'loaded',
     webviewController,
     loadingContent,
     loadFailed,
+    ...(loadFailed && failure !== undefined ? { failure } : {}),
   }),
 } as const;

@@ -4,7 +4,7 @@ export const EMBED_LINK_MESSAGE = 'mirel-embed-link';
 export const EMBED_TAP_MESSAGE = 'mirel-embed-tap';
 
 /** The only scripts and frames an embedded post may load: the platform's own embed code. */
-const EMBED_ORIGIN = 'https://www.instagram.com';
+export const EMBED_ORIGIN = 'https://www.instagram.com';
 
 function contentSecurityPolicy(nonce: string | undefined): string {
   const ownScript = nonce === undefined ? '' : ` 'nonce-${nonce}'`;

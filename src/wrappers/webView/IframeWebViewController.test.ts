@@ -296,6 +296,39 @@ describe('IframeWebViewController', () => {
       expect(frameWindow.location.replace).toHaveBeenLastCalledWith('about:blank');
     });
 
+    it('reports a page the website did not answer while online, and loads it again on retry', async () => {
+      const { controller, iframe, frameWindow, delegate, fromPage, frameLoaded } = setUp({
+        ownOnly: true,
+      });
+      controller.attach(iframe, undefined);
+      await controller.loadRequest(PAGE);
+      fromPage({ type: 'pageStarted', url: PAGE });
+      frameLoaded();
+      await advance(300);
+      await controller.loadRequest(`${ORIGIN}/stars/`);
+      frameLoaded(); // the browser's error page: the website is down
+      await advance(300);
+      expect(delegate.onLoadFailed).toHaveBeenCalledWith(`${ORIGIN}/stars/`, 'unreachable');
+      // Not taken back to the last page, which would fail the same way.
+      expect(frameWindow.location.replace).toHaveBeenLastCalledWith(`${ORIGIN}/stars/`);
+      await controller.reload();
+      expect(frameWindow.location.replace).toHaveBeenLastCalledWith(`${ORIGIN}/stars/`);
+      fromPage({ type: 'pageStarted', url: `${ORIGIN}/stars/` });
+      frameLoaded();
+      await advance(300);
+      expect(delegate.onLoadFailed).toHaveBeenCalledTimes(1);
+    });
+
+    it('says at once that a page with credentials cannot be shown, instead of loading it', async () => {
+      const { controller, iframe, frameWindow, delegate } = setUp({ ownOnly: true });
+      controller.attach(iframe, undefined);
+      const url = 'https://user:secret@dev.mirel.de/?app=a';
+      await controller.loadRequest(url);
+      await advance(0);
+      expect(frameWindow.location.replace).not.toHaveBeenCalledWith(url);
+      expect(delegate.onLoadFailed).toHaveBeenCalledWith(url, 'credentials');
+    });
+
     it('reports a load that failed offline, and reloads the page asked for', async () => {
       const { controller, iframe, frameWindow, delegate, fromPage, frameLoaded } = setUp({
         online: false,
@@ -309,7 +342,7 @@ describe('IframeWebViewController', () => {
       await controller.loadRequest(`${ORIGIN}/stars/`);
       frameLoaded();
       await advance(300);
-      expect(delegate.onLoadFailed).toHaveBeenCalledWith(`${ORIGIN}/stars/`);
+      expect(delegate.onLoadFailed).toHaveBeenCalledWith(`${ORIGIN}/stars/`, 'noConnection');
       await controller.reload();
       expect(frameWindow.location.replace).toHaveBeenLastCalledWith(`${ORIGIN}/stars/`);
     });

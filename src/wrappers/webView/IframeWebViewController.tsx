@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf } from '@/services/web_view/MirelUrl';
+import { originOf, parseUrl } from '@/services/web_view/MirelUrl';
 import { exactOrigin } from '@/services/web_view/WebsiteOrigins';
 import { debug } from '@/utils/debugLogger';
 
@@ -66,6 +66,12 @@ export class IframeWebViewController implements WebViewController {
   private takeBacks = 0;
   /** The frame was sent back from a foreign page and no own page has started since. */
   private takingBack = false;
+  /**
+   * The app sent the frame to a page that has not started yet. A document that then comes
+   * without starting is that page's failure (the browser's error page); one that comes while
+   * nothing is awaited is a page the app never asked for.
+   */
+  private awaitingStart = false;
   /** The stored document shown now, with the URL it stands for; no page bridge runs in it. */
   private document: { readonly html: string; readonly baseUrl: string } | undefined;
   /** The object URL the stored document is loaded from, until the frame has read it. */
@@ -100,6 +106,14 @@ export class IframeWebViewController implements WebViewController {
     this.takeBacks = 0;
     // A load asked for while the iframe is away is what it shows when it is back.
     this.pageUrl = undefined;
+    if (hasCredentials(url)) {
+      // The browser refuses frame addresses with credentials: say so rather than wait for ever.
+      this.failedUrl = url;
+      setTimeout(() => {
+        if (this.failedUrl === url) this.delegate?.onLoadFailed?.(url, 'credentials');
+      }, 0);
+      return Promise.resolve();
+    }
     this.navigateFrame(url);
     return Promise.resolve();
   }
@@ -139,7 +153,7 @@ export class IframeWebViewController implements WebViewController {
       return Promise.resolve();
     }
     const url = this.failedUrl ?? this.pageUrl ?? this.target;
-    if (url !== undefined) this.navigateFrame(url);
+    if (url !== undefined) return this.loadRequest(url);
     return Promise.resolve();
   }
 
@@ -250,7 +264,9 @@ export class IframeWebViewController implements WebViewController {
       iframe.onload = null;
       iframe.setAttribute('sandbox', PAGE_SANDBOX);
     }
-    if (iframe !== undefined) replaceFrameDocument(iframe, url);
+    if (iframe === undefined) return;
+    this.awaitingStart = url !== 'about:blank';
+    replaceFrameDocument(iframe, url);
   }
 
   private ask(message: Record<string, unknown>): Promise<unknown> {
@@ -309,9 +325,14 @@ export class IframeWebViewController implements WebViewController {
     this.settings.onDocumentShown?.();
     setTimeout(() => {
       if (this.ownPageStarted || this.iframe === undefined) return;
-      if (!this.window.navigator.onLine) {
+      if (!this.window.navigator.onLine || this.awaitingStart) {
+        // The page asked for did not come: offline, or the website did not answer.
         this.failedUrl = this.failedUrl ?? this.target;
-        this.delegate?.onLoadFailed?.(this.failedUrl);
+        this.awaitingStart = false;
+        this.delegate?.onLoadFailed?.(
+          this.failedUrl,
+          this.window.navigator.onLine ? 'unreachable' : 'noConnection',
+        );
         return;
       }
       this.takeBack(undefined, undefined);
@@ -401,6 +422,7 @@ export class IframeWebViewController implements WebViewController {
 
   private onPageStarted(url: string): void {
     this.ownPageStarted = true;
+    this.awaitingStart = false;
     this.failedUrl = undefined;
     this.takingBack = false;
     this.pageUrl = url;
@@ -440,6 +462,11 @@ function replaceFrameDocument(iframe: HTMLIFrameElement, url: string): void {
     // Only a URL the browser cannot parse gets here; the frame keeps its page.
     debug('IframeWebViewController', `could not load ${url}: ${String(error)}`);
   }
+}
+
+function hasCredentials(url: string): boolean {
+  const userInfo = parseUrl(url).userInfo;
+  return userInfo !== undefined && userInfo !== '';
 }
 
 function hostOf(url: string): string | undefined {

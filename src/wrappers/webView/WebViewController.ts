@@ -15,6 +15,12 @@ export interface WebResourceError {
   readonly url: string;
 }
 
+/**
+ * Why the page asked for could not be shown: no connection, the website did not answer (the
+ * device is online), or an address with credentials, which the web preview's frame refuses.
+ */
+export type PageLoadFailure = 'noConnection' | 'unreachable' | 'credentials';
+
 /** The page's callbacks into the app. The decision is given at once (the native view waits). */
 export interface NavigationDelegate {
   onNavigationRequest(request: NavigationRequest): NavigationDecision;
@@ -23,8 +29,8 @@ export interface NavigationDelegate {
   /** Percent, 0 to 100. */
   onProgress(progress: number): void;
   onHttpError(error: WebResourceError): void;
-  /** The page could not be loaded at all for lack of a connection; `url` is what was asked for. */
-  onLoadFailed?(url: string | undefined): void;
+  /** The page could not be loaded at all; `url` is what was asked for. */
+  onLoadFailed?(url: string | undefined, failure?: PageLoadFailure): void;
 }
 
 /** One message posted by the page through `window.<channel>.postMessage(text)`. */
@@ -59,6 +65,11 @@ export interface WebViewControllerSettings {
    * pages, and a frame that ends up elsewhere is taken back.
    */
   readonly isOwnPage?: (url: string) => boolean;
+  /**
+   * The website's origins ("https://www.mirel.de"): where the platform can, nothing else may load
+   * as the web view's page at all (the web preview's frame).
+   */
+  readonly websiteOrigins?: readonly string[];
 }
 
 /**
