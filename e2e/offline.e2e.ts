@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, firstContentPage, openApp, openNewsfeed, website } from './browser';
+import {
+  type AppSession,
+  firstContentPage,
+  openApp,
+  openNewsfeed,
+  startPastConsent,
+  website,
+} from './browser';
 
 /** Waits until a picture inside the element has been drawn from real image data. */
 async function pictureShown(element: Locator): Promise<void> {
@@ -126,4 +133,31 @@ describe('reading offline', () => {
     expect(await copy.locator('script').count()).toBe(0);
     await pictureShown(copy.locator('main'));
   });
+
+  it.each([
+    ['Gespeichert', '/bookmark'],
+    ['Kategorien', '/categories'],
+  ])(
+    'a first open of %s without a network says so, and its retry loads it once back',
+    async (cell, path) => {
+      session = await startPastConsent();
+      const { page, context } = session;
+      await context.setOffline(true);
+      await page.getByTestId(`bottomBar-${cell}`).click();
+      const failure = page.getByTestId('screen-failure');
+      await failure
+        .getByText('Hoppla, es scheint ein Problem mit der Internetverbindung zu geben.')
+        .waitFor({ timeout: 25_000 });
+      expect(
+        await page.getByText('Dieser Teil der App konnte nicht angezeigt werden.').count(),
+      ).toBe(0);
+
+      await context.setOffline(false);
+      await failure.getByTestId('load-failure-retry').click();
+      await page.waitForURL((url) => url.pathname === path, { timeout: 25_000 });
+      await page.getByTestId(`bottomBar-${cell}`).waitFor();
+      await failure.waitFor({ state: 'detached', timeout: 25_000 });
+    },
+    90_000,
+  );
 });

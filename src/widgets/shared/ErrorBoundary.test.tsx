@@ -36,6 +36,28 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('heil')).toBeTruthy();
   });
 
+  it("says the connection is missing when a screen's code could not be fetched, and fetches it again", () => {
+    const missing = new Error(
+      'Loading module /_expo/static/js/web/bookmark.js failed.\n(error: x)',
+    );
+    missing.name = 'AsyncRequireError';
+    function NotLoaded(): never {
+      throw missing;
+    }
+    const onReload = jest.fn();
+    render(
+      <ErrorBoundary onError={() => undefined} onReload={onReload}>
+        <NotLoaded />
+      </ErrorBoundary>,
+    );
+    expect(
+      screen.getByText('Hoppla, es scheint ein Problem mit der Internetverbindung zu geben.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Dieser Teil der App konnte nicht angezeigt werden.')).toBeNull();
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+
   it('describes what failed, also a thrown value that is no error', () => {
     expect(describeFailure(new TypeError('x is undefined'))).toBe('TypeError: x is undefined');
     expect(describeFailure('kaputt', '\n    in Newsfeed\n    in Tabs')).toBe(
