@@ -32,6 +32,10 @@ import SnackbarError from '../../assets/snackbarError.svg';
 import StoryCloseButton from '../../assets/storyCloseButton.svg';
 import StoryNavigateButtonLeft from '../../assets/storyNavigateButtonLeft.svg';
 import StoryNavigateButtonRight from '../../assets/storyNavigateButtonRight.svg';
+import StoryNavigateStoryLeft from '../../assets/storyNavigateStoryLeft.svg';
+import StoryNavigateStoryRight from '../../assets/storyNavigateStoryRight.svg';
+import StoryPauseIcon from '../../assets/storyPauseIcon.svg';
+import StoryPlayIcon from '../../assets/storyPlayIcon.svg';
 import StoryVideoMuteIcon from '../../assets/storyVideoMuteIcon.svg';
 import StoryVideoPlayIcon from '../../assets/storyVideoPlayIcon.svg';
 import StoryVideoUnmuteIcon from '../../assets/storyVideoUnmuteIcon.svg';
@@ -86,6 +90,10 @@ export const icons = {
   'assets/storyCloseButton.svg': square(StoryCloseButton),
   'assets/storyNavigateButtonLeft.svg': square(StoryNavigateButtonLeft),
   'assets/storyNavigateButtonRight.svg': square(StoryNavigateButtonRight),
+  'assets/storyNavigateStoryLeft.svg': square(StoryNavigateStoryLeft),
+  'assets/storyNavigateStoryRight.svg': square(StoryNavigateStoryRight),
+  'assets/storyPauseIcon.svg': square(StoryPauseIcon),
+  'assets/storyPlayIcon.svg': square(StoryPlayIcon),
   'assets/storyVideoMuteIcon.svg': square(StoryVideoMuteIcon),
   'assets/storyVideoPlayIcon.svg': square(StoryVideoPlayIcon),
   'assets/storyVideoUnmuteIcon.svg': square(StoryVideoUnmuteIcon),

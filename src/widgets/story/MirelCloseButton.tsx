@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
@@ -11,9 +11,14 @@ export function MirelCloseButton({ onClose }: { readonly onClose: () => void }) 
       testID="storyCloseButton"
       accessibilityRole="button"
       accessibilityLabel="Schließen"
-      hitSlop={8}
+      style={styles.button}
     >
       <MirelIcons.Lg asset="assets/storyCloseButton.svg" tint={MirelColor.white} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The reader's finger needs 48 × 48 around the 24 px mark.
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -4,15 +4,17 @@ import type { Author } from '@/models/Author';
 import type { Story } from '@/models/Story';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcon } from '@/theme/MirelIcons';
-import { MirelText } from '@/theme/MirelText';
-import { MirelTextView } from '@/theme/MirelTextView';
 
 import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
 import { MirelCloseButton } from './MirelCloseButton';
+import { StoryCardCounter } from './StoryCardCounter';
 import { StoryCreatorAdvComponent } from './StoryCreatorAdvComponent';
 import { StoryCreatorComponent } from './StoryCreatorComponent';
 import { StoryGradient } from './StoryGradient';
+import { useStoryPausedByReader } from './StoryHoldContext';
 import { StoryIndicators } from './StoryIndicators';
+import { StoryPauseButton } from './StoryPauseButton';
+import { useStoryPlayer } from './StoryPlayerContext';
 
 export interface StoryComponentsProps {
   readonly indicatorItems: readonly IStoryIndicatorItem[];
@@ -29,14 +31,14 @@ export interface StoryComponentsProps {
 const noAuthor: Author = { uuid: '', name: '', imageUrl: '', path: undefined };
 
 /**
- * The card counter "n/m": the segments up to and including the current card are the ones no
- * longer pale, so their number is the current card's position.
+ * The card counter's position: the segments up to and including the current card are the ones
+ * no longer pale, so their number is the current card's position.
  */
-export function cardCounterText(items: readonly IStoryIndicatorItem[]): string {
+export function cardCounterPosition(items: readonly IStoryIndicatorItem[]): number {
   const reached = items.filter(
     (item) => item.color !== MirelColor.storyIndicatorInactive.color,
   ).length;
-  return `${String(Math.max(1, reached))}/${String(items.length)}`;
+  return Math.max(1, reached);
 }
 
 /**
@@ -52,6 +54,8 @@ export function StoryComponents({
   onTimeout,
   onShare,
 }: StoryComponentsProps) {
+  const player = useStoryPlayer();
+  const paused = useStoryPausedByReader();
   return (
     <View style={styles.band} testID="story-components">
       <StoryGradient darkAt="top" />
@@ -65,25 +69,25 @@ export function StoryComponents({
               <StoryCreatorComponent story={story} author={author ?? noAuthor} />
             )}
           </View>
-          <MirelTextView
-            text={MirelText.baseBold(cardCounterText(indicatorItems)).inverse()}
-            testID="story-card-counter"
+          <StoryCardCounter
+            position={cardCounterPosition(indicatorItems)}
+            count={indicatorItems.length}
+            player={player}
+            paused={paused}
           />
+          <StoryPauseButton />
           {onShare === undefined ? null : (
             <Pressable
               onPress={onShare}
               testID="story-share-button"
               accessibilityRole="button"
               accessibilityLabel="Teilen"
-              style={styles.share}
-              hitSlop={8}
+              style={styles.button}
             >
               <MirelIcon asset="assets/shareIcon.svg" width={28} tint={MirelColor.white} />
             </Pressable>
           )}
-          <View style={styles.close}>
-            <MirelCloseButton onClose={onClose} />
-          </View>
+          <MirelCloseButton onClose={onClose} />
         </View>
       </View>
     </View>
@@ -93,8 +97,9 @@ export function StoryComponents({
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, zIndex: 1 },
   content: { paddingLeft: 12, paddingTop: 16, paddingRight: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // A reader's finger needs 48 × 48 around each control's icon.
+  // The close mark stays 12 from the edge inside its box; the boxes stand where the marks stood.
+  line: { flexDirection: 'row', alignItems: 'center', marginRight: -12 },
   creator: { flex: 1 },
-  share: { marginLeft: 12 },
-  close: { marginLeft: 12 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { Story } from '@/models/Story';
+import { isStoryAdv, type Story } from '@/models/Story';
 import type { StoryCard } from '@/models/story_cards/StoryCard';
 import { toStoryCards } from '@/models/story_cards/toStoryCards';
 import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
@@ -26,7 +26,10 @@ export interface StoryTracking {
 
 export interface StoryCubitDeps {
   readonly dailyNewsStore: Pick<DailyNewsStore, 'seenArticles' | 'markArticleAsSeen'>;
-  readonly hiddenFeedService: Pick<HiddenFeedService, 'nextStory' | 'previousStory'>;
+  readonly hiddenFeedService: Pick<
+    HiddenFeedService,
+    'nextStory' | 'previousStory' | 'storiesWithAdSlots'
+  >;
   readonly navigationService: Pick<NavigationService, 'navigateTo' | 'goBack'>;
   readonly privacyConsentService: Pick<PrivacyConsentService, 'consent'>;
   readonly story: Story;
@@ -123,6 +126,30 @@ export class StoryCubit extends Cubit<StoryState> {
       return;
     }
     if (!this.deps.hiddenFeedService.previousStory()) this.deps.navigationService.goBack();
+  }
+
+  /**
+   * Whether the stories stack has an entry before and after this story (a story or the ad page
+   * between stories). A story shown alone has none.
+   */
+  storyNeighbours(isSingleStory: boolean): { previous: boolean; next: boolean } {
+    if (isSingleStory) return { previous: false, next: false };
+    const entries = this.deps.hiddenFeedService.storiesWithAdSlots;
+    const position = entries.findIndex(
+      (entry) => !isStoryAdv(entry) && entry.uuid === this.story.uuid,
+    );
+    if (position < 0) return { previous: false, next: false };
+    return { previous: position > 0, next: position < entries.length - 1 };
+  }
+
+  /** Straight to the next entry of the stack from any card; a story shown alone stays. */
+  onNextStory(isSingleStory: boolean): void {
+    if (this.storyNeighbours(isSingleStory).next) this.deps.hiddenFeedService.nextStory();
+  }
+
+  /** Straight to the previous entry of the stack from any card; a story shown alone stays. */
+  onPreviousStory(isSingleStory: boolean): void {
+    if (this.storyNeighbours(isSingleStory).previous) this.deps.hiddenFeedService.previousStory();
   }
 
   onCloseText(): void {

@@ -7,12 +7,23 @@ export const StoryHoldContext = createContext<StoryHoldCubit | undefined>(undefi
 
 const noHold = () => () => undefined;
 
+function useHoldValue(read: (cubit: StoryHoldCubit) => boolean): boolean {
+  const cubit = useContext(StoryHoldContext);
+  const value = () => (cubit === undefined ? false : read(cubit));
+  return useSyncExternalStore(cubit?.subscribe ?? noHold, value, value);
+}
+
 /** Whether the reader holds the enclosing story's card: its controls then step aside. */
 export function useStoryHeld(): boolean {
-  const cubit = useContext(StoryHoldContext);
-  return useSyncExternalStore(
-    cubit?.subscribe ?? noHold,
-    () => cubit?.state.held ?? false,
-    () => cubit?.state.held ?? false,
-  );
+  return useHoldValue((cubit) => cubit.isHeld);
+}
+
+/** Whether the reader paused the enclosing story with its pause control. */
+export function useStoryPausedByReader(): boolean {
+  return useHoldValue((cubit) => cubit.isPaused);
+}
+
+/** The enclosing story page's hold, for the controls that pause it; none outside a story page. */
+export function useStoryHold(): StoryHoldCubit | undefined {
+  return useContext(StoryHoldContext);
 }

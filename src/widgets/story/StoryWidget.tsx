@@ -1,7 +1,7 @@
-import { Fragment, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { Story } from '@/models/Story';
+import { isStoryAdv, type Story } from '@/models/Story';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
@@ -31,6 +31,9 @@ import {
 import { StoryHoldContext } from './StoryHoldContext';
 import { StoryHoldCubit } from './StoryHoldCubit';
 import { storyCardKey } from './storyCardEmbedId';
+import { storyPageLandmark } from './storyPageLandmark';
+import { type StoryPlayer, StoryPlayerContext } from './StoryPlayerContext';
+import { useStoryPageKeys } from './useStoryPageKeys';
 
 export interface StoryWidgetProps {
   readonly story: Story;
@@ -91,6 +94,44 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     cacheService.preLoadStory(story, shownPicture);
   }, [cacheService, story, state, shownPicture]);
 
+  const player = useMemo<StoryPlayer>(
+    () => ({
+      nextCard: () => {
+        cubit.onRightSideTap(isSingleStory, true);
+      },
+      previousCard: () => {
+        cubit.onLeftSideTap(isSingleStory, true);
+      },
+      nextStory: () => {
+        cubit.onNextStory(isSingleStory);
+      },
+      previousStory: () => {
+        cubit.onPreviousStory(isSingleStory);
+      },
+      togglePause: () => {
+        holdCubit.togglePause();
+      },
+      neighbours: () => cubit.storyNeighbours(isSingleStory),
+    }),
+    [cubit, holdCubit, isSingleStory],
+  );
+  const page = useRef<View>(null);
+  const isShown = useCallback(() => {
+    if (storyWalkthroughService.isShowingWalkthrough) return false;
+    const current = hiddenFeedService.currentStory.value;
+    return !isStoryAdv(current) && current.uuid === story.uuid;
+  }, [storyWalkthroughService, hiddenFeedService, story]);
+  const onCardChanging = useCallback(
+    (listener: () => void) => {
+      const subscription = cubit.stream.lazyListen(listener);
+      return () => {
+        subscription.dispose();
+      };
+    },
+    [cubit],
+  );
+  useStoryPageKeys({ page, player, hold: holdCubit, isShown, onCardChanging, drawn: state });
+
   const cardScreen = renderCardType({
     card: state.currentCard,
     environmentService,
@@ -119,34 +160,41 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     <StoryCubitContext.Provider value={cubit}>
       <StoryPauseContext.Provider value={isPaused}>
         <StoryHoldContext.Provider value={holdCubit}>
-          <TapDetector2Sided
-            style={styles.fill}
-            testID={`storyPage-${story.uuid}`}
-            onLeft={() => {
-              cubit.onLeftSideTap(isSingleStory);
-            }}
-            onRight={() => {
-              cubit.onRightSideTap(isSingleStory);
-            }}
-            onHoldStart={() => {
-              holdCubit.hold();
-            }}
-            onHoldEnd={() => {
-              holdCubit.release();
-            }}
-          >
-            <StoryTapZonesContext.Provider value={tapZones}>
-              <StoryContainer
-                card={card}
-                onLeftButton={() => {
-                  cubit.onLeftSideTap(isSingleStory, true);
-                }}
-                onRightButton={() => {
-                  cubit.onRightSideTap(isSingleStory, true);
-                }}
-              />
-            </StoryTapZonesContext.Provider>
-          </TapDetector2Sided>
+          <StoryPlayerContext.Provider value={player}>
+            <TapDetector2Sided
+              style={styles.fill}
+              testID={`storyPage-${story.uuid}`}
+              onLeft={() => {
+                cubit.onLeftSideTap(isSingleStory);
+              }}
+              onRight={() => {
+                cubit.onRightSideTap(isSingleStory);
+              }}
+              onHoldStart={() => {
+                holdCubit.hold();
+              }}
+              onHoldEnd={() => {
+                holdCubit.release();
+              }}
+            >
+              <View ref={page} style={styles.fill} {...storyPageLandmark(story.title)}>
+                <StoryTapZonesContext.Provider value={tapZones}>
+                  <StoryContainer
+                    card={card}
+                    isSingleStory={isSingleStory}
+                    cardPosition={cubit.currentIndex + 1}
+                    cardCount={cubit.cards.length}
+                    onLeftButton={() => {
+                      cubit.onLeftSideTap(isSingleStory, true);
+                    }}
+                    onRightButton={() => {
+                      cubit.onRightSideTap(isSingleStory, true);
+                    }}
+                  />
+                </StoryTapZonesContext.Provider>
+              </View>
+            </TapDetector2Sided>
+          </StoryPlayerContext.Provider>
         </StoryHoldContext.Provider>
       </StoryPauseContext.Provider>
     </StoryCubitContext.Provider>

@@ -52,7 +52,16 @@ export function makeStoryTestbed(options: { hasNext?: boolean; hasPrevious?: boo
   const storage = new MemoryKeyValueStore();
   const dailyNewsStore = new DailyNewsStore(storage);
   const storyPositionStore = new StoryPositionStore(navigationService);
+  const neighbour = (uuid: string): StoryObject => ({ ...emptyStory(), uuid });
   const hiddenFeedService = {
+    /** The story shown, with a neighbour on each side where the options give one. */
+    get storiesWithAdSlots(): StoryObject[] {
+      return [
+        ...(options.hasPrevious === true ? [neighbour('previous-story')] : []),
+        currentStory.value,
+        ...(options.hasNext === true ? [neighbour('next-story')] : []),
+      ];
+    },
     nextStory: () => {
       calls.push('nextStory');
       return options.hasNext ?? false;

@@ -1,0 +1,26 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { StoryHoldCubit } from './StoryHoldCubit';
+import type { StoryPlayer } from './StoryPlayerContext';
+
+export interface StoryPageKeysOptions {
+  /** The story page's outermost view. */
+  readonly page: RefObject<View | null>;
+  readonly player: StoryPlayer;
+  readonly hold: StoryHoldCubit;
+  /** Whether this page is the one the reader sees (a neighbour in the stack is not). */
+  readonly isShown: () => boolean;
+  /** Calls back just before the story shows another card. */
+  readonly onCardChanging: (listener: () => void) => () => void;
+  /** Changes whenever the page has drawn another card. */
+  readonly drawn: unknown;
+}
+
+/**
+ * The story page's keys and keyboard focus. A phone has no keyboard focus to keep, and its
+ * hardware keys move the focus through the story's buttons as they are: nothing to do here.
+ */
+export function useStoryPageKeys(_options: StoryPageKeysOptions): void {
+  // Only the browser's preview has keys of its own for the story (useStoryPageKeys.web.ts).
+}

@@ -1,0 +1,168 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { storyEdgeButtonIds } from './StoryNavigationButtons';
+import type { StoryPageKeysOptions } from './useStoryPageKeys';
+
+export type { StoryPageKeysOptions } from './useStoryPageKeys';
+
+/** The control that stands on every card, where the focus goes when its own control is gone. */
+const PAUSE_BUTTON_ID = 'story-pause-button';
+
+const TYPING = 'input, textarea, select, [contenteditable="true"]';
+
+/** The story pages on screen; a page that goes with the focus in it hands it to the one shown. */
+interface LivePage {
+  readonly isShown: () => boolean;
+  readonly takeFocus: (testId: string) => void;
+}
+const livePages = new Set<LivePage>();
+const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="switch"]';
+
+/**
+ * Keys of the story shown: Space pauses and resumes it (a focused button keeps Space for
+ * itself), the arrow keys go to the previous and next card, Page Up and Page Down to the previous
+ * and next story. While the keyboard's focus is on one of the story's controls the story holds
+ * still, and focus on a control of a card that goes away moves to the same control of the new
+ * card, or to the pause control that every card has.
+ */
+export function useStoryPageKeys({
+  page,
+  player,
+  hold,
+  isShown,
+  onCardChanging,
+  drawn,
+}: StoryPageKeysOptions): void {
+  const focusedBefore = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const root = pageElement(page);
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (root === null || !isShown()) return;
+      const target = event.target instanceof Element ? event.target : null;
+      // The keys belong to the story only while the focus is in it or nowhere.
+      if (target !== null && target !== document.body && !root.contains(target)) return;
+      if (target?.closest(TYPING)) return;
+      const action = storyKeyAction(event.key, target?.closest(PRESSABLE) != null);
+      if (action === undefined) return;
+      event.preventDefault();
+      player[action]();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [page, player, isShown]);
+
+  useEffect(() => {
+    const root = pageElement(page);
+    if (root === null) return undefined;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target instanceof HTMLElement ? event.target : null;
+      if (target === null || target === root || !target.matches(':focus-visible')) return;
+      hold.hold('focus');
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      const next = event.relatedTarget instanceof Node ? event.relatedTarget : null;
+      if (next === null || !root.contains(next)) hold.release('focus');
+    };
+    root.addEventListener('focusin', onFocusIn);
+    root.addEventListener('focusout', onFocusOut);
+    return () => {
+      root.removeEventListener('focusin', onFocusIn);
+      root.removeEventListener('focusout', onFocusOut);
+      hold.release('focus');
+    };
+  }, [page, hold]);
+
+  useEffect(
+    () =>
+      onCardChanging(() => {
+        const root = pageElement(page);
+        const active = document.activeElement;
+        focusedBefore.current =
+          root !== null && active instanceof HTMLElement && root.contains(active)
+            ? (active.dataset.testid ?? '')
+            : undefined;
+      }),
+    [page, onCardChanging],
+  );
+
+  useLayoutEffect(() => {
+    const id = focusedBefore.current;
+    focusedBefore.current = undefined;
+    const root = pageElement(page);
+    if (id === undefined || root === null) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    if (!focusLike(root, id)) hold.release('focus');
+  }, [page, hold, drawn]);
+
+  // Another story comes into view by a key or a button: the focus goes along to the same place.
+  useLayoutEffect(() => {
+    const self: LivePage = {
+      isShown,
+      takeFocus: (testId) => {
+        const root = pageElement(page);
+        if (root !== null) focusLike(root, testId);
+      },
+    };
+    livePages.add(self);
+    return () => {
+      livePages.delete(self);
+      const root = pageElement(page);
+      const active = document.activeElement;
+      if (root === null || !(active instanceof HTMLElement) || !root.contains(active)) return;
+      const testId = active.dataset.testid ?? '';
+      // The page goes while the next is already shown; it is drawn, so its controls are there.
+      for (const other of livePages) if (other.isShown()) other.takeFocus(testId);
+    };
+  }, [page, isShown]);
+}
+
+/** The page's element in the browser, where a view is an element. */
+function pageElement(page: StoryPageKeysOptions['page']): HTMLElement | null {
+  return page.current as unknown as HTMLElement | null;
+}
+
+/**
+ * Focuses the control of the page with `testId`, or else one on the same edge, or else the pause
+ * control that every card has. False when none is there.
+ */
+function focusLike(root: HTMLElement, testId: string): boolean {
+  const find = (id: string) => root.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
+  const target = [testId, ...sameEdge(testId), PAUSE_BUTTON_ID]
+    .map(find)
+    .find((found) => found !== null);
+  target?.focus();
+  return target !== undefined;
+}
+
+/** The other buttons on the same edge of the card as the button with `id`. */
+function sameEdge(id: string): readonly string[] {
+  for (const ids of Object.values(storyEdgeButtonIds)) {
+    if ((ids as readonly string[]).includes(id)) return ids.filter((other) => other !== id);
+  }
+  return [];
+}
+
+type StoryKeyAction = 'togglePause' | 'nextCard' | 'previousCard' | 'nextStory' | 'previousStory';
+
+/** What a key does in the story; Space on a focused button presses that button instead. */
+export function storyKeyAction(key: string, onPressable: boolean): StoryKeyAction | undefined {
+  switch (key) {
+    case ' ':
+      return onPressable ? undefined : 'togglePause';
+    case 'ArrowRight':
+      return 'nextCard';
+    case 'ArrowLeft':
+      return 'previousCard';
+    case 'PageDown':
+      return 'nextStory';
+    case 'PageUp':
+      return 'previousStory';
+    default:
+      return undefined;
+  }
+}
