@@ -184,6 +184,8 @@ async function expectNoCutText(page: Page, screen: string, within = 'body'): Pro
         if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) {
           continue;
         }
+        // A text for screen readers alone is one clipped pixel on the screen.
+        if (box.width <= 1 && box.height <= 1) continue;
         // A page kept below the one shown (a bottom bar section left) is not on the screen.
         // Nor is a title written for screen readers only (see-through, one point large).
         if (!text.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;

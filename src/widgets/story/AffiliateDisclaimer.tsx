@@ -28,7 +28,15 @@ export function AffiliateDisclaimer() {
       />
       <View style={styles.line}>
         <MirelTextView text={MirelText.xs('mit einem')} />
-        <MirelIcons.Md asset="assets/shoppingCartIconRed.svg" style={styles.icon} />
+        <View
+          style={styles.icon}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Einkaufswagen"
+          testID="affiliate-cart-icon"
+        >
+          <MirelIcons.Md asset="assets/shoppingCartIconRed.svg" />
+        </View>
         <MirelTextView text={MirelText.xs('Icon gekennzeichnet')} />
         <View style={styles.more}>
           <MirelHtmlWidget html={affiliateInformationHtml()} smallLinks />

@@ -133,6 +133,13 @@ const styles = StyleSheet.create({
   },
   scroll: { flexShrink: 1 },
   lead: { marginTop: 8 },
-  read: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  // 48 high, as a finger needs; the row's text stands where it stood.
+  read: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: 48,
+    marginTop: 0,
+  },
   arrow: { marginLeft: 8 },
 });

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
-import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelIcon, MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { TrackingService } from '@/tracking/TrackingService';
@@ -17,7 +17,15 @@ export interface CTAButtonProps {
   readonly link: string;
 }
 
-/** The black shopping button of a call-to-action card; opens its link outside the app. */
+/** How a screen reader names the button: its text, and that it leaves the app. */
+export function ctaButtonLabel(text: string): string {
+  return `${text}, öffnet außerhalb der App`;
+}
+
+/**
+ * The black shopping button of a call-to-action card; opens its link outside the app, and says
+ * so to the eye (the outward arrow) and to a screen reader (its name).
+ */
 export function CTAButton({ text, link }: CTAButtonProps) {
   const trackingService = useService(TrackingService);
   const urlLauncher = useMemo(() => new UrlLauncher(), []);
@@ -28,18 +36,26 @@ export function CTAButton({ text, link }: CTAButtonProps) {
       onPress={() => {
         void cubit.onTap(link);
       }}
-      accessibilityRole="button"
+      accessibilityRole="link"
+      accessibilityLabel={ctaButtonLabel(text)}
       testID="cta-button"
     >
       <MirelIcons.Lg asset="assets/shoppingCartIcon.svg" tint={MirelColor.white} />
       <MirelTextView text={MirelText.baseUppercase(text).inverse().oneLine()} style={styles.text} />
+      <MirelIcon
+        asset="assets/externalLinkIcon.svg"
+        width={16}
+        tint={MirelColor.white}
+        style={styles.text}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    height: 47,
+    // 48 high, as a finger needs (one more than the design's 47).
+    height: 48,
     borderRadius: 4,
     paddingLeft: 16,
     paddingRight: 16,

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTextScale } from '@/theme/textScale';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
-import { Credits } from './Credits';
+import { Credits, creditsHeight } from './Credits';
 import type { ImageCardProps } from './storyCardProps';
 import { StoryComponents } from './StoryComponents';
 import { storyText } from './storyText';
@@ -19,6 +20,8 @@ export function ImageCard({
   textIsVisible,
 }: ImageCardProps) {
   const imageUrl = card.imageUrl ?? '';
+  // The credits have a line of their own under the text, never over its last line.
+  const textBottom = creditsHeight(useTextScale().scale, card.credits);
   return (
     <View style={styles.card} testID="image-card">
       <StoryComponents
@@ -31,7 +34,7 @@ export function ImageCard({
       {imageUrl === '' ? null : (
         <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
       )}
-      {textIsVisible ? storyText(card, onCloseText) : null}
+      {textIsVisible ? storyText(card, onCloseText, textBottom) : null}
       <Credits credits={card.credits} />
     </View>
   );

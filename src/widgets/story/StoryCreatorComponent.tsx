@@ -48,7 +48,7 @@ export function StoryCreatorComponent({ story, author }: StoryCreatorComponentPr
           )}
         </View>
       ) : null}
-      <View>
+      <View style={styles.name}>
         {hasName ? <MirelTextView text={MirelText.creatorName(author.name)} /> : null}
         {story.advertisementMark ? (
           <MirelTextView text={MirelText.xs('Anzeige').inverse()} />
@@ -59,6 +59,9 @@ export function StoryCreatorComponent({ story, author }: StoryCreatorComponentPr
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // 48 high, as a finger needs, however small the name.
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   picture: { marginRight: 8 },
+  // A long name at a large text size wraps within the line rather than run out of it.
+  name: { flexShrink: 1 },
 });

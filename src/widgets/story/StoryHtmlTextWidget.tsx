@@ -19,6 +19,8 @@ export interface StoryHtmlTextWidgetProps {
   readonly maxHeight: number;
   /** The box's greatest width, as a share of the screen width. */
   readonly maxWidth: number;
+  /** How far the box stands above the card's lower edge (clear of the credits). */
+  readonly bottom?: number;
 }
 
 const CORNER_OFFSET = 12;
@@ -30,13 +32,14 @@ export function StoryHtmlTextWidget({
   decoration,
   maxHeight,
   maxWidth,
+  bottom = 0,
 }: StoryHtmlTextWidgetProps) {
   const screen = useWindowDimensions();
   // A held card shows its text without controls.
   const held = useStoryHeld();
   const boxStyle = decoration === 'white' ? MirelShadow.storyText : MirelShadow.storyEmbedText;
   return (
-    <View style={styles.bottom} pointerEvents="box-none">
+    <View style={[styles.bottom, { bottom }]} pointerEvents="box-none">
       <View style={[styles.frame, { maxWidth: screen.width * maxWidth }]}>
         <StoryTextCorner />
         <View
@@ -53,7 +56,6 @@ export function StoryHtmlTextWidget({
               testID="story-text-close"
               accessibilityRole="button"
               accessibilityLabel="Text schließen"
-              hitSlop={8}
             >
               <MirelIcons.Image asset="assets/storyCloseButton.svg" width={20} />
             </Pressable>
@@ -65,9 +67,18 @@ export function StoryHtmlTextWidget({
 }
 
 const styles = StyleSheet.create({
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   frame: { width: '100%', paddingTop: CORNER_OFFSET, paddingLeft: CORNER_OFFSET },
   box: { minHeight: 72 },
   scroll: { flexShrink: 1 },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // The 20 px mark in the middle of a 48 × 48 box, as a finger needs, still 8 from the corner.
+  close: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -93,7 +93,10 @@ describe('StoryVideoPlayer', () => {
     act(() => {
       fakes.made[0]?.at(5);
     });
-    fireEvent.press(screen.getByTestId('story-video-play-pause'));
+    const playPause = () => screen.getByRole('togglebutton', { name: 'Video pausieren' });
+    expect(playPause()).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(playPause());
+    expect(playPause()).toHaveProp('accessibilityState', { checked: true });
     expect(screen.getByTestId('story-video-play-icon')).toBeTruthy();
     expect(screen.getByTestId('story-video-position')).toHaveTextContent('00:05');
     expect(screen.getByTestId('story-video-progress')).toHaveStyle({ width: '25%' });
@@ -127,7 +130,10 @@ describe('StoryVideoPlayer', () => {
     render(show(VIDEO_A));
     await started(fakes);
     expect(screen.getByTestId('assets/storyVideoMuteIcon.svg')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('story-video-sound'));
+    const sound = () => screen.getByRole('togglebutton', { name: 'Ton' });
+    expect(sound()).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(sound());
+    expect(sound()).toHaveProp('accessibilityState', { checked: true });
     expect(fakes.made[0]?.value.volume).toBe(1);
     expect(screen.getByTestId('assets/storyVideoUnmuteIcon.svg')).toBeTruthy();
   });

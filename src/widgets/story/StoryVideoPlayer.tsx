@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
@@ -12,8 +11,10 @@ import { useService } from '@/utils/registry/RegistryContext';
 import type { VideoPlayerController } from '@/wrappers/videoPlayer/VideoPlayerController';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
-import { StoryHoldContext } from './StoryHoldContext';
+import { useStoryHold } from './StoryHoldContext';
+import { storyScrim } from './storyScrim';
 import { StoryVideoPlayerCubit } from './StoryVideoPlayerCubit';
+import { toggleButtonProps } from './toggleButtonProps';
 import { videoFrameLayout } from './videoFrameLayout';
 
 export interface StoryVideoPlayerProps {
@@ -44,18 +45,21 @@ function VideoFrame({ controller }: { readonly controller: VideoPlayerController
  */
 export function StoryVideoPlayer({ videoUrl, posterUrl }: StoryVideoPlayerProps) {
   const videoPlayerService = useService(VideoPlayerService);
-  const [cubit, state] = useCubit(() => new StoryVideoPlayerCubit(videoUrl, videoPlayerService));
+  const hold = useStoryHold();
+  const [cubit, state] = useCubit(
+    // A video shown while its story is paused starts paused.
+    () => new StoryVideoPlayerCubit(videoUrl, videoPlayerService, () => hold?.stopsVideo ?? false),
+  );
   const controller = state.controller;
-  const storyHold = useContext(StoryHoldContext);
   const holdProps = useHoldPress(
-    storyHold === undefined
+    hold === undefined
       ? undefined
       : {
           onHoldStart: () => {
-            storyHold.hold();
+            hold.hold();
           },
           onHoldEnd: () => {
-            storyHold.release();
+            hold.release();
           },
         },
   );
@@ -75,10 +79,13 @@ export function StoryVideoPlayer({ videoUrl, posterUrl }: StoryVideoPlayerProps)
             />
           </View>
           <View style={styles.progress}>
-            <MirelTextView
-              text={MirelText.xs(state.video.position, MirelColor.white)}
-              testID="story-video-position"
-            />
+            {/* On its own dark ground: the video under it may be as light as the text. */}
+            <View style={styles.position}>
+              <MirelTextView
+                text={MirelText.xs(state.video.position, MirelColor.white)}
+                testID="story-video-position"
+              />
+            </View>
             <View style={styles.track}>
               <View
                 style={[styles.bar, { width: `${state.video.progress * 100}%` }]}
@@ -90,7 +97,8 @@ export function StoryVideoPlayer({ videoUrl, posterUrl }: StoryVideoPlayerProps)
       ) : null}
       <Pressable
         style={styles.tapArea}
-        accessibilityRole="button"
+        {...toggleButtonProps(state.video.isPaused)}
+        accessibilityLabel="Video pausieren"
         testID="story-video-play-pause"
         onPress={() => {
           cubit.playPauseToggle();
@@ -99,8 +107,8 @@ export function StoryVideoPlayer({ videoUrl, posterUrl }: StoryVideoPlayerProps)
       />
       <Pressable
         style={styles.sound}
-        accessibilityRole="button"
-        accessibilityState={{ checked: !state.audio.isMuted }}
+        {...toggleButtonProps(!state.audio.isMuted)}
+        accessibilityLabel="Ton"
         testID="story-video-sound"
         onPress={() => {
           cubit.muteUnmuteToggle();
@@ -120,8 +128,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  progress: { position: 'absolute', left: 16, right: 16, bottom: 72 },
+  progress: { position: 'absolute', left: 16, right: 16, bottom: 72, alignItems: 'flex-start' },
+  position: {
+    backgroundColor: storyScrim.color,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   track: {
+    alignSelf: 'stretch',
     height: 4,
     marginTop: 4,
     borderRadius: 2,

@@ -188,13 +188,14 @@ describe('renderCardType', () => {
 describe('storyText', () => {
   const onCloseText = () => undefined;
 
-  it('puts the kicker and title over a teaser card', () => {
+  it('puts the kicker and title over a teaser card, clear of the credits under it', () => {
     const element = storyText(
       cardOf('teaser', { kicker: 'Royals', title: 'Hochzeit' }),
       onCloseText,
+      30,
     );
     expect(element?.type).toBe(StoryTeaserTextWidget);
-    expect(element?.props).toEqual({ kicker: 'Royals', title: 'Hochzeit' });
+    expect(element?.props).toEqual({ kicker: 'Royals', title: 'Hochzeit', bottom: 30 });
   });
 
   it.each<[CardType, string, number, number]>([
@@ -202,7 +203,7 @@ describe('storyText', () => {
     ['socialEmbed', 'whiteWithShadow', 0.39, 1],
     ['recipe', 'white', 0.7, 0.85],
   ])('puts the text of a %s card into a %s box', (type, decoration, maxHeight, maxWidth) => {
-    const element = storyText(cardOf(type, { text: '<p>Hallo</p>' }), onCloseText);
+    const element = storyText(cardOf(type, { text: '<p>Hallo</p>' }), onCloseText, 30);
     expect(element?.type).toBe(StoryHtmlTextWidget);
     expect(element?.props).toEqual({
       html: '<p>Hallo</p>',
@@ -210,6 +211,7 @@ describe('storyText', () => {
       decoration,
       maxHeight,
       maxWidth,
+      bottom: 30,
     });
   });
 

@@ -6,12 +6,19 @@ import { CtaHtmlTextWidget } from './CtaHtmlTextWidget';
 import { StoryHtmlTextWidget } from './StoryHtmlTextWidget';
 import { StoryTeaserTextWidget } from './StoryTeaserTextWidget';
 
-/** The text drawn over a card's picture, by the card's kind; null for the kinds without one. */
-export function storyText(card: StoryCard, onCloseText: () => void): ReactElement | null {
+/**
+ * The text drawn over a card's picture, by the card's kind; null for the kinds without one. Its
+ * box stands `bottom` above the card's lower edge, clear of the picture credits there.
+ */
+export function storyText(
+  card: StoryCard,
+  onCloseText: () => void,
+  bottom = 0,
+): ReactElement | null {
   const html = card.text ?? '';
   switch (card.type) {
     case 'teaser':
-      return <StoryTeaserTextWidget kicker={card.kicker} title={card.title} />;
+      return <StoryTeaserTextWidget kicker={card.kicker} title={card.title} bottom={bottom} />;
     case 'text':
       return (
         <StoryHtmlTextWidget
@@ -20,6 +27,7 @@ export function storyText(card: StoryCard, onCloseText: () => void): ReactElemen
           decoration="white"
           maxHeight={0.39}
           maxWidth={1}
+          bottom={bottom}
         />
       );
     case 'socialEmbed':
@@ -30,6 +38,7 @@ export function storyText(card: StoryCard, onCloseText: () => void): ReactElemen
           decoration="whiteWithShadow"
           maxHeight={0.39}
           maxWidth={1}
+          bottom={bottom}
         />
       );
     case 'recipe':
@@ -40,6 +49,7 @@ export function storyText(card: StoryCard, onCloseText: () => void): ReactElemen
           decoration="white"
           maxHeight={0.7}
           maxWidth={0.85}
+          bottom={bottom}
         />
       );
     case 'cta':

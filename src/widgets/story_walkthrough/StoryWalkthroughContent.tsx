@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MirelColor } from '@/theme/MirelColor';
+import { BaseMirelColor, type MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
@@ -16,6 +16,12 @@ export interface StoryWalkthroughContentProps {
   readonly onClose: () => void;
 }
 
+/**
+ * The close mark's grey: dark enough on the white bubble for an icon to be seen (4.5:1, where
+ * the palette's light grey gives 2.8:1).
+ */
+const closeMarkGrey = new BaseMirelColor(0xff767676);
+
 /** The inside of a walkthrough bubble: counter and close mark, title, text and the two arrows. */
 export function StoryWalkthroughContent(props: StoryWalkthroughContentProps) {
   return (
@@ -28,11 +34,11 @@ export function StoryWalkthroughContent(props: StoryWalkthroughContentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Schließen"
-          hitSlop={12}
           onPress={props.onClose}
           testID="storyWalkthroughCloseButton"
+          style={[styles.target, styles.close]}
         >
-          <MirelIcons.Lg asset="assets/storyCloseButton.svg" tint={MirelColor.surfaceTertiary} />
+          <MirelIcons.Lg asset="assets/storyCloseButton.svg" tint={closeMarkGrey} />
         </Pressable>
       </View>
       <MirelTextView text={MirelText.headlineMd(props.title)} style={styles.title} />
@@ -44,9 +50,9 @@ export function StoryWalkthroughContent(props: StoryWalkthroughContentProps) {
           // Greyed on the first step: nothing lies before it.
           disabled={props.onPrevious === undefined}
           accessibilityState={{ disabled: props.onPrevious === undefined }}
-          hitSlop={8}
           onPress={props.onPrevious}
           testID="storyWalkthroughPrevious"
+          style={[styles.target, styles.previous]}
         >
           <MirelIcons.Lg
             asset="assets/chevronLeft.svg"
@@ -57,9 +63,9 @@ export function StoryWalkthroughContent(props: StoryWalkthroughContentProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Weiter"
-          hitSlop={8}
           onPress={props.onNext}
           testID="storyWalkthroughNext"
+          style={[styles.target, styles.next]}
         >
           <MirelIcons.Lg
             asset="assets/chevronRight.svg"
@@ -76,5 +82,10 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { marginTop: 8, marginBottom: 8 },
-  arrows: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  arrows: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  // Each mark in the middle of a 48 × 48 box, as a finger needs; the marks stand where they stood.
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  close: { marginTop: -12, marginBottom: -12, marginRight: -12 },
+  previous: { marginLeft: -12, marginBottom: -12 },
+  next: { marginRight: -12, marginBottom: -12 },
 });
