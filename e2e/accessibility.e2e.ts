@@ -119,11 +119,12 @@ describe('the app for readers with a screen reader', () => {
       'storyWalkthroughCloseButton',
     ]);
     await closeWalkthrough(page);
-    // The card's band (author, share, close) first, then its text's button, then the way on.
-    const story = await focusStops(page, 5);
+    // The card's band (author, pause, share, close) first, then its text's button, then the way on.
+    const story = await focusStops(page, 6);
     expectNamedControls(story);
     expect(story.map((stop) => stop.id)).toEqual([
       'story-creator',
+      'story-pause-button',
       'story-share-button',
       'storyCloseButton',
       'article-card-read',
