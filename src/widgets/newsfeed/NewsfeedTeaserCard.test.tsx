@@ -63,16 +63,17 @@ describe('NewsfeedTeaserCard', () => {
   });
 
   it.each([
-    ['video', 'card-type-badge-video'],
-    ['gallery', 'card-type-badge-gallery'],
-    ['image', 'none'],
-    ['story', 'none'],
-  ])('a teaser of kind %s shows the badge %s', (cardType, badge) => {
+    ['video', 'card-type-badge-video', 'Video'],
+    ['gallery', 'card-type-badge-gallery', 'Bildergalerie'],
+    ['image', 'none', ''],
+    ['story', 'none', ''],
+  ])('a teaser of kind %s shows the badge %s, named "%s"', (cardType, badge, name) => {
     renderCard({ ...teaser, cardType });
     const shown = ['card-type-badge-video', 'card-type-badge-gallery'].filter(
       (id) => screen.queryByTestId(id) !== null,
     );
     expect(shown).toEqual(badge === 'none' ? [] : [badge]);
+    if (name !== '') expect(screen.getByTestId(badge)).toHaveProp('accessibilityLabel', name);
   });
 
   it('marks an advertisement with "Anzeige" and still offers the bookmark icon', () => {
