@@ -85,6 +85,11 @@ describe('the story player for every reader', () => {
     await page.waitForURL((url) => url.pathname === '/stories');
     const first = storyPage(page, s0);
     await first.waitFor();
+    await expectFingerSized(page.getByTestId('storyWalkthrough'), [
+      'storyWalkthroughCloseButton',
+      'storyWalkthroughPrevious',
+      'storyWalkthroughNext',
+    ]);
     // The walkthrough's close mark, by keyboard.
     await tabTo(page, 'storyWalkthroughCloseButton');
     await page.keyboard.press('Enter');
@@ -151,6 +156,7 @@ describe('the story player for every reader', () => {
     await story.waitFor();
     await closeWalkthrough(page);
     const [start] = await position(story);
+    await expectFingerSized(story, ['article-card-read', 'story-creator']);
 
     await tabTo(page, 'article-card-read');
     // A daily news card runs ten seconds; with the focus in it, it stays.

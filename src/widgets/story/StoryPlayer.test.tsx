@@ -37,6 +37,7 @@ describe('the story player', () => {
         blocks: [
           makeArticleBlockJson({ title: 'Erster' }),
           makeArticleBlockJson({ title: 'Zweiter' }),
+          makeArticleBlockJson({ title: 'Dritter' }),
         ],
       },
     );
@@ -58,7 +59,7 @@ describe('the story player', () => {
     fireEvent.press(pauseButton());
     expect(pauseButton()).toHaveProp('accessibilityLabel', 'Story pausieren');
     await advance(10_000);
-    expect(screen.queryByText('Zweiter')).toBeNull();
+    expect(screen.getByText('Dritter')).toBeTruthy();
   });
 
   it('reads the counter as words and announces a change of card, not the first card', () => {

@@ -117,10 +117,10 @@ describe('StoryVideoPlayer', () => {
     const middle = screen.getByTestId('story-video-play-pause');
     fireEvent(middle, 'pressIn');
     fireEvent(middle, 'longPress');
-    expect(hold.state.held).toBe(true);
+    expect(hold.isHeld).toBe(true);
     expect(fakes.made[0]?.value.isPlaying).toBe(false);
     fireEvent(middle, 'pressOut');
-    expect(hold.state.held).toBe(false);
+    expect(hold.isHeld).toBe(false);
     expect(fakes.made[0]?.value.isPlaying).toBe(true);
     expect(events.filter((event) => event.startsWith('click'))).toEqual([]);
   });
