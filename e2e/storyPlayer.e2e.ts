@@ -74,8 +74,8 @@ describe('the story player for every reader', () => {
   });
 
   it('is driven by keyboard alone: pause, next card, next story, close', async () => {
-    const [s0, s1] = (await firstStoriesPage()).map((story) => story._id);
-    if (s0 === undefined || s1 === undefined) throw new Error('few stories');
+    const [s0, s1, s2] = (await firstStoriesPage()).map((story) => story._id);
+    if (s0 === undefined || s1 === undefined || s2 === undefined) throw new Error('few stories');
     session = await openApp('/stories');
     const { page } = session;
     await page
@@ -140,6 +140,13 @@ describe('the story player for every reader', () => {
     await second.waitFor({ state: 'detached' });
     await page.keyboard.press('PageDown');
     await second.waitFor();
+    // On past the ad page after the second story, by the keys there too.
+    await page.keyboard.press('PageDown');
+    await page.getByTestId('storyAdvSlot-1').getByTestId('storyContainerAdv-close').waitFor();
+    await second.waitFor({ state: 'detached' });
+    await page.keyboard.press('ArrowRight');
+    const third = storyPage(page, s2);
+    await third.waitFor();
 
     await tabTo(page, 'storyCloseButton', 25);
     await page.keyboard.press('Enter');

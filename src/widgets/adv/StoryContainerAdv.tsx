@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { isStoryAdv } from '@/models/Story';
 import type { AdvInventory } from '@/services/adv/AdvInventory';
 import { storySizes } from '@/services/adv/AdvSize';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
@@ -14,6 +15,8 @@ import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
 import { TrackingService } from '@/tracking/TrackingService';
 import { useRegistry } from '@/utils/registry/RegistryContext';
 import { StoryNavigationButtonsRow } from '@/widgets/story/StoryNavigationButtons';
+import type { StoryPlayer } from '@/widgets/story/StoryPlayerContext';
+import { useStoryEntryKeys } from '@/widgets/story/useStoryPageKeys';
 
 import { AdvContainer } from './AdvContainer';
 import { StoryContainerAdvCubit } from './StoryContainerAdvCubit';
@@ -36,6 +39,29 @@ export function StoryContainerAdv({
       trackingService,
     });
   });
+  // The keys move on from the ad page as from a story; there is nothing to pause here.
+  const player = useMemo<StoryPlayer>(() => {
+    const back = () => {
+      cubit.onLeftSideTap();
+    };
+    const on = () => {
+      cubit.onRightSideTap();
+    };
+    return {
+      nextCard: on,
+      previousCard: back,
+      nextStory: on,
+      previousStory: back,
+      togglePause: () => undefined,
+      neighbours: () => ({ previous: true, next: true }),
+    };
+  }, [cubit]);
+  const page = useRef<View>(null);
+  const isShown = useCallback(
+    () => isStoryAdv(registry.get(HiddenFeedService).currentStory.value),
+    [registry],
+  );
+  useStoryEntryKeys({ page, player, isShown });
   return (
     <TapDetector2Sided
       style={styles.page}
@@ -47,48 +73,51 @@ export function StoryContainerAdv({
         cubit.onRightSideTap();
       }}
     >
-      <StatusBar style="light" />
-      <View style={styles.ad}>
-        <AdvContainer inventory={inventory} sizes={storySizes} />
-      </View>
-      <View style={styles.header}>
-        <View style={styles.segment} />
-        <View style={styles.headerRow}>
-          <MirelTextView text={MirelText.creatorName('Anzeige')} />
-          <Pressable
-            onPress={() => {
-              cubit.onClose();
-            }}
-            role="button"
-            aria-label="Schließen"
-            testID="storyContainerAdv-close"
-          >
-            {/* White, as on every story: the page is black behind it. */}
-            <MirelIcons.Lg
-              asset="assets/storyCloseButton.svg"
-              tint={MirelColor.white}
-              testID="storyContainerAdv-closeIcon"
-            />
-          </Pressable>
+      <View ref={page} style={styles.fill}>
+        <StatusBar style="light" />
+        <View style={styles.ad}>
+          <AdvContainer inventory={inventory} sizes={storySizes} />
         </View>
+        <View style={styles.header}>
+          <View style={styles.segment} />
+          <View style={styles.headerRow}>
+            <MirelTextView text={MirelText.creatorName('Anzeige')} />
+            <Pressable
+              onPress={() => {
+                cubit.onClose();
+              }}
+              role="button"
+              aria-label="Schließen"
+              testID="storyContainerAdv-close"
+            >
+              {/* White, as on every story: the page is black behind it. */}
+              <MirelIcons.Lg
+                asset="assets/storyCloseButton.svg"
+                tint={MirelColor.white}
+                testID="storyContainerAdv-closeIcon"
+              />
+            </Pressable>
+          </View>
+        </View>
+        {/* An ad slot never stands first or last, so both ways lead to a story. */}
+        <StoryNavigationButtonsRow
+          canGoLeft
+          canGoRight
+          onLeft={() => {
+            cubit.onLeftSideTap();
+          }}
+          onRight={() => {
+            cubit.onRightSideTap();
+          }}
+        />
       </View>
-      {/* An ad slot never stands first or last, so both ways lead to a story. */}
-      <StoryNavigationButtonsRow
-        canGoLeft
-        canGoRight
-        onLeft={() => {
-          cubit.onLeftSideTap();
-        }}
-        onRight={() => {
-          cubit.onRightSideTap();
-        }}
-      />
     </TapDetector2Sided>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelColor.surfaceInverse.color },
+  fill: { flex: 1 },
   ad: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 12, paddingTop: 8 },
   segment: { height: 3, borderRadius: 2, backgroundColor: MirelColor.white.color },

@@ -4,13 +4,16 @@ import type { View } from 'react-native';
 import type { StoryHoldCubit } from './StoryHoldCubit';
 import type { StoryPlayer } from './StoryPlayerContext';
 
-export interface StoryPageKeysOptions {
-  /** The story page's outermost view. */
+export interface StoryEntryKeysOptions {
+  /** The entry's outermost view. */
   readonly page: RefObject<View | null>;
   readonly player: StoryPlayer;
-  readonly hold: StoryHoldCubit;
-  /** Whether this page is the one the reader sees (a neighbour in the stack is not). */
+  /** Whether this entry is the one the reader sees (a neighbour in the stack is not). */
   readonly isShown: () => boolean;
+}
+
+export interface StoryPageKeysOptions extends StoryEntryKeysOptions {
+  readonly hold: StoryHoldCubit;
   /** Calls back just before the story shows another card. */
   readonly onCardChanging: (listener: () => void) => () => void;
   /** Changes whenever the page has drawn another card. */
@@ -23,4 +26,9 @@ export interface StoryPageKeysOptions {
  */
 export function useStoryPageKeys(_options: StoryPageKeysOptions): void {
   // Only the browser's preview has keys of its own for the story (useStoryPageKeys.web.ts).
+}
+
+/** The keys of an entry of the stories; the browser's preview alone has them. */
+export function useStoryEntryKeys(_options: StoryEntryKeysOptions): void {
+  // See useStoryPageKeys.web.ts.
 }

@@ -1,12 +1,15 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { storyEdgeButtonIds } from './StoryNavigationButtons';
-import type { StoryPageKeysOptions } from './useStoryPageKeys';
+import type { StoryEntryKeysOptions, StoryPageKeysOptions } from './useStoryPageKeys';
 
-export type { StoryPageKeysOptions } from './useStoryPageKeys';
+export type { StoryEntryKeysOptions, StoryPageKeysOptions } from './useStoryPageKeys';
 
-/** The control that stands on every card, where the focus goes when its own control is gone. */
-const PAUSE_BUTTON_ID = 'story-pause-button';
+/**
+ * Where the focus goes when its own control is gone: the pause control that every card has, or
+ * the close button of the ad page between stories.
+ */
+const FALLBACK_FOCUS_IDS = ['story-pause-button', 'storyContainerAdv-close'];
 
 const TYPING = 'input, textarea, select, [contenteditable="true"]';
 
@@ -35,25 +38,7 @@ export function useStoryPageKeys({
 }: StoryPageKeysOptions): void {
   const focusedBefore = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      const root = pageElement(page);
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (root === null || !isShown()) return;
-      const target = event.target instanceof Element ? event.target : null;
-      // The keys belong to the story only while the focus is in it or nowhere.
-      if (target !== null && target !== document.body && !root.contains(target)) return;
-      if (target?.closest(TYPING)) return;
-      const action = storyKeyAction(event.key, target?.closest(PRESSABLE) != null);
-      if (action === undefined) return;
-      event.preventDefault();
-      player[action]();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-    };
-  }, [page, player, isShown]);
+  useStoryEntryKeys({ page, player, isShown });
 
   useEffect(() => {
     const root = pageElement(page);
@@ -98,8 +83,34 @@ export function useStoryPageKeys({
     if (active !== null && active !== document.body && active.isConnected) return;
     if (!focusLike(root, id)) hold.release('focus');
   }, [page, hold, drawn]);
+}
 
-  // Another story comes into view by a key or a button: the focus goes along to the same place.
+/**
+ * The keys of an entry of the stories (a story page, the ad page between stories) while it is the
+ * one shown and the focus is in it or nowhere; and the focus of an entry that goes with the focus
+ * in it, handed to the same place on the entry shown.
+ */
+export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptions): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const root = pageElement(page);
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (root === null || !isShown()) return;
+      const target = event.target instanceof Element ? event.target : null;
+      if (target !== null && target !== document.body && !root.contains(target)) return;
+      if (target?.closest(TYPING)) return;
+      const action = storyKeyAction(event.key, target?.closest(PRESSABLE) != null);
+      if (action === undefined) return;
+      event.preventDefault();
+      player[action]();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [page, player, isShown]);
+
+  // Another entry comes into view by a key or a button: the focus goes along to the same place.
   useLayoutEffect(() => {
     const self: LivePage = {
       isShown,
@@ -122,7 +133,7 @@ export function useStoryPageKeys({
 }
 
 /** The page's element in the browser, where a view is an element. */
-function pageElement(page: StoryPageKeysOptions['page']): HTMLElement | null {
+function pageElement(page: StoryEntryKeysOptions['page']): HTMLElement | null {
   return page.current as unknown as HTMLElement | null;
 }
 
@@ -132,7 +143,7 @@ function pageElement(page: StoryPageKeysOptions['page']): HTMLElement | null {
  */
 function focusLike(root: HTMLElement, testId: string): boolean {
   const find = (id: string) => root.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`);
-  const target = [testId, ...sameEdge(testId), PAUSE_BUTTON_ID]
+  const target = [testId, ...sameEdge(testId), ...FALLBACK_FOCUS_IDS]
     .map(find)
     .find((found) => found !== null);
   target?.focus();
