@@ -143,6 +143,11 @@ describe('the story player for every reader', () => {
     // On past the ad page after the second story, by the keys there too.
     await page.keyboard.press('PageDown');
     await page.getByTestId('storyAdvSlot-1').getByTestId('storyContainerAdv-close').waitFor();
+    await expectFingerSized(page.getByTestId('storyAdvSlot-1'), [
+      'storyContainerAdv-close',
+      'storyNavigateLeft',
+      'storyNavigateRight',
+    ]);
     await second.waitFor({ state: 'detached' });
     await page.keyboard.press('ArrowRight');
     const third = storyPage(page, s2);

@@ -89,6 +89,7 @@ export function StoryContainerAdv({
               role="button"
               aria-label="Schließen"
               testID="storyContainerAdv-close"
+              style={styles.close}
             >
               {/* White, as on every story: the page is black behind it. */}
               <MirelIcons.Lg
@@ -118,6 +119,15 @@ export function StoryContainerAdv({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelColor.surfaceInverse.color },
   fill: { flex: 1 },
+  // The mark where it stood, in the middle of the 48 × 48 a finger needs.
+  close: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -12,
+    marginRight: -12,
+  },
   ad: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 12, paddingTop: 8 },
   segment: { height: 3, borderRadius: 2, backgroundColor: MirelColor.white.color },
