@@ -30,6 +30,11 @@ describe('the ad module on the JVM', () => {
     expect(facts.xandr.initPromises).toEqual([[false], [false], [false]]);
   });
 
+  it('lets the SDK read the advertising id only with consent to access the device', () => {
+    expect(facts.xandr.aaidDisabledWithConsent).toBe(false);
+    expect(facts.xandr.aaidDisabledWithoutConsent).toBe(true);
+  });
+
   it('makes banners with the activity, fills a view that asked first, and follows the activity', () => {
     expect(facts.xandr.bannerContextIsActivity).toBe(true);
     expect(facts.xandr.loads).toBe(1);
@@ -38,7 +43,7 @@ describe('the ad module on the JVM', () => {
     expect(facts.xandr.pausedResumed).toEqual([1, 1]);
     // The banner whose view went was destroyed then; the others end with the activity.
     expect(facts.xandr.destroyedWithView).toBe(1);
-    expect(facts.xandr.activityDestroyed).toEqual([0, 1, 1, 1]);
+    expect(facts.xandr.activityDestroyed).toEqual([0, 1, 1, 1, 1]);
   });
 
   it('reports a refused load, a native ad without a click URL, its tap, and a banner gone with its view', () => {

@@ -5,10 +5,12 @@ package de.mirel.checks
 import android.app.Activity
 import android.content.Context
 import android.os.Bundle
+import com.appnexus.opensdk.ANGDPRSettings
 import com.appnexus.opensdk.AdView
 import com.appnexus.opensdk.BannerAdView
 import com.appnexus.opensdk.NativeAdResponse
 import com.appnexus.opensdk.NativeAdSDK
+import com.appnexus.opensdk.SDKSettings
 import com.appnexus.opensdk.XandrAd
 import com.cleverpush.CleverPush
 import com.cleverpush.Notification
@@ -104,6 +106,11 @@ fun xandr(): Map<String, Any?> {
   facts["bannerContextIsActivity"] = banner.context is Activity
   facts["earlyViewShowsBanner"] = earlyView.children.contains(banner)
   facts["loads"] = banner.loads
+  facts["aaidDisabledWithConsent"] = SDKSettings.aaidDisabled
+  ANGDPRSettings.deviceAccess = false
+  call(definition, "createBanner", "b0", params())
+  facts["aaidDisabledWithoutConsent"] = SDKSettings.aaidDisabled
+  ANGDPRSettings.deviceAccess = true
 
   definition.listeners.getValue("background")()
   definition.listeners.getValue("foreground")()

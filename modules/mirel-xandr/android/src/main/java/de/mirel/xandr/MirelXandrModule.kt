@@ -2,6 +2,7 @@ package de.mirel.xandr
 
 import android.app.Activity
 import android.os.Bundle
+import com.appnexus.opensdk.ANGDPRSettings
 import com.appnexus.opensdk.AdListener
 import com.appnexus.opensdk.AdSize
 import com.appnexus.opensdk.AdView
@@ -9,6 +10,7 @@ import com.appnexus.opensdk.ANClickThroughAction
 import com.appnexus.opensdk.BannerAdView
 import com.appnexus.opensdk.NativeAdResponse
 import com.appnexus.opensdk.ResultCode
+import com.appnexus.opensdk.SDKSettings
 import com.appnexus.opensdk.XandrAd
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
@@ -169,6 +171,10 @@ class MirelXandrModule : Module() {
   }
 
   private fun makeBanner(id: String, params: BannerParams): BannerAdView {
+    val activity = activity
+    // A new banner makes the SDK read the advertising id before it has looked at the consent
+    // the consent step stored; without consent to access the device (TCF purpose 1) it must not.
+    SDKSettings.disableAAIDUsage(ANGDPRSettings.canIAccessDeviceData(activity) != true)
     val banner = BannerAdView(activity)
     banner.setInventoryCodeAndMemberID(memberId, params.inventoryCode)
     banner.setAdSizes(ArrayList(params.sizes.map { AdSize(it.width, it.height) }))
