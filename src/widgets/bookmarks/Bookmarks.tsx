@@ -20,7 +20,12 @@ import { useService } from '@/utils/registry/RegistryContext';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
 import { NewsfeedTeaserCard } from '@/widgets/newsfeed/NewsfeedTeaserCard';
 import { Heading } from '@/widgets/shared/Heading';
-import { moveFocusInto, moveFocusTo } from '@/widgets/shared/moveFocusTo';
+import {
+  currentFocus,
+  focusCanBeRead,
+  moveFocusInto,
+  moveFocusTo,
+} from '@/widgets/shared/moveFocusTo';
 import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
 import { BookmarksCubit } from './BookmarksCubit';
@@ -84,6 +89,9 @@ export function Bookmarks() {
   );
 }
 
+const FOCUS_ATTEMPTS = 5;
+const FOCUS_RETRY_MS = 60;
+
 /**
  * A saved article removed from the list takes the focus with it: it moves to the switch of the
  * article that took its place (or of the one before it, at the end), or to the empty list's
@@ -103,11 +111,19 @@ function useFocusOnNeighbour(
     const removedAt = previous.findIndex((teaser) => !kept.has(teaser.uuid));
     if (removedAt < 0) return;
     const neighbour = items[Math.min(removedAt, items.length - 1)];
-    // The list draws the rows after this turn.
-    const timer = setTimeout(() => {
-      if (neighbour === undefined) moveFocusTo(emptyHeading.current);
-      else moveFocusInto(rows.current.get(neighbour.uuid), 'switch');
-    }, 0);
+    // The list draws its rows after this turn, and may draw them again: the focus is put there
+    // until it stays.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const focus = (attempt: number) => {
+      timer = setTimeout(() => {
+        if (neighbour === undefined) moveFocusTo(emptyHeading.current);
+        else moveFocusInto(rows.current.get(neighbour.uuid), 'switch');
+        if (focusCanBeRead && attempt < FOCUS_ATTEMPTS && currentFocus() === undefined) {
+          focus(attempt + 1);
+        }
+      }, attempt * FOCUS_RETRY_MS);
+    };
+    focus(0);
     return () => {
       clearTimeout(timer);
     };

@@ -111,7 +111,7 @@ function PrivacyManager({
             <MirelTextView text={MirelText.headlineMd('Datenschutzeinstellungen')} />
           </Heading>
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           <Tab label="Zwecke" selected={!showsVendors} onPress={() => cubit.showTab('purposes')} />
           <Tab label="Partner" selected={showsVendors} onPress={() => cubit.showTab('vendors')} />
         </View>

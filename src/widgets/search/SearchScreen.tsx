@@ -18,6 +18,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+import { Heading } from '@/widgets/shared/Heading';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { LiveRegion } from '@/widgets/shared/LiveRegion';
 import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
@@ -97,7 +98,9 @@ export function SearchScreen() {
         <LiveRegion announcement={summary} testID="search-summary">
           {state.noResults && summary !== undefined && (
             <View style={styles.message} testID="search-empty">
-              <MirelTextView text={MirelText.headlineSm(summary).center()} role="heading" />
+              <Heading level={2}>
+                <MirelTextView text={MirelText.headlineSm(summary).center()} />
+              </Heading>
               <MirelTextView
                 text={MirelText.base(
                   'Wir haben keine Stories dazu gefunden. Versuche es mit einem anderen Begriff.',

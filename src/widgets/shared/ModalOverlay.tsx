@@ -33,7 +33,8 @@ export function BehindOverlays({ children }: { readonly children: ReactNode }) {
     () => openOverlays.value,
   );
   return (
-    <View style={styles.fill} {...modalBackgroundProps(count > 0)}>
+    // The app's content: the landmark a screen reader finds it by.
+    <View style={styles.fill} role="main" {...modalBackgroundProps(count > 0)}>
       {children}
     </View>
   );

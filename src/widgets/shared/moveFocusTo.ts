@@ -30,3 +30,6 @@ export function canTakeFocus(target: HostInstance | undefined): boolean {
 export function moveFocusInto(container: HostInstance | null | undefined, _role: string): void {
   moveFocusTo(container);
 }
+
+/** Whether `currentFocus` tells where the focus is (not on the device). */
+export const focusCanBeRead: boolean = false;

@@ -35,3 +35,6 @@ export function moveFocusInto(container: HostInstance | null | undefined, role: 
     element?.querySelector<HTMLElement>('[tabindex="0"]');
   target?.focus({ preventScroll: false });
 }
+
+/** Whether `currentFocus` tells where the focus is. */
+export const focusCanBeRead: boolean = true;
