@@ -155,11 +155,16 @@ describe('the app for readers who asked for less motion', () => {
  * Fails on any text of the screen shown that is cut: a text whose own line limit hides some of
  * its lines' height, a text reaching outside the button, tab or link it labels, outside a box
  * that clips it (up to the first scrolling box, whose content may lie out of view), or covered
- * by something drawn over its middle or its lower part (the bars and the sticky ad, which lie
- * over the scrolling content on purpose, aside). Only the texts `within` count: an overlay covers
+ * by something drawn over its middle or its lower part (the bars, the sticky ad and the message bar,
+ * which lie over the scrolling content on purpose, aside). Only the texts `within` count: an overlay covers
  * the screen below it on purpose.
  */
 async function expectNoCutText(page: Page, screen: string, within = 'body'): Promise<void> {
+  // Texts and covers that let taps through (credits, scrims, overlays) are found under a point
+  // as well, for the time of the scan.
+  const everyElement = await page.addStyleTag({
+    content: '* { pointer-events: auto !important; }',
+  });
   const cut = await page.evaluate(
     ({ overlays, within }) => {
       const found: string[] = [];
@@ -220,8 +225,6 @@ async function expectNoCutText(page: Page, screen: string, within = 'body'): Pro
           }
           if (/auto|scroll/.test(overflow)) clipped = true;
         }
-        // A text that lets taps through is not found under a point.
-        if (getComputedStyle(text).pointerEvents === 'none') continue;
         for (const share of [0.5, 0.8]) {
           const y = box.top + box.height * share;
           if (y <= shown.top || y >= shown.bottom) continue;
@@ -237,10 +240,14 @@ async function expectNoCutText(page: Page, screen: string, within = 'body'): Pro
       return found;
     },
     {
-      overlays: '[role="tablist"], [data-testid="sticky-ad"], [data-testid^="topBar-"]',
+      overlays:
+        '[role="tablist"], [data-testid="sticky-ad"], [data-testid^="topBar-"], [data-testid="snackbar"]',
       within,
     },
   );
+  await everyElement.evaluate((style: Element) => {
+    style.remove();
+  });
   if (cut.length > 0) throw new Error(`cut text on ${screen}:\n${cut.join('\n')}`);
 }
 
@@ -338,6 +345,77 @@ describe('the app at twice the text size', () => {
     expect(titleBox?.x).toBeGreaterThanOrEqual(0);
     expect((titleBox?.x ?? 0) + (titleBox?.width ?? Infinity)).toBeLessThanOrEqual(WIDTH);
     expect(await fontSizeOf(page, 'MITTEILUNGEN VERWALTEN')).toBe('28px');
+  });
+
+  it('cuts nothing on a filled saved list, the search with and without hits, the privacy manager and offline', async () => {
+    const saved = [1, 2, 3].map((index) =>
+      JSON.stringify({
+        uuid: `gross-${String(index)}`,
+        title: `Hochzeitsglockenläuten im Schlosspark von Herrenhausen, Teil ${String(index)}`,
+        kicker: 'Hochzeitsglockengeläut',
+        teaserImageUrl: '',
+        legacyId: 200 + index,
+        pageInitialTitle: '',
+        isAdv: false,
+        cardType: 'article',
+        path: `royals/gross_${String(index)}.html`,
+      }),
+    );
+    session = await openApp('/', {
+      initScript: `${TWICE_THE_TEXT_SIZE};
+        if (localStorage.getItem('BOOKMARKS') === null) {
+          localStorage.setItem('BOOKMARKS', ${JSON.stringify(JSON.stringify(saved))});
+        }`,
+    });
+    const { page, context } = session;
+    await acceptConsent(page);
+    await page.getByTestId('bottomBar-Gespeichert').click();
+    const list = page.getByTestId('bookmarks-screen');
+    await list.getByText('Teil 3', { exact: false }).waitFor();
+    await page.waitForTimeout(500);
+    await expectNoCutText(page, 'the saved articles');
+    // Each row is as high as its card: the bookmark switch lies inside the row's box.
+    const rows = await list.locator('[data-testid^="newsFeedNewsArticle-"]').count();
+    expect(rows).toBe(3);
+    for (const badge of await list.getByRole('switch').all()) {
+      const box = await badge.boundingBox();
+      expect(box?.width).toBeGreaterThanOrEqual(48);
+      expect(box?.height).toBeGreaterThanOrEqual(48);
+    }
+    // The last title ends on the screen or below it, never under the next card.
+    await list.getByText('Teil 3', { exact: false }).scrollIntoViewIfNeeded();
+    await expectNoCutText(page, 'the end of the saved articles');
+
+    await page.getByTestId('bottomBar-Kategorien').click();
+    await page.getByTestId('categories-search').click();
+    const input = page.getByTestId('search-input');
+    await input.fill('Prinz');
+    await input.press('Enter');
+    await page.getByTestId('search-count').waitFor();
+    await page.waitForTimeout(500);
+    await expectNoCutText(page, 'the search with hits');
+    await input.fill('Quarkstrudelzauber');
+    await input.press('Enter');
+    await page.getByTestId('search-empty').waitFor();
+    await expectNoCutText(page, 'the search without hits');
+
+    await page.getByTestId('appBar-MoreMenu').click();
+    await page.getByTestId('more-menu').getByText('Datenschutzeinstellungen').click();
+    await page.getByTestId('privacy-manager').waitFor();
+    await expectNoCutText(page, 'the privacy manager', '[data-testid="privacy-manager"]');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('privacy-manager').waitFor({ state: 'detached' });
+    // The menu's longest entry keeps its chevron beside it.
+    const chevron = page.getByTestId('more-menu-item-dataProtectionEnquiry').locator('svg').first();
+    expect((await chevron.boundingBox())?.width).toBeGreaterThanOrEqual(24);
+
+    await page.getByTestId('bottomBar-News').click();
+    await page.getByTestId('newsFeedNewsArticle-0').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('snackbar').waitFor();
+    await page.waitForTimeout(500);
+    await expectNoCutText(page, 'the newsfeed offline');
+    await context.setOffline(false);
   });
 
   it('cuts nothing on the Instagram privacy card of a story', async () => {
