@@ -314,7 +314,7 @@ describe('every screen for readers with a screen reader or a keyboard', () => {
           document.querySelectorAll('[data-testid="bookmarks-screen"] [role="switch"]'),
         ).indexOf(document.activeElement ?? document.body),
       );
-    for (let attempt = 0; attempt < 20 && (await place()) !== 1; attempt += 1) {
+    for (let attempt = 0; attempt < 30 && (await place()) !== 1; attempt += 1) {
       await page.waitForTimeout(100);
     }
     expect(await place()).toBe(1);

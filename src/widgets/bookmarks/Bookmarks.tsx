@@ -89,8 +89,8 @@ export function Bookmarks() {
   );
 }
 
-const FOCUS_ATTEMPTS = 5;
-const FOCUS_RETRY_MS = 60;
+const FOCUS_ATTEMPTS = 15;
+const FOCUS_RETRY_MS = 100;
 
 /**
  * A saved article removed from the list takes the focus with it: it moves to the switch of the
@@ -121,7 +121,7 @@ function useFocusOnNeighbour(
         if (focusCanBeRead && attempt < FOCUS_ATTEMPTS && currentFocus() === undefined) {
           focus(attempt + 1);
         }
-      }, attempt * FOCUS_RETRY_MS);
+      }, attempt === 0 ? 0 : FOCUS_RETRY_MS);
     };
     focus(0);
     return () => {
