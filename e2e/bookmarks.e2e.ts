@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { addFault, clearFaults } from './backendAdmin';
 import {
   acceptConsent,
@@ -11,6 +13,31 @@ import {
 
 const EMPTY_TITLE = 'Hier findest du deine gespeicherten Artikel';
 const STARS_INTRO = 'Liebe, Looks und große Auftritte';
+
+/** Fills the browser's storage to the last few bytes with values under keys that begin with `prefix`. */
+async function fillStorage(page: Page, prefix: string): Promise<void> {
+  await page.evaluate((keyPrefix) => {
+    let index = 0;
+    for (let size = 1 << 20; size >= 16; size = Math.floor(size / 2)) {
+      const value = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem(`${keyPrefix}${String(index++)}.txt`, value);
+        } catch {
+          break;
+        }
+      }
+    }
+  }, prefix);
+}
+
+async function saveAnArticle(page: Page): Promise<void> {
+  await page.getByTestId('bottomBar-Stars').click();
+  await website(page).getByText(STARS_INTRO).waitFor();
+  await website(page).locator('main a[href$=".html"]').first().click();
+  await page.getByTestId('topBar-article').waitFor();
+  await page.getByTestId('bookmarkBadge').click();
+}
 
 describe('the saved articles', () => {
   let session: AppSession | undefined;
@@ -90,5 +117,44 @@ describe('the saved articles', () => {
     } finally {
       await clearFaults();
     }
+  });
+
+  it('says so when the storage is full, keeps the article and stores it on retry once there is room', async () => {
+    session = await startPastConsent();
+    const { page } = session;
+    await fillStorage(page, 'ballast-');
+    // The logs' copy finds no room, gives its room up, and that is filled too: nothing is left
+    // to give way for the save.
+    await page.waitForTimeout(1500);
+    await fillStorage(page, 'ballast-more-');
+    await saveAnArticle(page);
+    const snackbar = page.getByTestId('snackbar');
+    await snackbar.getByText('keinen Platz', { exact: false }).waitFor();
+    expect(await snackbar.getByText('erfolgreich gespeichert', { exact: false }).count()).toBe(0);
+
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('ballast-')) localStorage.removeItem(key);
+      }
+    });
+    await snackbar.getByText('Erneut versuchen').click();
+    await snackbar.getByText('erfolgreich gespeichert', { exact: false }).waitFor();
+    expect(
+      await page.evaluate(() => localStorage.getItem('BOOKMARKS')?.length ?? 0),
+    ).toBeGreaterThan(10);
+  });
+
+  it('makes room for a save by dropping the copy of the logs first', async () => {
+    session = await startPastConsent();
+    const { page } = session;
+    await fillStorage(page, 'file-logger-ballast-');
+    await saveAnArticle(page);
+    await page
+      .getByTestId('snackbar')
+      .getByText('erfolgreich gespeichert', { exact: false })
+      .waitFor();
+    const keys = await page.evaluate(() => Object.keys(localStorage));
+    expect(keys).toContain('BOOKMARKS');
+    expect(keys.filter((key) => key.startsWith('file-logger-'))).toEqual([]);
   });
 });

@@ -144,5 +144,10 @@ describe('the log mirror in storage', () => {
     for (let index = 0; index < 2000; index++) logger.append('tracking', line(index));
     jest.advanceTimersByTime(500);
     expect([...values.keys()]).toEqual(['BOOKMARKS']);
+    // Another log of the same storage writes no copy again either.
+    const other = new MemoryFileLogger(storage);
+    other.append('adv', 'short');
+    jest.advanceTimersByTime(500);
+    expect([...values.keys()]).toEqual(['BOOKMARKS']);
   });
 });

@@ -24,6 +24,9 @@ function browserStorage(): Storage | undefined {
   }
 }
 
+/** Storages whose log copies were dropped: no logger writes a copy there again in this run. */
+const droppedMirrors = new WeakSet<Storage>();
+
 /**
  * The web preview's log files: kept in memory, and their newest lines mirrored to localStorage so
  * that the log viewer also shows lines of earlier runs. The mirror gives way to the app's data:
@@ -33,7 +36,6 @@ export class MemoryFileLogger implements FileLogger {
   private readonly logs = new Map<string, Log>();
   private readonly unsaved = new Set<string>();
   private persistTimer: ReturnType<typeof setTimeout> | undefined;
-  private mirrorDropped = false;
 
   constructor(private readonly storage: Storage | undefined = browserStorage()) {}
 
@@ -76,22 +78,27 @@ export class MemoryFileLogger implements FileLogger {
    * was removed.
    */
   dropMirror(): boolean {
-    this.mirrorDropped = true;
-    let removed = false;
     const storage = this.storage;
     if (storage === undefined) return false;
+    droppedMirrors.add(storage);
+    let removed = false;
     try {
-      for (let index = storage.length - 1; index >= 0; index--) {
+      // Listed first, then removed: a storage may reorder its keys as they go.
+      const keys: string[] = [];
+      for (let index = 0; index < storage.length; index++) {
         const key = storage.key(index);
-        if (key !== null && key.startsWith(LOG_FILE_PREFIX)) {
-          storage.removeItem(key);
-          removed = true;
-        }
+        if (key !== null && key.startsWith(LOG_FILE_PREFIX)) keys.push(key);
       }
+      for (const key of keys) storage.removeItem(key);
+      removed = keys.length > 0;
     } catch {
       // Storage that cannot be listed keeps what it has.
     }
     return removed;
+  }
+
+  private get mirrorDropped(): boolean {
+    return this.storage !== undefined && droppedMirrors.has(this.storage);
   }
 
   private schedulePersist(tag: string): void {
