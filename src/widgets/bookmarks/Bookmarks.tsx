@@ -115,13 +115,16 @@ function useFocusOnNeighbour(
     // until it stays.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const focus = (attempt: number) => {
-      timer = setTimeout(() => {
-        if (neighbour === undefined) moveFocusTo(emptyHeading.current);
-        else moveFocusInto(rows.current.get(neighbour.uuid), 'switch');
-        if (focusCanBeRead && attempt < FOCUS_ATTEMPTS && currentFocus() === undefined) {
-          focus(attempt + 1);
-        }
-      }, attempt === 0 ? 0 : FOCUS_RETRY_MS);
+      timer = setTimeout(
+        () => {
+          if (neighbour === undefined) moveFocusTo(emptyHeading.current);
+          else moveFocusInto(rows.current.get(neighbour.uuid), 'switch');
+          if (focusCanBeRead && attempt < FOCUS_ATTEMPTS && currentFocus() === undefined) {
+            focus(attempt + 1);
+          }
+        },
+        attempt === 0 ? 0 : FOCUS_RETRY_MS,
+      );
     };
     focus(0);
     return () => {
