@@ -1,54 +1,48 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../scripts/serveStatic';
 
 import { startAppServers } from './lib/appServers';
+import { consentGiven, type StorageState } from './lib/appSession';
 import { launchChromium, PHONE } from './lib/browser';
 import { median, row } from './lib/measure';
+import { PAINT_HELPERS } from './lib/paint';
 
 // The app's web build in headless Chromium at phone size, against the local back end:
-// - its first newsfeed teaser against a blank Expo app's first text (both built here, measured
-//   interleaved, each in a fresh context); for reference, the same text in a blank app that starts
-//   as the app does (expo-router, a splash page first, inlined requires), which shows what that
-//   start costs before the app draws anything of its own;
-// - the JavaScript it loads for the first screen;
+// - its first newsfeed teaser's text and picture painted, against a blank Expo app's first text
+//   painted and against the same text in a blank app that starts as the app does (expo-router, a
+//   splash page first, inlined requires); all built here, measured interleaved, each in a fresh
+//   context;
+// - the JavaScript it loads for the first screen, and that no device-only pager or gesture code
+//   is anywhere in the web build;
 // - the newsfeed scrolled through 1,000 items: rows mounted, the longest task, pictures fetched.
 
 const OUT = join(__dirname, '..', '.tmp', 'bench');
 const RUNS = 7;
 const FEED_ITEMS = 1000;
 
-type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-/** Records when the first element matching `selector` is on screen with a size. */
-function firstShownScript(selector: string): string {
-  return `(() => {
-    const check = () => {
-      const element = document.querySelector(${JSON.stringify(selector)});
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.top >= innerHeight) return false;
-      window.__firstShownAt = performance.now();
-      return true;
-    };
-    new MutationObserver((_records, observer) => {
-      if (check()) observer.disconnect();
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-  })()`;
-}
-
+/**
+ * Times from the start of the page's navigation: the first frame painted with `textSelector`'s
+ * text on screen, and (with `pictureSelector`) with its picture loaded.
+ */
 async function timeToFirst(
   browser: Browser,
   url: string,
-  selector: string,
+  textSelector: string,
   storageState?: StorageState,
-): Promise<{ ms: number; scripts: string[] }> {
+  pictureSelector?: string,
+): Promise<{ text: number; picture: number; scripts: string[] }> {
   const context = await browser.newContext({ ...PHONE, ...(storageState ? { storageState } : {}) });
+  await context.addInitScript(PAINT_HELPERS);
+  await context.addInitScript(
+    `window.__firstText = window.__whenPainted(window.__textShown(${JSON.stringify(textSelector)}));` +
+      `window.__firstPicture = ${pictureSelector === undefined ? 'Promise.resolve(NaN)' : `window.__whenPainted(window.__pictureShown(${JSON.stringify(pictureSelector)}))`};`,
+  );
   const page = await context.newPage();
   const scripts: string[] = [];
   page.on('response', (response) => {
@@ -62,33 +56,11 @@ async function timeToFirst(
       scripts.push(address.pathname);
     }
   });
-  await page.addInitScript(firstShownScript(selector));
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as { __firstShownAt?: number }).__firstShownAt !== undefined,
-    undefined,
-    { timeout: 30_000 },
-  );
-  const ms = await page.evaluate(
-    () => (window as unknown as { __firstShownAt: number }).__firstShownAt,
-  );
+  const text = await page.evaluate<number>('window.__firstText');
+  const picture = await page.evaluate<number>('window.__firstPicture');
   await context.close();
-  return { ms, scripts };
-}
-
-/** Accepts the consent message once; later contexts start from the stored choice. */
-async function consentGiven(browser: Browser, appUrl: string): Promise<StorageState> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.getByTestId('topBar-home').waitFor();
-  const state = await context.storageState();
-  await context.close();
-  return state;
+  return { text, picture, scripts };
 }
 
 const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -151,36 +123,47 @@ async function main(): Promise<void> {
   try {
     const consent = await consentGiven(browser, servers.appUrl);
     const teaser = '[data-testid="newsFeedNewsArticle-0"]';
-    const appTimes: number[] = [];
+    const appTexts: number[] = [];
+    const appPictures: number[] = [];
     const blankTimes: number[] = [];
     const routedBlankTimes: number[] = [];
     let firstScreenScripts: string[] = [];
     for (let run = 0; run < RUNS; run++) {
       // A reader who opens the newsfeed's address: the splash page, then the newsfeed.
-      const app = await timeToFirst(browser, `${servers.appUrl}/newsfeed`, teaser, consent);
-      appTimes.push(app.ms);
+      const app = await timeToFirst(browser, `${servers.appUrl}/newsfeed`, teaser, consent, teaser);
+      appTexts.push(app.text);
+      appPictures.push(app.picture);
       firstScreenScripts = app.scripts;
-      blankTimes.push((await timeToFirst(browser, blank.url, '[data-testid="blank-text"]')).ms);
+      blankTimes.push((await timeToFirst(browser, blank.url, '[data-testid="blank-text"]')).text);
       routedBlankTimes.push(
-        (await timeToFirst(browser, `${routedBlank.url}/splash`, '[data-testid="blank-text"]')).ms,
+        (await timeToFirst(browser, `${routedBlank.url}/splash`, '[data-testid="blank-text"]'))
+          .text,
       );
     }
-    const ratio = median(appTimes) / median(blankTimes);
-    row(
-      "first newsfeed teaser on screen, vs a blank Expo web app's first text",
-      `${median(appTimes).toFixed(0)} ms vs ${median(blankTimes).toFixed(0)} ms median: ${ratio.toFixed(1)}×`,
-      'goal ≤ 3×',
-      ratio <= 3,
-    );
-
-    // What the app's way of starting costs on its own: the blank app's text, reached through
-    // expo-router and a splash page as the app reaches its start page.
+    const appText = median(appTexts);
+    const appPicture = median(appPictures);
+    const plainBlank = median(blankTimes);
     const routed = median(routedBlankTimes);
-    console.log(
-      `the same text in a blank app started as the app is (expo-router, splash page first), vs the blank app: ${routed.toFixed(0)} ms vs ${median(blankTimes).toFixed(0)} ms median: ${(routed / median(blankTimes)).toFixed(1)}× (for reference, no goal)`,
+    row(
+      "first newsfeed teaser's text painted, vs a blank Expo web app's first text painted",
+      `${appText.toFixed(0)} ms vs ${plainBlank.toFixed(0)} ms median: ${(appText / plainBlank).toFixed(1)}×`,
+      'goal ≤ 3×',
+      appText / plainBlank <= 3,
+    );
+    row(
+      "first newsfeed teaser's text painted, vs a blank app started as the app is (expo-router, splash page first)",
+      `${appText.toFixed(0)} ms vs ${routed.toFixed(0)} ms median: ${(appText / routed).toFixed(2)}×`,
+      'goal ≤ 1.5×',
+      appText / routed <= 1.5,
+    );
+    row(
+      "first newsfeed teaser's picture painted, vs that routed blank app's text painted",
+      `${appPicture.toFixed(0)} ms vs ${routed.toFixed(0)} ms median: ${(appPicture / routed).toFixed(2)}×`,
+      'goal ≤ 2×',
+      appPicture / routed <= 2,
     );
     console.log(
-      `first newsfeed teaser on screen, vs that routed blank app's text: ${(median(appTimes) / routed).toFixed(1)}× (for reference, no goal)`,
+      `the routed blank app's text vs the blank app's: ${routed.toFixed(0)} ms vs ${plainBlank.toFixed(0)} ms median: ${(routed / plainBlank).toFixed(1)}× (for reference, no goal)`,
     );
 
     const scripts = [...new Set(firstScreenScripts)];
@@ -192,6 +175,22 @@ async function main(): Promise<void> {
       firstKb <= 450,
     );
 
+    // The device's pager and the gesture handler's native drag live in Android files only.
+    const webFolder = join(appDir, '_expo/static/js/web');
+    const deviceOnly = readdirSync(webFolder)
+      .filter((name) => name.endsWith('.js'))
+      .filter((name) =>
+        /RNCViewPager|react-native-reanimated|NativeReanimated/.test(
+          readFileSync(join(webFolder, name), 'utf8'),
+        ),
+      );
+    row(
+      'web build: files holding the Android pager or Reanimated',
+      deviceOnly.length === 0 ? 'none' : deviceOnly.join(', '),
+      'goal none',
+      deviceOnly.length === 0,
+    );
+
     // The long newsfeed.
     await fetch(`${servers.backendUrl}/__admin/feed`, {
       method: 'POST',
@@ -200,17 +199,19 @@ async function main(): Promise<void> {
     });
     const context = await browser.newContext({ ...PHONE, storageState: consent });
     const page = await context.newPage();
-    const pictures = new Set<string>();
+    let downloads = 0;
     page.on('response', (response) => {
       if (
         response.status() === 200 &&
         new URL(response.url()).pathname.startsWith('/media/pictures/')
       ) {
-        pictures.add(response.url());
+        downloads += 1;
       }
     });
     await page.goto(`${servers.appUrl}/newsfeed`);
     await page.locator(teaser).waitFor();
+    // The daily news row is counted once it is there.
+    await page.locator('[data-testid^="dailyNewsBubble-"]').first().waitFor();
     const bubbles = await page.locator('[data-testid^="dailyNewsBubble-"]').count();
     const result = await scrollLongFeed(page);
     await context.close();
@@ -228,10 +229,10 @@ async function main(): Promise<void> {
     );
     const allowed = result.nearPictures + bubbles;
     row(
-      `pictures downloaded by item ${String(FEED_ITEMS)}`,
-      `${String(pictures.size)}, of ${String(result.nearPictures)} teasers that came within a screen of view and ${String(bubbles)} daily news pictures`,
+      `pictures downloaded by item ${String(FEED_ITEMS)} (every download, every picture of the feed a different one)`,
+      `${String(downloads)}, of ${String(result.nearPictures)} teasers that came within a screen of view and ${String(bubbles)} daily news pictures`,
       `goal ≤ ${String(allowed)}`,
-      pictures.size <= allowed,
+      downloads <= allowed,
     );
   } finally {
     await browser.close();
