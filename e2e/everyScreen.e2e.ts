@@ -331,4 +331,46 @@ describe('every screen for readers with a screen reader or a keyboard', () => {
       String(shown.length),
     );
   });
+
+  it('gives the update dialog, the sticky ad, the menu, the saved list and the error box targets of 48 × 48', async () => {
+    await setVersionState('recommended');
+    session = await openApp('/', { initScript: threeSaved() });
+    const { page } = session;
+    const small: string[] = [];
+    const measure = async (name: string, target: Locator) => {
+      for (const element of await target.all()) {
+        const box = await element.boundingBox();
+        if (box === null || box.width < 47.5 || box.height < 47.5) {
+          small.push(`${name}: ${String(box?.width)} × ${String(box?.height)}`);
+        }
+      }
+    };
+    const dialog = page.getByRole('dialog', { name: 'App Update verfügbar' });
+    await dialog.waitFor();
+    await measure('update dialog buttons', dialog.getByRole('button'));
+    await dialog.getByRole('button', { name: 'Später' }).click();
+    await setVersionState('none');
+    await acceptConsent(page);
+    await page.getByTestId('sticky-ad-close').waitFor();
+    await measure('sticky ad close', page.getByTestId('sticky-ad-close'));
+
+    await page.getByTestId('bottomBar-Gespeichert').click();
+    await page.getByText('Die Krönung in Bildern').waitFor();
+    await measure(
+      'saved article switches',
+      page.getByTestId('bookmarks-screen').getByRole('switch'),
+    );
+
+    await page.getByTestId('appBar-MoreMenu').click();
+    await page.getByTestId('more-menu').waitFor();
+    await measure('menu entries', page.locator('[data-testid^="more-menu-item-"]'));
+    await measure('menu version line', page.getByTestId('more-menu-version'));
+
+    await page.getByTestId('bottomBar-Stars').click();
+    await page.getByTestId('appBar-Logo').click();
+    await website(page).getByRole('link', { name: 'Archiv 2019' }).click();
+    await page.getByTestId('error-page-box').waitFor();
+    await measure('error box close', page.getByTestId('error-page-box').getByRole('button'));
+    expect(small).toEqual([]);
+  });
 });
