@@ -22,6 +22,7 @@ import { NotificationService } from '@/services/notification/NotificationService
 import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
 import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
@@ -38,6 +39,7 @@ import {
 } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import { createAccessibilitySettings } from '@/wrappers/accessibility/createAccessibilitySettings';
+import { createSpeechSynthesizer } from '@/wrappers/speech/createSpeechSynthesizer';
 import { createXandrController } from '@/wrappers/xandr/createXandrController';
 import { xandrSettings } from '@/wrappers/xandr/xandrSettings';
 
@@ -91,6 +93,14 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
       const accessibilityService = new AccessibilityService(createAccessibilitySettings());
       void accessibilityService.init();
       return accessibilityService;
+    })
+    .registerLazy(ReadAloudService, () => {
+      const readAloudService = new ReadAloudService(
+        createSpeechSynthesizer(),
+        services.snackbarService,
+      );
+      void readAloudService.init();
+      return readAloudService;
     })
     .register(TrackingService, services.trackingService)
     .register(SnackbarService, services.snackbarService)

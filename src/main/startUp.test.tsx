@@ -73,7 +73,7 @@ describe('startUp', () => {
     expect(registry.get(StoriesRepository)).toBe(registry.get(StoriesRepository));
   });
 
-  it('registers the thirty-four types in their fixed order', async () => {
+  it('registers the thirty-five types in their fixed order', async () => {
     const registry = buildRegistry(await startUp(platform()));
     expect(registry.tokens.map((token) => token.name)).toEqual([
       'NavigationService',
@@ -93,6 +93,7 @@ describe('startUp', () => {
       'AdvService',
       'StoryWalkthroughService',
       'AccessibilityService',
+      'ReadAloudService',
       'TrackingService',
       'SnackbarService',
       'PrivacyConsentService',

@@ -35,6 +35,8 @@ import StoryNavigateButtonRight from '../../assets/storyNavigateButtonRight.svg'
 import StoryNavigateStoryLeft from '../../assets/storyNavigateStoryLeft.svg';
 import StoryNavigateStoryRight from '../../assets/storyNavigateStoryRight.svg';
 import StoryPauseIcon from '../../assets/storyPauseIcon.svg';
+import ReadAloudIcon from '../../assets/readAloudIcon.svg';
+import ReadAloudStopIcon from '../../assets/readAloudStopIcon.svg';
 import StoryPlayIcon from '../../assets/storyPlayIcon.svg';
 import StoryVideoMuteIcon from '../../assets/storyVideoMuteIcon.svg';
 import StoryVideoPlayIcon from '../../assets/storyVideoPlayIcon.svg';
@@ -93,6 +95,8 @@ export const icons = {
   'assets/storyNavigateStoryLeft.svg': square(StoryNavigateStoryLeft),
   'assets/storyNavigateStoryRight.svg': square(StoryNavigateStoryRight),
   'assets/storyPauseIcon.svg': square(StoryPauseIcon),
+  'assets/readAloudIcon.svg': square(ReadAloudIcon),
+  'assets/readAloudStopIcon.svg': square(ReadAloudStopIcon),
   'assets/storyPlayIcon.svg': square(StoryPlayIcon),
   'assets/storyVideoMuteIcon.svg': square(StoryVideoMuteIcon),
   'assets/storyVideoPlayIcon.svg': square(StoryVideoPlayIcon),

@@ -88,6 +88,14 @@ export class CardTracker {
     );
   }
 
+  /**
+   * A reading aloud of the current card started (`detail` names the control that started it),
+   * read to its end, or stopped (`detail` says why).
+   */
+  readAloud(phase: 'start' | 'finish' | 'stop', detail = 'n/a'): void {
+    this._event(`read_aloud_${phase}`, 'view', detail);
+  }
+
   /** A video event of the current card; sent only when the card carries video tracking data. */
   video(action: VideoEventAction, playType: VideoPlayType, soundOn: boolean): void {
     const video = this.currentCard.videoTrackingData;

@@ -10,6 +10,7 @@ export class AppLifeCycleService {
   private _state: AppLifeCycleState;
   private lastPausedAt: number | undefined;
   private readonly shouldRefreshContentSubject = new Subject(false);
+  private readonly stateSubject: Subject<AppLifeCycleState>;
 
   constructor(
     initialState: AppLifeCycleState = 'resumed',
@@ -17,6 +18,12 @@ export class AppLifeCycleService {
     private readonly now: () => number = Date.now,
   ) {
     this._state = initialState;
+    this.stateSubject = new Subject(initialState);
+  }
+
+  /** The app's life-cycle state, for what must end when the app leaves the screen. */
+  get lifeCycleState(): Observable<AppLifeCycleState> {
+    return this.stateSubject.observable;
   }
 
   get state(): AppLifeCycleState {
@@ -43,6 +50,7 @@ export class AppLifeCycleService {
       );
     }
     this._state = state;
+    this.stateSubject.value = state;
   }
 }
 

@@ -126,6 +126,18 @@ export class SnackbarService {
     );
   }
 
+  /** Reading aloud needs a German voice, and the device has none. */
+  noGermanVoice(): void {
+    this.show(
+      new SnackbarEntity(
+        'Zum Vorlesen fehlt auf diesem Gerät eine deutsche Stimme.',
+        '',
+        'assets/snackbarError.svg',
+        LINK,
+      ),
+    );
+  }
+
   /** A link named a category that is no longer there; the reader sees the categories instead. */
   categoryGone(): void {
     this.show(

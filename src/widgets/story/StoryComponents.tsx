@@ -14,6 +14,7 @@ import { StoryGradient } from './StoryGradient';
 import { useStoryPausedByReader } from './StoryHoldContext';
 import { StoryIndicators } from './StoryIndicators';
 import { StoryPauseButton } from './StoryPauseButton';
+import { StoryReadButton } from './StoryReadButton';
 import { useStoryPlayer } from './StoryPlayerContext';
 
 export interface StoryComponentsProps {
@@ -75,6 +76,7 @@ export function StoryComponents({
             player={player}
             paused={paused}
           />
+          <StoryReadButton />
           <StoryPauseButton />
           {onShare === undefined ? null : (
             <Pressable

@@ -85,7 +85,22 @@ export class StoryCubit extends Cubit<StoryState> {
     const { card } = this.deps.trackingService;
     if (isButton) card.click('next_card');
     else card.click('next_card', 'next_card_tap');
+    this.moveOn(isSingleStory);
+  }
 
+  /** Reading aloud has read the card: on to the next, as its timed segment would go, untracked. */
+  onCardRead(isSingleStory: boolean): void {
+    this.moveOn(isSingleStory);
+  }
+
+  /** Shows the card at `index` (reading a daily summary aloud starts at its first article). */
+  showCard(index: number): void {
+    if (index < 0 || index >= this.cards.length) return;
+    this._currentIndex = index;
+    this.updateState();
+  }
+
+  private moveOn(isSingleStory: boolean): void {
     const current = this.currentCard;
     if (this.story.summaryStory && current.type === 'article' && current.articleUrl !== undefined) {
       this.deps.dailyNewsStore

@@ -14,6 +14,8 @@ export const storyHoldReasons = {
   pauseControl: { stopsVideo: true, hidesControls: false },
   /** The keyboard's focus is on a control of the story: the card must not change under it. */
   focus: { stopsVideo: false, hidesControls: false },
+  /** A card is read aloud: the reading moves the story on when it is done. */
+  reading: { stopsVideo: false, hidesControls: false },
 } as const satisfies Record<string, { stopsVideo: boolean; hidesControls: boolean }>;
 
 export type StoryHoldReason = keyof typeof storyHoldReasons;

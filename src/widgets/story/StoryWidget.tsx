@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { isStoryAdv, type Story } from '@/models/Story';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
@@ -32,6 +34,8 @@ import { StoryHoldContext } from './StoryHoldContext';
 import { StoryHoldCubit } from './StoryHoldCubit';
 import { storyCardKey } from './storyCardEmbedId';
 import { storyPageLandmark } from './storyPageLandmark';
+import { StoryReadingContext } from './StoryReadButton';
+import { StoryReadingCubit } from './StoryReadingCubit';
 import { type StoryPlayer, StoryPlayerContext } from './StoryPlayerContext';
 import { useStoryPageKeys } from './useStoryPageKeys';
 
@@ -73,6 +77,30 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
   const [holdCubit] = useCubit(
     () => new StoryHoldCubit({ accessibilityService, videoPlayerService }),
   );
+  const readAloudService = useService(ReadAloudService);
+  const appLifeCycleService = useService(AppLifeCycleService);
+  const [readingCubit] = useCubit(
+    () =>
+      new StoryReadingCubit({
+        readAloudService,
+        storyCubit: cubit,
+        isSingleStory,
+        hold: holdCubit,
+        accessibilityService,
+        appLifeCycleService,
+        navigationService,
+        hiddenFeedService,
+        // The card tracker is made once tracking starts; it is looked up when a reading is tracked.
+        tracker: {
+          readAloud: (phase, detail) => {
+            trackingService.card.readAloud(phase, detail);
+          },
+        },
+      }),
+  );
+  useEffect(() => {
+    void readingCubit.startIfAsked();
+  }, [readingCubit]);
   const isPaused = useCallback(
     () => cubit.isPaused || holdCubit.isHoldingStill,
     [cubit, holdCubit],
@@ -160,41 +188,43 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     <StoryCubitContext.Provider value={cubit}>
       <StoryPauseContext.Provider value={isPaused}>
         <StoryHoldContext.Provider value={holdCubit}>
-          <StoryPlayerContext.Provider value={player}>
-            <TapDetector2Sided
-              style={styles.fill}
-              testID={`storyPage-${story.uuid}`}
-              onLeft={() => {
-                cubit.onLeftSideTap(isSingleStory);
-              }}
-              onRight={() => {
-                cubit.onRightSideTap(isSingleStory);
-              }}
-              onHoldStart={() => {
-                holdCubit.hold();
-              }}
-              onHoldEnd={() => {
-                holdCubit.release();
-              }}
-            >
-              <View ref={page} style={styles.fill} {...storyPageLandmark(story.title)}>
-                <StoryTapZonesContext.Provider value={tapZones}>
-                  <StoryContainer
-                    card={card}
-                    isSingleStory={isSingleStory}
-                    cardPosition={cubit.currentIndex + 1}
-                    cardCount={cubit.cards.length}
-                    onLeftButton={() => {
-                      cubit.onLeftSideTap(isSingleStory, true);
-                    }}
-                    onRightButton={() => {
-                      cubit.onRightSideTap(isSingleStory, true);
-                    }}
-                  />
-                </StoryTapZonesContext.Provider>
-              </View>
-            </TapDetector2Sided>
-          </StoryPlayerContext.Provider>
+          <StoryReadingContext.Provider value={readingCubit}>
+            <StoryPlayerContext.Provider value={player}>
+              <TapDetector2Sided
+                style={styles.fill}
+                testID={`storyPage-${story.uuid}`}
+                onLeft={() => {
+                  cubit.onLeftSideTap(isSingleStory);
+                }}
+                onRight={() => {
+                  cubit.onRightSideTap(isSingleStory);
+                }}
+                onHoldStart={() => {
+                  holdCubit.hold();
+                }}
+                onHoldEnd={() => {
+                  holdCubit.release();
+                }}
+              >
+                <View ref={page} style={styles.fill} {...storyPageLandmark(story.title)}>
+                  <StoryTapZonesContext.Provider value={tapZones}>
+                    <StoryContainer
+                      card={card}
+                      isSingleStory={isSingleStory}
+                      cardPosition={cubit.currentIndex + 1}
+                      cardCount={cubit.cards.length}
+                      onLeftButton={() => {
+                        cubit.onLeftSideTap(isSingleStory, true);
+                      }}
+                      onRightButton={() => {
+                        cubit.onRightSideTap(isSingleStory, true);
+                      }}
+                    />
+                  </StoryTapZonesContext.Provider>
+                </View>
+              </TapDetector2Sided>
+            </StoryPlayerContext.Provider>
+          </StoryReadingContext.Provider>
         </StoryHoldContext.Provider>
       </StoryPauseContext.Provider>
     </StoryCubitContext.Provider>

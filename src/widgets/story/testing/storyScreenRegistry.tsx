@@ -4,12 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { AdvService } from '@/services/adv/AdvService';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { CacheService } from '@/services/cache/CacheService';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
@@ -23,6 +25,7 @@ import { Subject } from '@/utils/Subject';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 import type { SPConsent } from '@/wrappers/consent/ConsentController';
+import { SimulatedSpeechSynthesizer } from '@/wrappers/speech/SimulatedSpeechSynthesizer';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
 import { makeHiddenFeed } from './hiddenFeedTestbed';
@@ -56,6 +59,13 @@ export function makeStoryScreens(count: number) {
   const accessibilitySettings = new FakeAccessibilitySettings();
   const accessibilityService = new AccessibilityService(accessibilitySettings);
   void accessibilityService.init();
+  const speech = new SimulatedSpeechSynthesizer();
+  const appLifeCycleService = new AppLifeCycleService();
+  const readAloudService = new ReadAloudService(
+    speech,
+    { noGermanVoice: () => undefined },
+    new MemoryKeyValueStore(),
+  );
   const registry = new ServiceRegistry()
     .register(NavigationService, navigationService)
     .register(
@@ -85,7 +95,9 @@ export function makeStoryScreens(count: number) {
     // Never started, so no walkthrough lies over the screens under test.
     .register(StoryWalkthroughService, new StoryWalkthroughService())
     .register(AdvService, makeAdvServiceStub())
-    .register(AccessibilityService, accessibilityService);
+    .register(AccessibilityService, accessibilityService)
+    .register(ReadAloudService, readAloudService)
+    .register(AppLifeCycleService, appLifeCycleService);
 
   const wrap = (screen: ReactNode) => (
     <SafeAreaProvider
@@ -107,6 +119,9 @@ export function makeStoryScreens(count: number) {
     loadInWebView,
     videoPlayers,
     accessibilitySettings,
+    speech,
+    appLifeCycleService,
+    readAloudService,
     names: () => events.map((event) => event.pageElementName),
     wrap,
   };
