@@ -90,11 +90,16 @@ describe('the app for readers with a screen reader', () => {
     const { page } = session;
     await openNewsfeed(page);
 
-    // From the top: the top bar, the daily news, then the teasers.
-    const forwards = await focusStops(page, 12);
+    // From the top: the top bar, the daily news (read aloud, then its bubbles), then the teasers.
+    const forwards = await focusStops(page, 13);
     expectNamedControls(forwards);
     const ids = forwards.map((stop) => stop.id);
-    expect(ids.slice(0, 3)).toEqual(['appBar-Logo', 'appBar-MoreMenu', 'dailyNewsBubble-HEUTE']);
+    expect(ids.slice(0, 4)).toEqual([
+      'appBar-Logo',
+      'appBar-MoreMenu',
+      'daily-news-read-today',
+      'dailyNewsBubble-HEUTE',
+    ]);
     const firstTeaser = ids.indexOf('newsFeedNewsArticle-0');
     expect(firstTeaser).toBeGreaterThan(ids.lastIndexOf('dailyNewsBubble-HEUTE'));
     expect(ids[firstTeaser + 1]).toBe('bookmarkBadge');
@@ -119,11 +124,13 @@ describe('the app for readers with a screen reader', () => {
       'storyWalkthroughCloseButton',
     ]);
     await closeWalkthrough(page);
-    // The card's band (author, pause, share, close) first, then its text's button, then the way on.
-    const story = await focusStops(page, 6);
+    // The card's band (author, read aloud, pause, share, close) first, then its text's button,
+    // then the way on.
+    const story = await focusStops(page, 7);
     expectNamedControls(story);
     expect(story.map((stop) => stop.id)).toEqual([
       'story-creator',
+      'story-read-button',
       'story-pause-button',
       'story-share-button',
       'storyCloseButton',

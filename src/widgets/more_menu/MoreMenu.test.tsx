@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { LogService } from '@/services/log/LogService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
@@ -17,10 +18,17 @@ import { moreMenuTestbed, PRODUCTION_SITE, STORE_PAGE } from './testing/moreMenu
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { Subject } from '@/utils/Subject';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
+import { SimulatedSpeechSynthesizer } from '@/wrappers/speech/SimulatedSpeechSynthesizer';
+import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
 
-async function renderMenu(storedEnvironment?: string) {
+async function renderMenu(storedEnvironment?: string, readAloudStore = new FakeKeyValueStore()) {
   const bed = await moreMenuTestbed(storedEnvironment);
   const { deps } = bed;
+  const readAloudService = new ReadAloudService(
+    new SimulatedSpeechSynthesizer(),
+    deps.snackbarService,
+    readAloudStore,
+  );
   const registry = new ServiceRegistry()
     .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
     .register(NavigationService, {
@@ -32,7 +40,8 @@ async function renderMenu(storedEnvironment?: string) {
     .register(SnackbarService, deps.snackbarService)
     .register(PrivacyConsentService, deps.privacyConsentService as unknown as PrivacyConsentService)
     .register(WebViewService, deps.webViewService as unknown as WebViewService)
-    .register(LogService, deps.logService as unknown as LogService);
+    .register(LogService, deps.logService as unknown as LogService)
+    .register(ReadAloudService, readAloudService);
   render(
     <RegistryProvider registry={registry}>
       <MoreMenu
@@ -42,7 +51,7 @@ async function renderMenu(storedEnvironment?: string) {
       />
     </RegistryProvider>,
   );
-  return bed;
+  return { ...bed, readAloudService };
 }
 
 describe('MoreMenu', () => {
@@ -68,6 +77,10 @@ describe('MoreMenu', () => {
       'Datenschutzeinstellungen',
       'Push Nachrichten',
       'App Bewerten',
+      'Vorlesetempo',
+      '0,8×',
+      '1×',
+      '1,25×',
       'Kontakt & Rechtliches',
       'Kontakt',
       'Mediadaten',
@@ -123,5 +136,20 @@ describe('MoreMenu', () => {
     fireEvent.press(screen.getByTestId('log-viewer-back'));
     fireEvent.press(screen.getByTestId('log-viewer-back'));
     expect(screen.queryByTestId('log-viewer')).toBeNull();
+  });
+  it('keeps the reading speed the reader chooses, and starts with the stored one', async () => {
+    const store = new FakeKeyValueStore({ ReadAloudSpeed: '1.25' });
+    const { readAloudService } = await renderMenu(undefined, store);
+    await act(() => readAloudService.init());
+    const option = (name: string) => screen.getByRole('radio', { name });
+    await waitFor(() => {
+      expect(option('Schneller, 1,25-fach')).toBeChecked();
+    });
+    fireEvent.press(option('Langsamer, 0,8-fach'));
+    await waitFor(() => {
+      expect(option('Langsamer, 0,8-fach')).toBeChecked();
+    });
+    expect(option('Normal')).not.toBeChecked();
+    expect(store.values.get('ReadAloudSpeed')).toBe('0.8');
   });
 });

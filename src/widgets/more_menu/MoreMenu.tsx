@@ -26,6 +26,7 @@ import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import { LogViewer } from './LogViewer';
 import { MoreMenuCubit } from './MoreMenuCubit';
 import { MoreMenuItem } from './MoreMenuItem';
+import { ReadAloudSpeedSetting } from './ReadAloudSpeedSetting';
 
 const defaultUrlLauncher = new UrlLauncher();
 
@@ -80,6 +81,7 @@ export function MoreMenu({
         <Miscellaneous cubit={cubit} />
         <MirelDivider />
         <Settings cubit={cubit} />
+        <ReadAloudSpeedSetting />
         <MirelDivider />
         <ContactAndLegal cubit={cubit} />
         <MirelDivider />

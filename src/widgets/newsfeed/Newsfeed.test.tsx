@@ -16,6 +16,7 @@ import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import type { StorySource } from '@/services/hidden_feed/StorySource';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { WebViewService } from '@/services/web_view/WebViewService';
@@ -25,6 +26,7 @@ import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
 import { makeStoredAnswersApiStub } from '@/widgets/offline/testing/offlineStubs';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
+import { SimulatedSpeechSynthesizer } from '@/wrappers/speech/SimulatedSpeechSynthesizer';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
@@ -86,6 +88,7 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
   const dailyNewsRepository = new DailyNewsRepository(api, snackbar);
   const newsfeedRepository = new NewsfeedRepository(api);
   const storiesRepository = new StoriesRepository(api, snackbar);
+  const readAloudService = new ReadAloudService(new SimulatedSpeechSynthesizer(), snackbar);
   const registry = new ServiceRegistry()
     .register(NavigationService, navigation)
     .register(DailyNewsRepository, dailyNewsRepository)
@@ -100,7 +103,8 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
     .register(AppLifeCycleService, new AppLifeCycleService())
     .register(CacheService, makeCacheServiceStub())
     .register(AdvService, makeAdvServiceStub())
-    .register(StoredAnswersApi, makeStoredAnswersApiStub().service);
+    .register(StoredAnswersApi, makeStoredAnswersApiStub().service)
+    .register(ReadAloudService, readAloudService);
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -124,6 +128,7 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
     tracking,
     dailyNewsRepository,
     storiesRepository,
+    readAloudService,
   };
 }
 
@@ -153,6 +158,15 @@ describe('Newsfeed', () => {
     );
     expect(hiddenFeed.setSource).toHaveBeenCalledWith(dailyNewsRepository, 'tag-1', true);
     expect(navigateTo).toHaveBeenCalledWith(AppRoute.singleStory);
+  });
+
+  it('"Heute vorlesen" opens the day\'s summary story alone, to be read aloud', async () => {
+    const { navigateTo, hiddenFeed, dailyNewsRepository, readAloudService } =
+      await renderNewsfeed();
+    fireEvent.press(screen.getByRole('button', { name: 'Heute vorlesen' }));
+    expect(hiddenFeed.setSource).toHaveBeenCalledWith(dailyNewsRepository, 'tag-1', true);
+    expect(navigateTo).toHaveBeenCalledWith(AppRoute.singleStory);
+    expect(readAloudService.takeReadOnOpen('tag-1')).toBe(true);
   });
 
   it('shows a story read to the end without the red dot', async () => {

@@ -8,6 +8,7 @@ import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleServi
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
@@ -28,6 +29,7 @@ import { DailyNewsReadStoryCard } from './DailyNewsReadStoryCard';
 import { DailyNewsUnreadStoryCard } from './DailyNewsUnreadStoryCard';
 import { NewsfeedCubit } from './NewsfeedCubit';
 import { NewsfeedNewsList } from './NewsfeedNewsList';
+import { ReadTodayButton } from './ReadTodayButton';
 import type { DailyNewsCard } from './NewsfeedState';
 
 const NEWSFEED_CONTENT = ['content', 'summaryStories'] as const;
@@ -41,6 +43,7 @@ export function Newsfeed() {
   const newsfeedRepository = useService(NewsfeedRepository);
   const dailyNewsRepository = useService(DailyNewsRepository);
   const trackingService = useService(TrackingService);
+  const readAloudService = useService(ReadAloudService);
   const [cubit, state] = useCubit(
     () =>
       new NewsfeedCubit(
@@ -98,11 +101,20 @@ export function Newsfeed() {
       ) : null}
       {state.isVisible && (
         <View style={styles.band}>
-          <View style={styles.texts}>
-            <Heading level={2}>
-              <MirelTextView text={MirelText.headlineMd('Top Aktuell')} />
-            </Heading>
-            <MirelTextView text={MirelText.base('Die neuesten Themen auf einen Blick')} />
+          <View style={styles.header}>
+            <View style={styles.texts}>
+              <Heading level={2}>
+                <MirelTextView text={MirelText.headlineMd('Top Aktuell')} />
+              </Heading>
+              <MirelTextView text={MirelText.base('Die neuesten Themen auf einen Blick')} />
+            </View>
+            {state.dailyNewsCards.length > 0 && (
+              <ReadTodayButton
+                onPress={() => {
+                  cubit.readTodayAloud(readAloudService);
+                }}
+              />
+            )}
           </View>
           <ScrollView
             horizontal
@@ -139,7 +151,8 @@ export function Newsfeed() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MirelColor.backgroundPrimary.color },
   band: { width: '100%', paddingVertical: 16 },
-  texts: { marginHorizontal: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, gap: 8 },
+  texts: { flex: 1 },
   // Centred when the bubbles are fewer than the screen holds.
   row: { flexGrow: 1, justifyContent: 'center', marginTop: 8 },
 });

@@ -9,6 +9,7 @@ import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycle
 import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
 import type { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import type { TrackingService } from '@/tracking/TrackingService';
 import { UiElementsTracker } from '@/tracking/UiElementsTracker';
@@ -153,6 +154,18 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
       this.indexOf(story),
       story.channelUuid,
     );
+    this.hiddenFeedService.setSource(this.dailyNewsRepository, story.uuid, true);
+    this.navigationService.navigateTo(AppRoute.singleStory);
+  }
+
+  /**
+   * "Heute vorlesen": the day's summary story, the row's first, opens to be read aloud from its
+   * first article card to its end.
+   */
+  readTodayAloud(readAloudService: Pick<ReadAloudService, 'readOnOpen'>): void {
+    const story = this.state.dailyNewsCards[0]?.story;
+    if (story === undefined) return;
+    readAloudService.readOnOpen(story.uuid);
     this.hiddenFeedService.setSource(this.dailyNewsRepository, story.uuid, true);
     this.navigationService.navigateTo(AppRoute.singleStory);
   }

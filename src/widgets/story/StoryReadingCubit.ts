@@ -4,6 +4,7 @@ import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycle
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
+import type { StoryWalkthroughService } from '@/services/story_walkthrough/StoryWalkthroughService';
 import {
   type ReadingEvent,
   type ReadingItem,
@@ -40,6 +41,7 @@ export interface StoryReadingDeps {
   readonly navigationService: Pick<NavigationService, 'currentRoute'>;
   readonly hiddenFeedService: { readonly currentStory: Observable<StoryObject> };
   readonly tracker: Pick<CardTracker, 'readAloud'>;
+  readonly storyWalkthroughService: Pick<StoryWalkthroughService, 'step' | 'isShowingWalkthrough'>;
 }
 
 /** The routes that show story pages; going to any other stops the reading. */
@@ -106,8 +108,12 @@ export class StoryReadingCubit extends Cubit<StoryReadingState> {
     );
     this.own(
       deps.hold.stream.lazyListen(() => {
-        if (deps.hold.isPaused) this.queue.pause();
-        else this.queue.resume();
+        this.followPause();
+      }),
+    );
+    this.own(
+      deps.storyWalkthroughService.step.lazyListen(() => {
+        this.followPause();
       }),
     );
     this.own(
@@ -150,7 +156,16 @@ export class StoryReadingCubit extends Cubit<StoryReadingState> {
     if (item === undefined) return;
     this.startOrigin = origin;
     this.queue.start(item);
-    if (this.deps.hold.isPaused) this.queue.pause();
+    this.followPause();
+  }
+
+  /** The story's pause control and the walkthrough lying over the story both hold the reading. */
+  private followPause(): void {
+    if (this.deps.hold.isPaused || this.deps.storyWalkthroughService.isShowingWalkthrough) {
+      this.queue.pause();
+    } else {
+      this.queue.resume();
+    }
   }
 
   private track(event: ReadingEvent): void {

@@ -90,6 +90,7 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
         appLifeCycleService,
         navigationService,
         hiddenFeedService,
+        storyWalkthroughService,
         // The card tracker is made once tracking starts; it is looked up when a reading is tracked.
         tracker: {
           readAloud: (phase, detail) => {
