@@ -80,14 +80,22 @@ export function firstScreensLoaded(): Promise<void> {
   return loading;
 }
 
-/** Settles once the browser has a quiet moment, at the latest after 2 s. */
-function whenIdle(): Promise<void> {
+/** How long after start-up the story screens' code waits: the first screen loads its data then. */
+const STORY_SCREENS_AFTER_MS = 1000;
+
+/**
+ * Settles once the first screen has had its time and the browser has a quiet moment (at the
+ * latest 2 s later).
+ */
+function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 2000 });
-    } else {
-      setTimeout(resolve, 200);
-    }
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => resolve(), { timeout: 2000 });
+      } else {
+        resolve();
+      }
+    }, STORY_SCREENS_AFTER_MS);
   });
 }
 
@@ -98,7 +106,7 @@ function whenIdle(): Promise<void> {
  */
 export function loadStoryScreensAhead(): void {
   void loading
-    .then(whenIdle)
+    .then(afterFirstScreen)
     .then(() =>
       Promise.all([
         import('@/app/singleStory'),
