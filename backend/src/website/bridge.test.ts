@@ -200,6 +200,17 @@ describeInBrowser('the page bridge in the web preview', () => {
     });
   });
 
+  it("offers an article's headline and body to the ReadAloud channel as plain texts", async () => {
+    await openParent();
+    const { url, from } = await load(article.path + appParameters);
+    const offer = await nextMessage({ type: 'channelMessage', channel: 'ReadAloud' }, from);
+    expect(offer.data.url).toBe(url);
+    expect(JSON.parse(String(offer.data.message))).toEqual({
+      headline: article.title,
+      paragraphs: [article.leadText, ...article.paragraphs],
+    });
+  });
+
   it('reports a missing page as an HTTP error right after its start', async () => {
     await openParent();
     const { url, from } = await load('/archiv/2019/');

@@ -224,6 +224,50 @@ describe('the URL policy on the page', () => {
   );
 });
 
+describe("an article page's text to read aloud", () => {
+  const text = JSON.stringify({
+    headline: ' Die Schlagzeile ',
+    paragraphs: ['Vorspann.', ' ', 'Erster Absatz.'],
+  });
+
+  it('takes the text of the page shown from the page itself, and drops it with the next page', async () => {
+    const { service, current, page } = setUp();
+    await flushPromises();
+    const articleUrl = decorated(`${BASE}/stars/artikel-1.html`);
+    page.start(articleUrl);
+    current().postToChannel('ReadAloud', text, articleUrl);
+    expect(service.readableArticle.value).toEqual({
+      url: articleUrl,
+      headline: 'Die Schlagzeile',
+      paragraphs: ['Vorspann.', 'Erster Absatz.'],
+    });
+    page.start(decorated(`${BASE}/stars/`));
+    expect(service.readableArticle.value).toBeUndefined();
+  });
+
+  it.each<[string, string, string]>([
+    ['another site', text, 'https://ads.other.de/stars/artikel-1.html'],
+    ['a page no longer shown', text, `${BASE}/royals/artikel-2.html`],
+    ['no JSON', 'Die Schlagzeile', `${BASE}/stars/artikel-1.html`],
+    [
+      'no headline',
+      JSON.stringify({ headline: '', paragraphs: [] }),
+      `${BASE}/stars/artikel-1.html`,
+    ],
+    [
+      'paragraphs that are no texts',
+      JSON.stringify({ headline: 'A', paragraphs: [{ html: '<b>' }] }),
+      `${BASE}/stars/artikel-1.html`,
+    ],
+  ])('takes nothing from %s', async (_, message, sender) => {
+    const { service, current, page } = setUp();
+    await flushPromises();
+    page.start(decorated(`${BASE}/stars/artikel-1.html`));
+    current().postToChannel('ReadAloud', message, sender);
+    expect(service.readableArticle.value).toBeUndefined();
+  });
+});
+
 describe('page types', () => {
   it('fires the gallery and article signals on every such page', () => {
     const { service, page } = setUp();

@@ -13,6 +13,7 @@ import type {
 import { WebViewControllerWrapper } from '@/wrappers/webView/WebViewControllerWrapper';
 
 import { loggableMessage } from './channelMessageText';
+import { type ReadableArticle, readReadableArticle } from './ReadableArticle';
 import { siteUrl, toHostPath } from './MirelUrl';
 import { pageTypeOf } from './pageType';
 import type { NavigationVerdict, UrlPolicy } from './UrlPolicy';
@@ -82,6 +83,7 @@ export class WebViewService {
   private readonly isOnMirelGallerySubject = new Subject(false);
   private readonly isLoadingContentSubject = new Subject(false);
   private readonly loadFailedSubject = new Subject(false);
+  private readonly readableArticleSubject = new Subject<ReadableArticle | undefined>(undefined);
   private _loadFailure: PageLoadFailure = 'noConnection';
 
   private _utagData = UtagData.empty;
@@ -192,6 +194,11 @@ export class WebViewService {
     return this._utagData;
   }
 
+  /** The text the article page shown offers to be read aloud; none until it has sent it. */
+  get readableArticle(): Observable<ReadableArticle | undefined> {
+    return this.readableArticleSubject.observable;
+  }
+
   /** Host and path of the page now shown (no scheme, credentials, port or query). */
   get currentHostPath(): string {
     return this._currentHostPath;
@@ -267,6 +274,9 @@ export class WebViewService {
     });
     controller.addJavaScriptChannel('AppTrackingLogger', (message) => {
       this.onTrackingLoggerMessage(message);
+    });
+    controller.addJavaScriptChannel('ReadAloud', (message) => {
+      this.onReadAloudMessage(message);
     });
     this.controller = controller;
     const wrapper = new WebViewControllerWrapper(
@@ -557,6 +567,7 @@ export class WebViewService {
     this.showLoadingSpinner();
     debug(TAG, `onLoadStart: ${url}`);
     this._currentPageUrl = url;
+    this.readableArticleSubject.value = undefined;
     this.onUrlChanged(toHostPath(url));
     if (this.storedCopy?.url !== url) this.storedCopy = undefined;
     if (this.storedCopy === undefined) this.deps.bookmarkService.resetCurrentArticle();
@@ -719,6 +730,20 @@ export class WebViewService {
   private onTrackingLoggerMessage({ message, senderUrl }: ChannelMessage): void {
     if (!this.isFromOwnPage(senderUrl, 'AppTrackingLogger')) return;
     this.deps.logService.log(loggableMessage(message), LOG_TAG);
+  }
+
+  /** An article page's text to read aloud: only from the website's page now shown, as text. */
+  private onReadAloudMessage({ message, senderUrl }: ChannelMessage): void {
+    if (!this.isFromOwnPage(senderUrl, 'ReadAloud') || senderUrl === undefined) return;
+    if (toHostPath(senderUrl) !== this._currentHostPath) {
+      debug(TAG, 'ReadAloud: ignored the text of a page no longer shown');
+      return;
+    }
+    try {
+      this.readableArticleSubject.value = readReadableArticle(message, senderUrl);
+    } catch (error) {
+      debug(TAG, `ReadAloud: ignored a message that is no article text: ${String(error)}`);
+    }
   }
 
   private isFromOwnPage(senderUrl: string | undefined, channel: string): boolean {

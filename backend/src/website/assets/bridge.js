@@ -119,13 +119,15 @@
 
   window.Bookmarks = channel('Bookmarks');
   window.AppTrackingLogger = channel('AppTrackingLogger');
+  window.ReadAloud = channel('ReadAloud');
   // Calls the page made before this script ran wait in "mirelChannelQueue"; send them first.
   var queued = window.mirelChannelQueue;
   window.mirelChannelQueue = [];
   if (Array.isArray(queued)) {
     queued.forEach(function (call) {
       var known =
-        Array.isArray(call) && (call[0] === 'Bookmarks' || call[0] === 'AppTrackingLogger');
+        Array.isArray(call) &&
+        (call[0] === 'Bookmarks' || call[0] === 'AppTrackingLogger' || call[0] === 'ReadAloud');
       if (known) window[call[0]].postMessage(call[1]);
     });
   }

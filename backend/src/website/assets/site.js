@@ -1,7 +1,8 @@
 /*
  * The magazine page's own behaviour: the bookmark icons, the small tracking code that reports to the
  * app's "AppTrackingLogger" channel, and the consent hand-over ("sp.readyForConsent" /
- * "sp.loadConsent"). The app's channels exist only inside the app; in a plain browser the page
+ * "sp.loadConsent"), and an article's text for the app's "ReadAloud" channel. The app's channels
+ * exist only inside the app; in a plain browser the page
  * works without them.
  */
 (function () {
@@ -69,7 +70,24 @@
     log('webViewFocus: pageContentId=' + pageData().pageContentId);
   });
 
+  // An article offers its headline and body to the app's "ReadAloud" channel, as plain texts.
+  function offerTextToReadAloud() {
+    var headline = document.querySelector('[data-read-aloud="headline"]');
+    if (!headline) return;
+    var paragraphs = Array.prototype.map.call(
+      document.querySelectorAll('[data-read-aloud="body"]'),
+      function (element) {
+        return element.textContent || '';
+      },
+    );
+    postToApp(
+      'ReadAloud',
+      JSON.stringify({ headline: headline.textContent || '', paragraphs: paragraphs }),
+    );
+  }
+
   window.addEventListener('load', function () {
+    offerTextToReadAloud();
     var data = pageData();
     log('utag.view: pageTemplate=' + data.pageTemplate + ', pageContentId=' + data.pageContentId);
     if (!document.documentElement.hasAttribute('data-consent')) {

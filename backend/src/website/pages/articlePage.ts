@@ -59,7 +59,7 @@ export function articlePage(site: SiteContext, article: ArticleRecord): string {
     main: html`<article class="article">
         <p class="breadcrumb"><a href="${channelPath(channel)}">${channel.title}</a></p>
         ${article.advertisementMark ? html`<span class="ad-mark">Anzeige</span>` : ''}${article.kicker === '' ? '' : html`<span class="kicker">${article.kicker}</span>`}
-        <h1>${article.title}</h1>
+        <h1 data-read-aloud="headline">${article.title}</h1>
         <div class="article__meta">
           <span
             >Von
@@ -68,9 +68,9 @@ export function articlePage(site: SiteContext, article: ArticleRecord): string {
           >${bookmarkControl(article.uuid)}
         </div>
         ${leadMedia(site, article)}
-        <p class="lead">${article.leadText}</p>
+        <p class="lead" data-read-aloud="body">${article.leadText}</p>
         ${article.teaserType === 'gallery' ? html`<a class="cta" href="${galleryPath(article)}">Zur Bildergalerie (${article.galleryPictures.length} Bilder)</a>` : ''}
-        ${article.paragraphs.map((paragraph) => html`<p>${paragraph}</p>`)}
+        ${article.paragraphs.map((paragraph) => html`<p data-read-aloud="body">${paragraph}</p>`)}
         <a class="cta" href="https://www.example.org/${channel.slug}"
           >Mehr Hintergründe bei unserem Partnerportal</a
         >
