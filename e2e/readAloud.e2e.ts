@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, openNewsfeed } from './browser';
+import { type AppSession, openApp, openNewsfeed, website } from './browser';
 import { summaryStories } from './storyBrowser';
 
 /** The simulated voice in place of the browser's; `window.mirelSpeech.record` says what it did. */
@@ -124,4 +124,31 @@ describe('reading aloud', () => {
     expect(await spoken(page)).toEqual([...readings.flat(), 'Du bist auf dem aktuellsten Stand.']);
     await page.getByRole('button', { name: 'Vorlesen', exact: true }).waitFor();
   }, 120_000);
+  it('reads an article page in the web view from its headline, with pause and stop', async () => {
+    session = await openApp('/', { initScript: SIMULATED_VOICE });
+    const { page } = session;
+    await openNewsfeed(page);
+    await page.getByTestId('newsFeedNewsArticle-0').click();
+    const headline = ((await website(page).locator('h1').first().textContent()) ?? '').trim();
+    const lead = ((await website(page).locator('.lead').first().textContent()) ?? '').trim();
+    expect(headline).not.toBe('');
+
+    await page.getByRole('button', { name: 'Artikel vorlesen' }).click();
+    await waitForSpoken(page, 2);
+    expect((await spoken(page)).slice(0, 2)).toEqual([headline, lead]);
+
+    await page.getByRole('button', { name: 'Vorlesen pausieren' }).click();
+    const atPause = (await spoken(page)).length;
+    await page.waitForTimeout(2500);
+    expect(await spoken(page)).toHaveLength(atPause);
+    await page.getByRole('button', { name: 'Vorlesen fortsetzen' }).click();
+    await waitForSpoken(page, atPause + 1);
+
+    await page.getByRole('button', { name: 'Vorlesen beenden' }).click();
+    await page.getByRole('button', { name: 'Artikel vorlesen' }).waitFor();
+    const atStop = (await spoken(page)).length;
+    await page.waitForTimeout(2000);
+    expect(await spoken(page)).toHaveLength(atStop);
+    expect((await record(page)).at(-1)).toMatchObject({ event: 'stopped' });
+  }, 90_000);
 });

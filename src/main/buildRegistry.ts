@@ -22,6 +22,7 @@ import { NotificationService } from '@/services/notification/NotificationService
 import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
 import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
 import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { ArticleReadingService } from '@/services/read_aloud/ArticleReadingService';
 import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
@@ -50,6 +51,15 @@ import type { AppServices } from './startUp';
  * services are made on first lookup are registered as factories.
  */
 export function buildRegistry(services: AppServices): ServiceRegistry {
+  // Made on first use, and shared by the story pages and the article reading.
+  let readAloudService: ReadAloudService | undefined;
+  const readAloud = (): ReadAloudService => {
+    if (readAloudService === undefined) {
+      readAloudService = new ReadAloudService(createSpeechSynthesizer(), services.snackbarService);
+      void readAloudService.init();
+    }
+    return readAloudService;
+  };
   return new ServiceRegistry()
     .register(NavigationService, services.navigationService)
     .register(EnvironmentService, services.environmentService)
@@ -94,14 +104,20 @@ export function buildRegistry(services: AppServices): ServiceRegistry {
       void accessibilityService.init();
       return accessibilityService;
     })
-    .registerLazy(ReadAloudService, () => {
-      const readAloudService = new ReadAloudService(
-        createSpeechSynthesizer(),
-        services.snackbarService,
-      );
-      void readAloudService.init();
-      return readAloudService;
-    })
+    .registerLazy(ReadAloudService, readAloud)
+    .registerLazy(
+      ArticleReadingService,
+      () =>
+        new ArticleReadingService({
+          readAloudService: readAloud(),
+          readableArticle: services.webViewService.readableArticle,
+          lifeCycle: services.appLifeCycleService.lifeCycleState,
+          currentRoute: services.navigationService.currentRoute,
+          track: (phase, detail) => {
+            services.trackingService.other.articleReadAloud(phase, detail);
+          },
+        }),
+    )
     .register(TrackingService, services.trackingService)
     .register(SnackbarService, services.snackbarService)
     .register(PrivacyConsentService, services.privacyConsentService)

@@ -73,7 +73,7 @@ describe('startUp', () => {
     expect(registry.get(StoriesRepository)).toBe(registry.get(StoriesRepository));
   });
 
-  it('registers the thirty-five types in their fixed order', async () => {
+  it('registers the thirty-six types in their fixed order', async () => {
     const registry = buildRegistry(await startUp(platform()));
     expect(registry.tokens.map((token) => token.name)).toEqual([
       'NavigationService',
@@ -94,6 +94,7 @@ describe('startUp', () => {
       'StoryWalkthroughService',
       'AccessibilityService',
       'ReadAloudService',
+      'ArticleReadingService',
       'TrackingService',
       'SnackbarService',
       'PrivacyConsentService',

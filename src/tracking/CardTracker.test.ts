@@ -81,6 +81,29 @@ describe('CardTracker', () => {
     ]);
   });
 
+  it('reports a reading aloud of the card with what started it, its end and why it stopped', () => {
+    bed.service.card.view(card('article', 3));
+    bed.service.card.readAloud('start', 'daily_news_button');
+    bed.service.card.readAloud('finish');
+    bed.service.card.readAloud('stop', 'background');
+    expect(events().slice(1)).toEqual(
+      [
+        ['read_aloud_start', 'daily_news_button'],
+        ['read_aloud_finish', 'n/a'],
+        ['read_aloud_stop', 'background'],
+      ].map(([name, creative]) => [
+        'pageElement.view',
+        'pageElement.view',
+        'Royals - Die Hochzeit',
+        'mirel-4711',
+        name,
+        'stories_teasercard',
+        'card_3',
+        creative,
+      ]),
+    );
+  });
+
   it('sends each milestone of a story of 4 blocks once, also after stepping back', () => {
     let maxProgress = 0;
     const show = (index: number) => {

@@ -88,6 +88,25 @@ export class UiElementsTracker {
     });
   }
 
+  /**
+   * A reading aloud of the website's article page shown started (`detail`: the control), was read
+   * to its end, or stopped (`detail`: why).
+   */
+  articleReadAloud(phase: 'start' | 'finish' | 'stop', detail = 'n/a'): void {
+    const page = this.webView()?.utagData;
+    this.tracking.trackEvent(
+      TrackingEventData.make({
+        eventAction: 'view',
+        eventLabel: page?.pageCurrentPageTitle ?? 'n/a',
+        pageElementId: page?.pageContentId ?? 'n/a',
+        pageElementName: `read_aloud_${phase}`,
+        pageElementType: page?.pageTemplate ?? 'n/a',
+        pageElementPosition: 'n/a',
+        pageElementCreative: detail,
+      }),
+    );
+  }
+
   topBarLogoClick(): void {
     this.click({
       eventLabel: 'Home',

@@ -3,10 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { AppRoute } from '@/services/navigation/AppRoute';
+import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
 import { NavigationService } from '@/services/navigation/NavigationService';
+import { ArticleReadingService } from '@/services/read_aloud/ArticleReadingService';
+import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
+import type { ReadableArticle } from '@/services/web_view/ReadableArticle';
+import { WebViewService } from '@/services/web_view/WebViewService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { Subject } from '@/utils/Subject';
+import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
+import { SimulatedSpeechSynthesizer } from '@/wrappers/speech/SimulatedSpeechSynthesizer';
 
 import { TopBar } from './TopBar';
 import { TopBarCubit, type TopBarWebView } from './TopBarCubit';
@@ -53,12 +60,44 @@ function renderBar() {
     share,
     linkCopied: jest.fn(),
   });
+  const speech = new SimulatedSpeechSynthesizer();
+  const readableArticle = new Subject<ReadableArticle | undefined>(undefined);
+  const readAloudService = new ReadAloudService(
+    speech,
+    { noGermanVoice: () => undefined },
+    new FakeKeyValueStore(),
+  );
+  const readingEvents: string[] = [];
+  const articleReadingService = new ArticleReadingService({
+    readAloudService,
+    readableArticle: readableArticle.observable,
+    lifeCycle: new AppLifeCycleService().lifeCycleState,
+    currentRoute: navigationService.currentRoute,
+    track: (phase, detail) => readingEvents.push(`${phase} ${detail ?? ''}`.trim()),
+  });
+  const registry = new ServiceRegistry()
+    .register(BookmarkService, bookmarkService)
+    .register(ReadAloudService, readAloudService)
+    .register(ArticleReadingService, articleReadingService)
+    .register(WebViewService, {
+      readableArticle: readableArticle.observable,
+    } as unknown as WebViewService);
   render(
-    <RegistryProvider registry={new ServiceRegistry().register(BookmarkService, bookmarkService)}>
+    <RegistryProvider registry={registry}>
       <TopBar createCubit={() => cubit} />
     </RegistryProvider>,
   );
-  return { navigationService, bookmarkService, isOnChannelHome, webViewService, share, tracking };
+  return {
+    navigationService,
+    bookmarkService,
+    isOnChannelHome,
+    webViewService,
+    share,
+    tracking,
+    speech,
+    readableArticle,
+    readingEvents,
+  };
 }
 
 const shown = () =>
@@ -98,6 +137,48 @@ describe('TopBar', () => {
     expect(share).toHaveBeenCalledWith('http://localhost:8091/stars/');
     expect(tracking.topBarShareClick).toHaveBeenCalledTimes(1);
     expect(tracking.topBarLogoClick).not.toHaveBeenCalled();
+  });
+
+  it('reads an article page aloud from its headline once the page has offered its text', async () => {
+    const {
+      navigationService,
+      bookmarkService,
+      isOnChannelHome,
+      speech,
+      readableArticle,
+      readingEvents,
+    } = renderBar();
+    act(() => {
+      navigationService.navigateTo(AppRoute.webView);
+      isOnChannelHome.value = false;
+      bookmarkService.setCurrentArticle(ARTICLE);
+    });
+    expect(screen.queryByRole('button', { name: 'Artikel vorlesen' })).toBeNull();
+    act(() => {
+      readableArticle.value = {
+        url: 'http://localhost:8091/stars/artikel.html',
+        headline: 'Die Schlagzeile',
+        paragraphs: ['Der Vorspann.', 'Ein Absatz.'],
+      };
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Artikel vorlesen' }));
+      await new Promise(process.nextTick);
+    });
+    expect(speech.spokenTexts).toEqual(['Die Schlagzeile']);
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Vorlesen pausieren' }));
+    });
+    expect(speech.record.at(-1)).toEqual({ event: 'pause' });
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Vorlesen fortsetzen' }));
+    });
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Vorlesen beenden' }));
+    });
+    expect(speech.isSpeaking).toBe(false);
+    expect(screen.getByRole('button', { name: 'Artikel vorlesen' })).toBeTruthy();
+    expect(readingEvents).toEqual(['start top_bar_button', 'stop button']);
   });
 
   it('shows only the back button on the push settings, which reopens the more menu', () => {

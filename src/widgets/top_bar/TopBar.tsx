@@ -9,6 +9,7 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { BookmarkBadge } from '@/widgets/bookmark_badge/BookmarkBadge';
 
+import { ArticleReadAloudControls } from './ArticleReadAloudControls';
 import type { TopBarCubit } from './TopBarCubit';
 import { TopBarVariant } from './TopBarVariant';
 
@@ -60,6 +61,7 @@ function getAppBar(cubit: TopBarCubit, variant: TopBarVariant): ReactNode {
       return (
         <>
           <BackWithLabel onPress={() => void cubit.onBackButtonTap()} />
+          <ArticleReadAloudControls />
           <View style={styles.badge}>
             <BookmarkBadge size={28} source="article" />
           </View>
