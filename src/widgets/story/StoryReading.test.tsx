@@ -6,6 +6,8 @@ import {
   makeStory,
 } from '@/models/testing/storyFixtures';
 
+import { AppRoute } from '@/services/navigation/AppRoute';
+
 import { StoryWidget } from './StoryWidget';
 import { makeStoryScreens } from './testing/storyScreenRegistry';
 
@@ -79,5 +81,27 @@ describe('reading a story aloud', () => {
     await advance(0);
     expect(bed.speech.spokenTexts).toEqual(['Royals']);
     expect(readButton()).toHaveProp('accessibilityLabel', 'Vorlesen beenden');
+  });
+  it.each<[string, (bed: ReturnType<typeof makeStoryScreens>) => void]>([
+    [
+      'an article opens in the web view',
+      (bed) => bed.navigationService.navigateTo(AppRoute.webView),
+    ],
+    [
+      'the app goes to the background',
+      (bed) => bed.appLifeCycleService.onLifeCycleStateChange('paused'),
+    ],
+  ])('stops when %s', async (_, leave) => {
+    const bed = makeStoryScreens(0);
+    render(bed.wrap(<StoryWidget story={summary} isSingleStory />));
+    fireEvent.press(readButton());
+    await advance(400);
+    act(() => {
+      leave(bed);
+    });
+    await advance(10_000);
+    expect(bed.speech.spokenTexts).toEqual(['Royals']);
+    expect(bed.speech.record.at(-1)).toEqual({ event: 'stopped', text: 'Royals' });
+    expect(readButton()).toHaveProp('accessibilityLabel', 'Vorlesen');
   });
 });

@@ -113,6 +113,7 @@ export function makeStoryScreens(count: number) {
   return {
     feed,
     navigations,
+    navigationService,
     events,
     endOfFeed,
     storyPositionStore,
