@@ -151,4 +151,21 @@ describe('reading aloud', () => {
     expect(await spoken(page)).toHaveLength(atStop);
     expect((await record(page)).at(-1)).toMatchObject({ event: 'stopped' });
   }, 90_000);
+  it('says once that a German voice is missing, and then offers reading aloud no more', async () => {
+    session = await openApp('/', {
+      initScript: "window.localStorage.setItem('mirel:speech', 'simulated-no-voice');",
+    });
+    const { page } = session;
+    await openNewsfeed(page);
+    await page.locator('[data-testid^="dailyNewsBubble-"]').first().click();
+    await page.locator('[data-testid^="storyPage-"]').first().waitFor();
+    await closeWalkthrough(page);
+    await page.getByRole('button', { name: 'Vorlesen', exact: true }).click();
+    await page.getByText('Zum Vorlesen fehlt auf diesem Gerät eine deutsche Stimme.').waitFor();
+    await page.getByTestId('story-read-button').waitFor({ state: 'detached' });
+    expect(await spoken(page)).toEqual([]);
+    await page.getByTestId('storyCloseButton').click();
+    await page.getByTestId('newsfeed').waitFor();
+    expect(await page.getByRole('button', { name: 'Heute vorlesen' }).count()).toBe(0);
+  }, 60_000);
 });
