@@ -62,7 +62,8 @@ export function SearchScreen() {
           action="zurück"
           testID="search-back"
         />
-        <ScreenHeading route={AppRoute.search} hidden>
+        {/* The search field takes the focus: the reader comes to type. */}
+        <ScreenHeading route={AppRoute.search} hidden takesFocus={false}>
           <MirelTextView text={MirelText.headlineMd('Suche')} />
         </ScreenHeading>
         <View style={[styles.form, { marginTop: edgeTitleRoom(textScale.scale) + 8 }]}>

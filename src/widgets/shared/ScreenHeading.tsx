@@ -18,6 +18,7 @@ export function ScreenHeading({
   route,
   children,
   hidden = false,
+  takesFocus = true,
   style,
   testID,
 }: {
@@ -25,12 +26,15 @@ export function ScreenHeading({
   readonly route: AppRoute;
   readonly children: ReactNode;
   readonly hidden?: boolean;
+  /** False where a field of the screen takes the focus itself (the search's text field). */
+  readonly takesFocus?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }) {
   const navigationService = useService(NavigationService);
   const ref = useRef<View>(null);
   useEffect(() => {
+    if (!takesFocus) return undefined;
     const { currentRoute } = navigationService;
     let shown = currentRoute.value === route;
     let opener: HostInstance | undefined;
@@ -57,7 +61,7 @@ export function ScreenHeading({
       clearTimeout(timer);
       subscription.dispose();
     };
-  }, [navigationService, route]);
+  }, [navigationService, route, takesFocus]);
   return (
     <Heading ref={ref} level={1} hidden={hidden} style={style} testID={testID}>
       {children}
