@@ -74,12 +74,18 @@ describe('reading a story aloud', () => {
     expect(bed.speech.record.at(-1)).toEqual({ event: 'stopped', text: 'Erster' });
   });
 
-  it('starts by itself at the first article when the story was opened to be read', async () => {
+  it('starts by itself at the first article, in German at the chosen speed, when opened to be read', async () => {
     const bed = makeStoryScreens(0);
     bed.readAloudService.readOnOpen('summary-read');
+    await bed.readAloudService.setSpeed(1.25);
     render(bed.wrap(<StoryWidget story={summary} isSingleStory />));
     await advance(0);
-    expect(bed.speech.spokenTexts).toEqual(['Royals']);
+    expect(bed.speech.record[0]).toEqual({
+      event: 'speak',
+      text: 'Royals',
+      language: 'de-DE',
+      rate: 1.25,
+    });
     expect(readButton()).toHaveProp('accessibilityLabel', 'Vorlesen beenden');
   });
   it.each<[string, (bed: ReturnType<typeof makeStoryScreens>) => void]>([
