@@ -94,8 +94,11 @@ describe('app update check', () => {
     );
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    // The app behind is reachable again.
+    // The app behind is reachable again, and the focus is back at the consent message below.
     await page.getByRole('button', { name: 'Alle akzeptieren' }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'Deine Privatsphäre ist uns wichtig',
+    );
   });
 
   it('lets a recommended update be put off with "Später"', async () => {

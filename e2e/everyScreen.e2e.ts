@@ -212,6 +212,8 @@ describe('every screen for readers with a screen reader or a keyboard', () => {
     });
     await page.keyboard.press('Escape');
     await manager.waitFor({ state: 'detached' });
+    // The focus is back on the entry that opened it.
+    await waitUntil(page, () => document.activeElement?.textContent === 'Datenschutzeinstellungen');
 
     await page.getByTestId('more-menu').getByText('Push Nachrichten').click();
     await page.getByTestId('push-notifications-settings-button').waitFor();

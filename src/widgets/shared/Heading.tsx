@@ -1,8 +1,18 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { focusTargetProps } from './modalProps';
-import { moveFocusTo } from './moveFocusTo';
+import { canTakeFocus, currentFocus, moveFocusTo } from './moveFocusTo';
+
+/** The titles of the overlays open now that took the focus, the latest last. */
+const openTitles: RefObject<View | null>[] = [];
 
 export interface HeadingProps {
   readonly ref?: Ref<View>;
@@ -10,7 +20,10 @@ export interface HeadingProps {
   readonly children: ReactNode;
   /** 1 for a screen's or a dialog's title, 2 for its sections. */
   readonly level?: 1 | 2 | 3;
-  /** Takes the focus when it is first shown: the title of a screen or an overlay just opened. */
+  /**
+   * Takes the focus when it is first shown (the title of an overlay just opened), and gives it
+   * back when it goes.
+   */
   readonly focusOnMount?: boolean;
   /** Heard by a screen reader only (a screen whose title the picture alone shows). */
   readonly hidden?: boolean;
@@ -36,7 +49,20 @@ export function Heading({
   const ref = useRef<View>(null);
   useImperativeHandle(outerRef, () => ref.current as View, []);
   useEffect(() => {
-    if (focusOnMount) moveFocusTo(ref.current);
+    if (!focusOnMount) return undefined;
+    // What had the focus before the overlay opened gets it back when it closes; where that is
+    // gone (or was the page itself), the title of the overlay below does.
+    const opener = currentFocus();
+    openTitles.push(ref);
+    moveFocusTo(ref.current);
+    return () => {
+      openTitles.splice(openTitles.lastIndexOf(ref), 1);
+      const below = openTitles.at(-1);
+      setTimeout(() => {
+        if (canTakeFocus(opener)) moveFocusTo(opener);
+        else moveFocusTo(below?.current);
+      }, 0);
+    };
   }, [focusOnMount]);
   return (
     <View
