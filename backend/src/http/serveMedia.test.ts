@@ -37,7 +37,7 @@ describe('pictures', () => {
       hdpi: [270, 480],
       xhdpi: [360, 640],
       xxhdpi: [540, 960],
-      xxxhdpi: [720, 1280],
+      xxxhdpi: [1440, 2560],
     });
   });
 

@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 import type { PictureRecord } from '../data/catalogRecords';
 import { encodePng } from './encodePng';
 import { pictureDensities } from './pictureDensities';
-import { renderPicture } from './renderPicture';
+import { pictureSize, renderPicture } from './renderPicture';
 
 interface DecodedPng {
   readonly width: number;
@@ -67,7 +67,7 @@ describe('PNG pictures', () => {
     expect(decoded).toEqual({ width: 5, height: 3, rgb });
   });
 
-  it('draws each density at its scale of mdpi', () => {
+  it('draws each density at its scale of mdpi, and the largest of a story picture to fill a phone screen', () => {
     const sizes = pictureDensities.map(({ name }) => {
       const { width, height } = decodePng(renderPicture(picture, name));
       return [name, width, height];
@@ -78,8 +78,10 @@ describe('PNG pictures', () => {
       ['hdpi', 270, 480],
       ['xhdpi', 360, 640],
       ['xxhdpi', 540, 960],
-      ['xxxhdpi', 720, 1280],
+      ['xxxhdpi', 1440, 2560],
     ]);
+    expect(pictureSize('landscape', 'xxxhdpi')).toEqual([1280, 720]);
+    expect(pictureSize('square', 'xxxhdpi')).toEqual([640, 640]);
   });
 
   it('shows the gradient and the disc of the picture', () => {

@@ -9,7 +9,14 @@ const mdpiSizes: Readonly<Record<PictureShape, readonly [number, number]>> = {
   square: [160, 160],
 };
 
+/**
+ * A story picture's largest variant is the one a full-screen story card shows: 9:16 tall enough to
+ * cover a 1080 × 2400 phone screen (it is cropped at the sides), rather than four times mdpi.
+ */
+const fullScreenSize: readonly [number, number] = [1440, 2560];
+
 export function pictureSize(shape: PictureShape, density: PictureDensity): [number, number] {
+  if (shape === 'portrait' && density === 'xxxhdpi') return [...fullScreenSize];
   const scale = pictureDensities.find((entry) => entry.name === density)?.scale ?? 1;
   const [width, height] = mdpiSizes[shape];
   return [Math.round(width * scale), Math.round(height * scale)];
@@ -26,8 +33,7 @@ export function renderPicture(picture: PictureRecord, density: PictureDensity): 
   const sin = Math.sin(picture.angle);
   const span = Math.abs(cos) * width + Math.abs(sin) * height;
   const start = Math.min(0, cos * width) + Math.min(0, sin * height);
-  // Plain number arrays and index loops: this runs for up to a million pixels per picture.
-  // Flat number arrays and index loops: this runs for up to a million pixels per picture.
+  // Flat number arrays and index loops: this runs for up to four million pixels per picture.
   const discs = Float64Array.from(
     picture.discs.flatMap((disc) => [
       disc.x * width,
