@@ -7,6 +7,7 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { rememberStartLink, takeStartLink } from '@/services/navigation/startLink';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { useService } from '@/utils/registry/RegistryContext';
 
 import { AppNavigatorCubit } from './AppNavigatorCubit';
@@ -124,14 +125,30 @@ export function AppNavigator() {
         perform(next);
       }
     };
-    const subscription = cubit.stream.lazyListen(({ routerWrapper }) => {
+    const take = (routerWrapper: RouterWrapper) => {
       if (waiting.current.length > 0 || mustWait(routerWrapper)) {
         waiting.current.push(routerWrapper);
         return;
       }
       perform(routerWrapper);
+    };
+    // The router's work (rendering the next screen) waits until the tap that asked for it has
+    // shown its feedback; the operations of one turn are taken together, in their order.
+    let taken: RouterWrapper[] = [];
+    let cancelTaking: (() => void) | undefined;
+    const subscription = cubit.stream.lazyListen(({ routerWrapper }) => {
+      taken.push(routerWrapper);
+      if (taken.length > 1) return;
+      cancelTaking = afterNextPaint(() => {
+        const operations = taken;
+        taken = [];
+        cancelTaking = undefined;
+        operations.forEach(take);
+      });
     });
     return () => {
+      cancelTaking?.();
+      taken = [];
       waiting.current = [];
       performWaiting.current = () => undefined;
       subscription.dispose();
