@@ -24,6 +24,9 @@ describe('TrackingInspectorSender', () => {
       post,
     );
     sender.send(record('a'));
+    // Nothing is sent on the path of what made the record, only once the app is idle.
+    expect(post).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
     sender.send(record('b'));
     sender.send(record('c'));
     expect(post).toHaveBeenCalledTimes(1);
@@ -46,12 +49,15 @@ describe('TrackingInspectorSender', () => {
     let url: string | undefined = 'http://localhost:8090/__inspector/tracking';
     const sender = new TrackingInspectorSender(() => url, post);
     sender.send(record('a'));
+    jest.runOnlyPendingTimers();
     await flushPromises();
     sender.send(record('b'));
+    jest.runOnlyPendingTimers();
     await flushPromises();
     expect(post).toHaveBeenCalledTimes(2);
     url = undefined;
     sender.send(record('c'));
+    jest.runOnlyPendingTimers();
     await flushPromises();
     expect(post).toHaveBeenCalledTimes(2);
   });

@@ -8,11 +8,24 @@ const postJson: PostJson = (url, body) =>
 /** Records waiting beyond this many lose their oldest; only a stalled back end gets there. */
 const MAX_WAITING = 1000;
 const MAX_BATCH = 100;
+/** How long records wait for an idle moment at most. */
+const IDLE_TIMEOUT_MS = 1000;
+
+export type Schedule = (task: () => void) => void;
+
+/** Runs `task` when the browser is idle: a record made by a tap is not sent on the tap's path. */
+const whenIdle: Schedule = (task) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(task, 0);
+  }
+};
 
 /**
  * Sends the simulated SDK's records to the local back end's inspector, in the order they were
- * made: one request at a time, with whatever came in meanwhile as the next batch. A back end
- * that is not running costs nothing but the failed requests.
+ * made: once the app is idle, one request at a time, with whatever came in meanwhile as the next
+ * batch. A back end that is not running costs nothing but the failed requests.
  */
 export class TrackingInspectorSender {
   private readonly waiting: TealiumRecord[] = [];
@@ -21,16 +34,18 @@ export class TrackingInspectorSender {
   constructor(
     private readonly url: () => string | undefined,
     private readonly post: PostJson = postJson,
+    private readonly schedule: Schedule = whenIdle,
   ) {}
 
   send(record: TealiumRecord): void {
     this.waiting.push(record);
     if (this.waiting.length > MAX_WAITING) this.waiting.shift();
-    if (!this.sending) void this.drain();
+    if (this.sending) return;
+    this.sending = true;
+    this.schedule(() => void this.drain());
   }
 
   private async drain(): Promise<void> {
-    this.sending = true;
     while (this.waiting.length > 0) {
       const batch = this.waiting.splice(0, MAX_BATCH);
       const url = this.url();
