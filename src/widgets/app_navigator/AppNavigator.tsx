@@ -96,7 +96,6 @@ export function AppNavigator() {
       if (routerWrapper.kind === 'back' && isStoryScreen(shown.current.segments)) {
         barsUncovered.current = true;
       }
-      snackbarService.clear();
       if (link !== undefined && !intoBars && !isPlainStart(link)) {
         const opening = setTimeout(() => {
           timers.delete(opening);
@@ -137,6 +136,9 @@ export function AppNavigator() {
     let taken: RouterWrapper[] = [];
     let cancelTaking: (() => void) | undefined;
     const subscription = cubit.stream.lazyListen(({ routerWrapper }) => {
+      // The message bar goes as the navigation is asked for: a message shown after that (a link
+      // that cannot be opened) is about the page the navigation leads to.
+      snackbarService.clear();
       taken.push(routerWrapper);
       if (taken.length > 1) return;
       cancelTaking = afterNextPaint(() => {
