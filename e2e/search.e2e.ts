@@ -1,7 +1,23 @@
-import { type AppSession, expectAccessible, startPastConsent } from './browser';
+import type { Page } from 'playwright-core';
+
+import {
+  acceptConsent,
+  type AppSession,
+  expectAccessible,
+  openApp,
+  startPastConsent,
+} from './browser';
 
 interface StoryItem {
   readonly title: string;
+}
+
+/** The hit count stands below the lowest point of the red band, on the white page. */
+async function expectCountBelowBand(page: Page): Promise<void> {
+  const band = await page.getByTestId('search-screen').locator('polygon').first().boundingBox();
+  const count = await page.getByTestId('search-count').boundingBox();
+  if (band === null || count === null) throw new Error('no band or no hit count drawn');
+  expect(count.y).toBeGreaterThanOrEqual(band.y + band.height);
 }
 
 describe('the story search', () => {
@@ -36,6 +52,7 @@ describe('the story search', () => {
     const summary = page.getByTestId('search-summary');
     expect(await summary.getAttribute('aria-live')).toBe('polite');
     expect(await summary.textContent()).toMatch(/^(Mindestens )?\d+ Treffer für „/);
+    await expectCountBelowBand(page);
 
     // Nothing found is the search's answer, not a failure: no error message with it.
     await input.fill('Quarkstrudelzauber');
@@ -47,5 +64,18 @@ describe('the story search', () => {
 
     await page.getByTestId('search-back').click();
     await page.waitForURL((url) => url.pathname === '/categories');
+  });
+
+  it('keeps the hit count clear of the red band at twice the text size', async () => {
+    session = await openApp('/', { initScript: `localStorage.setItem('mirel:textScale', '2')` });
+    const { page } = session;
+    await acceptConsent(page);
+    await page.getByTestId('bottomBar-Kategorien').click();
+    await page.getByTestId('categories-search').click();
+    const input = page.getByTestId('search-input');
+    await input.fill('verliebt');
+    await input.press('Enter');
+    await page.getByTestId('search-count').waitFor();
+    await expectCountBelowBand(page);
   });
 });

@@ -1,12 +1,18 @@
 import * as fc from 'fast-check';
 
-import { diagonalClipPolygon, edgeOrnamentPolygon, svgPoints } from '@/theme/edgeGeometry';
+import {
+  diagonalClipPolygon,
+  edgeOrnamentBottom,
+  edgeOrnamentPolygon,
+  svgPoints,
+} from '@/theme/edgeGeometry';
 
 describe('edge geometry', () => {
   it('draws the ornament as a band whose lower edge rises from 15 % to 8 % of the height', () => {
     expect(svgPoints(edgeOrnamentPolygon({ width: 400, height: 800 }))).toBe(
       '0,0 0,120 400,64 400,0',
     );
+    expect(edgeOrnamentBottom({ width: 400, height: 800 })).toBe(120);
   });
 
   it('cuts the clip from the bottom left to a fifth of the height on the right', () => {

@@ -18,6 +18,11 @@ export function edgeOrnamentPolygon({ width, height }: Size): readonly Point[] {
   ];
 }
 
+/** The band's lowest point (its left end): content below it stands on the white page. */
+export function edgeOrnamentBottom(size: Size): number {
+  return Math.max(...edgeOrnamentPolygon(size).map(({ y }) => y));
+}
+
 /** The diagonal cut: full height on the left, a fifth of it on the right. */
 export function diagonalClipPolygon({ width, height }: Size): readonly Point[] {
   return [

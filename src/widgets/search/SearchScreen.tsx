@@ -1,11 +1,19 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { edgeOrnamentBottom } from '@/theme/edgeGeometry';
 import { BaseMirelColor, MirelColor } from '@/theme/MirelColor';
 import { mirelFontFace } from '@/theme/mirelFonts';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
@@ -47,6 +55,8 @@ export function SearchScreen() {
   );
   const [text, setText] = useState('');
   const textScale = useTextScale();
+  const windowSize = useWindowDimensions();
+  const formTop = edgeTitleRoom(textScale.scale) + 8;
   const summary = searchSummary(state);
   const submit = () => {
     cubit.search(text);
@@ -66,35 +76,38 @@ export function SearchScreen() {
         <ScreenHeading route={AppRoute.search} hidden takesFocus={false}>
           <MirelTextView text={MirelText.headlineMd('Suche')} />
         </ScreenHeading>
-        <View style={[styles.form, { marginTop: edgeTitleRoom(textScale.scale) + 8 }]}>
-          <TextInput
-            style={[
-              styles.field,
-              // Larger with the reader's text size, as the app's texts are.
-              { fontSize: FIELD_FONT_SIZE * (textScale.drawnBySystem ? 1 : textScale.scale) },
-            ]}
-            allowFontScaling
-            maxFontSizeMultiplier={MAX_TEXT_SCALE}
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={submit}
-            placeholder="Stories durchsuchen"
-            placeholderTextColor={HINT_COLOR.color}
-            accessibilityLabel="Suchbegriff"
-            returnKeyType="search"
-            autoCorrect={false}
-            autoFocus
-            testID="search-input"
-          />
-          <Pressable
-            style={styles.button}
-            onPress={submit}
-            accessibilityRole="button"
-            accessibilityLabel="Suchen"
-            testID="search-submit"
-          >
-            <MirelTextView text={MirelText.baseBold('Suchen').inverse()} />
-          </Pressable>
+        {/* The field may stand on the red band; what follows it starts below the band, on white. */}
+        <View style={{ marginTop: formTop, minHeight: edgeOrnamentBottom(windowSize) - formTop }}>
+          <View style={styles.form}>
+            <TextInput
+              style={[
+                styles.field,
+                // Larger with the reader's text size, as the app's texts are.
+                { fontSize: FIELD_FONT_SIZE * (textScale.drawnBySystem ? 1 : textScale.scale) },
+              ]}
+              allowFontScaling
+              maxFontSizeMultiplier={MAX_TEXT_SCALE}
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={submit}
+              placeholder="Stories durchsuchen"
+              placeholderTextColor={HINT_COLOR.color}
+              accessibilityLabel="Suchbegriff"
+              returnKeyType="search"
+              autoCorrect={false}
+              autoFocus
+              testID="search-input"
+            />
+            <Pressable
+              style={styles.button}
+              onPress={submit}
+              accessibilityRole="button"
+              accessibilityLabel="Suchen"
+              testID="search-submit"
+            >
+              <MirelTextView text={MirelText.baseBold('Suchen').inverse()} />
+            </Pressable>
+          </View>
         </View>
         <LiveRegion announcement={summary} testID="search-summary">
           {state.noResults && summary !== undefined && (
