@@ -355,6 +355,11 @@ describe('every screen for readers with a screen reader or a keyboard', () => {
     await acceptConsent(page);
     await page.getByTestId('sticky-ad-close').waitFor();
     await measure('sticky ad close', page.getByTestId('sticky-ad-close'));
+    // The drawn mark stands whole inside the screen, clear of its right edge.
+    const mark = await page.getByTestId('sticky-ad-close').locator('svg').boundingBox();
+    const screen = page.viewportSize();
+    if (mark === null || screen === null) throw new Error('no close mark drawn');
+    expect(mark.x + mark.width).toBeLessThanOrEqual(screen.width - 8);
 
     await page.getByTestId('bottomBar-Gespeichert').click();
     await page.getByText('Die Krönung in Bildern').waitFor();

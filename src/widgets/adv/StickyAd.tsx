@@ -5,6 +5,7 @@ import { AdvService } from '@/services/adv/AdvService';
 import { stickyAdvSizes } from '@/services/adv/AdvSize';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { MirelIcons } from '@/theme/MirelIcons';
+import { MirelPadding } from '@/theme/MirelPadding';
 import { boxDecorationStyle, mirelBoxDecorations } from '@/theme/MirelShadow';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useRegistry } from '@/utils/registry/RegistryContext';
@@ -42,7 +43,8 @@ export function StickyAd() {
       return (
         <View style={bar} testID="sticky-ad">
           <AdvElementView element={state.advWidget} />
-          {/* The white tab over the ad's corner, in a see-through 48 × 48 box for a finger. */}
+          {/* The white tab over the ad's corner, in a see-through 48 × 48 box for a finger. Its
+              inner room keeps the mark clear of the screen's edge. */}
           <Pressable
             style={styles.close}
             onPress={() => {
@@ -52,7 +54,7 @@ export function StickyAd() {
             aria-label="Anzeige schließen"
             testID="sticky-ad-close"
           >
-            <View style={closeTabShadow}>
+            <View style={[closeTabShadow, MirelPadding.stickyAdCloseButtonPadding]}>
               <MirelIcons.Lg asset="assets/storyCloseButton.svg" />
             </View>
           </Pressable>
