@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp, openNewsfeed, waitForSitePath } from './browser';
 import { closeWalkthrough, storyPage, summaryStories } from './storyBrowser';
@@ -10,6 +10,16 @@ async function readArticle(page: Page, path: string): Promise<void> {
   await waitForSitePath(page, (shown) => shown === path);
   await page.getByTestId('topBar-article').waitFor();
 }
+
+/** Where the first line of an element's text starts, as drawn. */
+const textLeft = (text: Locator): Promise<number> =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const first = range.getClientRects()[0];
+    if (first === undefined) throw new Error('no text drawn');
+    return first.left;
+  });
 
 describe('the article cards of a daily news story', () => {
   let session: AppSession | undefined;
@@ -36,6 +46,11 @@ describe('the article cards of a daily news story', () => {
     await closeWalkthrough(page);
     const counter = story.getByTestId('story-card-counter');
     expect(await counter.textContent()).toMatch(/^1\//);
+    // Kicker, title and lead start on one line at the box's left.
+    const card = story.getByTestId('article-card-box').first();
+    const kickerLeft = await textLeft(card.getByTestId('article-card-kicker'));
+    expect(await textLeft(card.getByTestId('article-card-title'))).toBeCloseTo(kickerLeft, 0);
+    expect(await textLeft(card.getByTestId('article-card-lead'))).toBeCloseTo(kickerLeft, 0);
 
     await readArticle(page, first);
     await page.getByTestId('appBar-Back').click();

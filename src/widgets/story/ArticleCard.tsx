@@ -92,11 +92,18 @@ export function ArticleCard({
           // Within the box's highest: longer (or larger) text scrolls instead of running out.
           style={styles.scroll}
         >
-          <MirelTextView text={MirelText.sm(card.kicker).accent().oneLine()} />
+          <MirelTextView
+            text={MirelText.sm(card.kicker).accent().oneLine()}
+            testID="article-card-kicker"
+          />
+          {/* Only as wide as its text: a title of one line starts where the kicker starts, a
+              longer one fills the width and centres its lines. */}
           <MirelTextView
             text={MirelText.headlineMd(card.title)
               .withMaxLines(linesForTextScale(TITLE_LINES, textScale))
               .center()}
+            style={styles.title}
+            testID="article-card-title"
           />
           <View style={styles.lead}>
             <MirelHtmlWidget
@@ -132,6 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: MirelColor.white.color,
   },
   scroll: { flexShrink: 1 },
+  title: { alignSelf: 'flex-start' },
   lead: { marginTop: 8 },
   // 48 high, as a finger needs; the row's text stands where it stood.
   read: {
