@@ -15,24 +15,27 @@ const steps: { name: string; command: string[]; env?: Record<string, string> }[]
   { name: 'browser', command: ['npx', 'jest', '--ci', '--config', 'jest.e2e.config.js'] },
 ];
 
+const isRoot = process.getuid?.() === 0;
+
+/** Installs Debian packages when the test run may (as root); says whether it ran. */
+function aptInstall(what: string, packages: string[]): boolean {
+  if (!isRoot) return false;
+  console.log(`${what} is missing: installing Debian's ${packages.join(', ')} (apt-get install)`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '-qq', ...packages], { stdio: 'inherit', env });
+  return true;
+}
+
 /**
  * The browser tests need Chromium. On a fresh Debian machine, running as root, the test run
  * installs Debian's package itself; otherwise it names the one command to run.
  */
 function ensureChromium(): void {
   if (findChromium() !== undefined) return;
-  const isRoot = process.getuid?.() === 0;
   const configured = process.env.MIREL_CHROMIUM_PATH;
-  if (isRoot && (configured === undefined || configured === '')) {
-    console.log("Chromium is missing: installing Debian's package (apt-get install chromium)");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    for (const args of [
-      ['update', '-qq'],
-      ['install', '-y', '-qq', 'chromium'],
-    ]) {
-      spawnSync('apt-get', args, { stdio: 'inherit', env });
-    }
-    if (findChromium() !== undefined) return;
+  if (configured === undefined || configured === '') {
+    if (aptInstall('Chromium', ['chromium']) && findChromium() !== undefined) return;
   }
   console.error(
     configured !== undefined && configured !== ''
@@ -42,7 +45,19 @@ function ensureChromium(): void {
   process.exit(1);
 }
 
+const hasJavac = (): boolean => spawnSync('javac', ['-version'], { stdio: 'ignore' }).status === 0;
+
+/**
+ * The Android checks compile the app modules' Kotlin, which needs a JDK; installed the same way.
+ * Without one the Android step fails and names the package.
+ */
+function ensureJdk(): void {
+  if (hasJavac()) return;
+  aptInstall('A JDK', ['default-jdk-headless']);
+}
+
 ensureChromium();
+ensureJdk();
 
 let failed = 0;
 for (const step of steps) {
