@@ -94,17 +94,6 @@ describe('the story player for every reader', () => {
     await tabTo(page, 'storyWalkthroughCloseButton');
     await page.keyboard.press('Enter');
     await page.getByTestId('storyWalkthrough').waitFor({ state: 'detached' });
-    // The story takes the focus at its page, named by its title; the page is no control, so the
-    // story is not held by it.
-    await page.waitForFunction(
-      (testId) =>
-        document.activeElement?.getAttribute('role') === 'region' &&
-        document.activeElement.closest(`[data-testid="${testId}"]`) !== null,
-      `storyPage-${s0}`,
-    );
-    expect(await first.getByTestId('story-pause-button').getAttribute('aria-label')).toBe(
-      'Story pausieren',
-    );
 
     // Pause: its button by Enter, and Space anywhere in the story.
     await tabTo(page, 'story-pause-button');

@@ -159,27 +159,7 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     },
     [cubit],
   );
-  const onShownChanging = useCallback(
-    (listener: () => void) => {
-      const subscriptions = [
-        storyWalkthroughService.step.lazyListen(listener),
-        hiddenFeedService.currentStory.lazyListen(listener),
-      ];
-      return () => {
-        for (const subscription of subscriptions) subscription.dispose();
-      };
-    },
-    [storyWalkthroughService, hiddenFeedService],
-  );
-  useStoryPageKeys({
-    page,
-    player,
-    hold: holdCubit,
-    isShown,
-    onCardChanging,
-    drawn: state,
-    onShownChanging,
-  });
+  useStoryPageKeys({ page, player, hold: holdCubit, isShown, onCardChanging, drawn: state });
 
   const cardScreen = renderCardType({
     card: state.currentCard,

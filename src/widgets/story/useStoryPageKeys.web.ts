@@ -19,10 +19,6 @@ interface LivePage {
   readonly takeFocus: (testId: string) => void;
 }
 const livePages = new Set<LivePage>();
-/** A story page or the ad page between stories: focus there is the stories' own. */
-const STORY_PAGES = '[data-testid^="storyPage-"], [data-testid^="storyContainerAdv"]';
-/** About two frames: the page shown has been laid out and can take the focus. */
-const FOCUS_DELAY_MS = 50;
 const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="switch"]';
 
 /**
@@ -39,37 +35,10 @@ export function useStoryPageKeys({
   isShown,
   onCardChanging,
   drawn,
-  onShownChanging,
 }: StoryPageKeysOptions): void {
   const focusedBefore = useRef<string | undefined>(undefined);
 
   useStoryEntryKeys({ page, player, isShown });
-
-  // A story that comes up takes the focus at its page, named by its title, so that the reader
-  // starts in it rather than on the screen behind; the page itself is no control, so the story
-  // runs on.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const focusSoon = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        const root = pageElement(page);
-        if (root === null || !isShown()) return;
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && active.isConnected && active.closest(STORY_PAGES)) {
-          return;
-        }
-        if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
-        root.focus({ preventScroll: true });
-      }, FOCUS_DELAY_MS);
-    };
-    focusSoon();
-    const stop = onShownChanging(focusSoon);
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, [page, isShown, onShownChanging]);
 
   useEffect(() => {
     const root = pageElement(page);
