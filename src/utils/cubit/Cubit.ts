@@ -1,23 +1,31 @@
 import { type Observable, Subject, type Subscription } from '../Subject';
+import type { Readable } from '../useObservable';
 import { valueEquals } from '../valueEquals';
 
 /** What the React binding needs of a state holder. */
 export interface StateHolder<S> {
   readonly state: S;
+  readonly stream: Readable<S>;
   readonly isClosed: boolean;
-  subscribe(onChange: () => void): () => void;
+  start(): void;
   close(): void;
 }
 
 /**
  * The state holder of one screen or component. It publishes immutable states, only when the new
- * state differs by value, and stops publishing once closed. Subscriptions it registers through
- * `own` are released on close.
+ * state differs by value.
+ *
+ * Making one does nothing but set its first state: what it follows, loads or starts it does in
+ * `onStart`, which runs when the holder starts (its component is on screen); `close` undoes all of
+ * it. A closed holder may start again and keeps its state meanwhile, as React remounts a
+ * component in development. While closed it publishes nothing.
  */
 export abstract class Cubit<S> implements StateHolder<S> {
   private readonly subject: Subject<S>;
   private readonly owned: { dispose(): void }[] = [];
+  private started = false;
   private closed = false;
+  private startCount = 0;
 
   protected constructor(initial: S) {
     this.subject = new Subject(initial, valueEquals);
@@ -31,17 +39,24 @@ export abstract class Cubit<S> implements StateHolder<S> {
     return this.subject.observable;
   }
 
+  /** True from a close until the holder starts again. */
   get isClosed(): boolean {
     return this.closed;
   }
 
-  /** For `useSyncExternalStore`: calls back on every published state. */
-  readonly subscribe = (onChange: () => void): (() => void) => {
-    const subscription = this.subject.lazyListen(onChange);
-    return () => {
-      subscription.dispose();
-    };
-  };
+  /** Whether this is the holder's first start (false after a close and a new start). */
+  protected get isFirstStart(): boolean {
+    return this.startCount === 1;
+  }
+
+  /** Follows its sources and starts its work; a holder already started stays as it is. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.closed = false;
+    this.startCount += 1;
+    this.onStart();
+  }
 
   protected emit(state: S): void {
     if (this.closed) return;
@@ -55,11 +70,18 @@ export abstract class Cubit<S> implements StateHolder<S> {
     return disposable;
   }
 
+  /** Undoes what the start did; closing a closed holder does nothing. */
   close(): void {
     if (this.closed) return;
+    this.started = false;
     this.closed = true;
     for (const disposable of this.owned.splice(0)) disposable.dispose();
     this.onClose();
+  }
+
+  /** Subscribes, loads and starts what the holder follows; everything `own`ed is undone on close. */
+  protected onStart(): void {
+    // nothing by default
   }
 
   /** Releases what a subclass holds beyond its subscriptions (timers, for instance). */

@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
-
 import type { AdvElement } from '@/services/adv/AdvElement';
 import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
 import { NewsfeedTeaserCardAdv } from '@/widgets/newsfeed/NewsfeedTeaserCardAdv';
+import { useObservable } from '@/utils/useObservable';
 
 import { AdDebugPlaceholder } from './AdDebugPlaceholder';
 import { ForMeArticleCardAdv } from './ForMeArticleCardAdv';
@@ -28,15 +27,7 @@ export function AdvElementView({ element }: { readonly element: AdvElement }) {
 }
 
 function BannerElementView({ element }: { readonly element: BannerElement }) {
-  const nativeAd = useSyncExternalStore(
-    (onChange) => {
-      const subscription = element.nativeAd.lazyListen(onChange);
-      return () => {
-        subscription.dispose();
-      };
-    },
-    () => element.nativeAd.value,
-  );
+  const nativeAd = useObservable(element.nativeAd);
   const { BannerView } = element;
   let shown;
   if (nativeAd !== undefined && element.nativeAdCardKind !== undefined) {

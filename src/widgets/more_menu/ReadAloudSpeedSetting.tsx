@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +10,7 @@ import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useService } from '@/utils/registry/RegistryContext';
 import { useReadAloudAvailable } from '@/widgets/shared/useReadAloudAvailable';
+import { useObservable } from '@/utils/useObservable';
 
 /** What each speed is called, on its button and for a screen reader. */
 const SPEED_NAMES: Record<ReadAloudSpeed, { readonly label: string; readonly name: string }> = {
@@ -23,16 +23,7 @@ const SPEED_NAMES: Record<ReadAloudSpeed, { readonly label: string; readonly nam
 export function ReadAloudSpeedSetting() {
   const service = useService(ReadAloudService);
   const available = useReadAloudAvailable();
-  const speed = useSyncExternalStore(
-    (onChange) => {
-      const subscription = service.speed.lazyListen(onChange);
-      return () => {
-        subscription.dispose();
-      };
-    },
-    () => service.speed.value,
-    () => service.speed.value,
-  );
+  const speed = useObservable(service.speed);
   if (!available) return null;
   return (
     <View style={styles.setting} testID="read-aloud-speed">

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Subject } from '@/utils/Subject';
+import { useObservable } from '@/utils/useObservable';
 
 import { modalBackgroundProps } from './modalProps';
 
@@ -23,15 +24,7 @@ export function useModalOverlay(): void {
  * as a dialog does with what lies behind it.
  */
 export function BehindOverlays({ children }: { readonly children: ReactNode }) {
-  const count = useSyncExternalStore(
-    (onChange) => {
-      const subscription = openOverlays.lazyListen(onChange);
-      return () => {
-        subscription.dispose();
-      };
-    },
-    () => openOverlays.value,
-  );
+  const count = useObservable(openOverlays);
   return (
     // The app's content: the landmark a screen reader finds it by.
     <View style={styles.fill} role="main" {...modalBackgroundProps(count > 0)}>

@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { useService } from '@/utils/registry/RegistryContext';
+import { useObservable } from '@/utils/useObservable';
 
 /**
  * Whether the reader asked the system for less motion: pages then fade instead of sliding or
@@ -9,14 +8,5 @@ import { useService } from '@/utils/registry/RegistryContext';
  */
 export function useReduceMotion(): boolean {
   const setting = useService(AccessibilityService).reduceMotionEnabled;
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = setting.lazyListen(onChange);
-      return () => {
-        subscription.dispose();
-      };
-    },
-    () => setting.value,
-    () => setting.value,
-  );
+  return useObservable(setting);
 }

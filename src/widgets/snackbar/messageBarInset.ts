@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { Subject } from '@/utils/Subject';
+import { useObservable } from '@/utils/useObservable';
 
 /**
  * How far from the bottom of the screen the message bar must stay: the height of what the bars
@@ -14,15 +15,7 @@ export function setMessageBarInset(height: number): void {
 }
 
 export function useMessageBarInset(): number {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = inset.lazyListen(onChange);
-      return () => {
-        subscription.dispose();
-      };
-    },
-    () => inset.value,
-  );
+  return useObservable(inset.observable);
 }
 
 /** How many story screens are shown; while any is, the message bar stands at the top. */
@@ -43,13 +36,5 @@ export function useMessageBarAtTop(): void {
 }
 
 export function useMessageBarAtTopShown(): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = storyScreens.lazyListen(onChange);
-      return () => {
-        subscription.dispose();
-      };
-    },
-    () => storyScreens.value > 0,
-  );
+  return useObservable(storyScreens.observable) > 0;
 }

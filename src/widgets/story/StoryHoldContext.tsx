@@ -1,16 +1,17 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+
+import { noValue, useObservable } from '@/utils/useObservable';
 
 import type { StoryHoldCubit } from './StoryHoldCubit';
 
 /** The hold state of the enclosing story page; none outside a story page. */
 export const StoryHoldContext = createContext<StoryHoldCubit | undefined>(undefined);
 
-const noHold = () => () => undefined;
-
 function useHoldValue(read: (cubit: StoryHoldCubit) => boolean): boolean {
   const cubit = useContext(StoryHoldContext);
-  const value = () => (cubit === undefined ? false : read(cubit));
-  return useSyncExternalStore(cubit?.subscribe ?? noHold, value, value);
+  // Drawn again on each state of the hold; the value is read from the holder itself.
+  useObservable(cubit?.stream ?? noValue);
+  return cubit === undefined ? false : read(cubit);
 }
 
 /** Whether the reader holds the enclosing story's card: its controls then step aside. */

@@ -1,15 +1,14 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
+import { noValue, useObservable } from '@/utils/useObservable';
 
 import type { StoryReadingCubit } from './StoryReadingCubit';
 
 /** The reading aloud of the enclosing story page; none outside a story page. */
 export const StoryReadingContext = createContext<StoryReadingCubit | undefined>(undefined);
-
-const none = () => () => undefined;
 
 /**
  * "Vorlesen" beside the story's pause control: reads the story aloud from the card shown, and
@@ -17,8 +16,7 @@ const none = () => () => undefined;
  */
 export function StoryReadButton() {
   const cubit = useContext(StoryReadingContext);
-  const read = () => cubit?.state;
-  const state = useSyncExternalStore(cubit?.subscribe ?? none, read, read);
+  const state = useObservable(cubit?.stream ?? noValue);
   if (cubit === undefined || state === undefined || !state.available) return null;
   const reading = state.status !== 'idle';
   return (

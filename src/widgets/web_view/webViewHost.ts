@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Subject } from '@/utils/Subject';
+import { useObservable } from '@/utils/useObservable';
 
 /**
  * Which screen shows the one web view now. The website's branches ("/", "/stars", "/royals")
@@ -21,14 +22,6 @@ export function useWebViewHost(focused: boolean): boolean {
     },
     [token],
   );
-  const holder = useSyncExternalStore(
-    (onChange) => {
-      const subscription = host.lazyListen(onChange);
-      return () => {
-        subscription.dispose();
-      };
-    },
-    () => host.value,
-  );
+  const holder = useObservable(host);
   return holder === token || (holder === undefined && focused);
 }
