@@ -19,7 +19,7 @@ import type { StoryPlayer } from '@/widgets/story/StoryPlayerContext';
 import { useStoryEntryKeys } from '@/widgets/story/useStoryPageKeys';
 
 import { AdvContainer } from './AdvContainer';
-import { StoryContainerAdvCubit } from './StoryContainerAdvCubit';
+import { storyContainerAdvActions } from './storyContainerAdvActions';
 
 /** The full-screen ad page between two stories of the stack. */
 export function StoryContainerAdv({
@@ -30,9 +30,9 @@ export function StoryContainerAdv({
   readonly testID?: string;
 }) {
   const registry = useRegistry();
-  const [cubit] = useState(() => {
+  const [actions] = useState(() => {
     const trackingService = registry.get(TrackingService);
-    return new StoryContainerAdvCubit({
+    return storyContainerAdvActions({
       hiddenFeedService: registry.get(HiddenFeedService),
       navigationService: registry.get(NavigationService),
       cardTracker: () => trackingService.card,
@@ -42,10 +42,10 @@ export function StoryContainerAdv({
   // The keys move on from the ad page as from a story; there is nothing to pause here.
   const player = useMemo<StoryPlayer>(() => {
     const back = () => {
-      cubit.onLeftSideTap();
+      actions.onLeftSideTap();
     };
     const on = () => {
-      cubit.onRightSideTap();
+      actions.onRightSideTap();
     };
     return {
       nextCard: on,
@@ -55,7 +55,7 @@ export function StoryContainerAdv({
       togglePause: () => undefined,
       neighbours: () => ({ previous: true, next: true }),
     };
-  }, [cubit]);
+  }, [actions]);
   const page = useRef<View>(null);
   const isShown = useCallback(
     () => isStoryAdv(registry.get(HiddenFeedService).currentStory.value),
@@ -67,10 +67,10 @@ export function StoryContainerAdv({
       style={styles.page}
       testID={testID ?? `storyContainerAdv-${inventory.inventoryCode()}`}
       onLeft={() => {
-        cubit.onLeftSideTap();
+        actions.onLeftSideTap();
       }}
       onRight={() => {
-        cubit.onRightSideTap();
+        actions.onRightSideTap();
       }}
     >
       <View ref={page} style={styles.fill}>
@@ -84,7 +84,7 @@ export function StoryContainerAdv({
             <MirelTextView text={MirelText.creatorName('Anzeige')} />
             <Pressable
               onPress={() => {
-                cubit.onClose();
+                actions.onClose();
               }}
               role="button"
               aria-label="Schließen"
@@ -105,10 +105,10 @@ export function StoryContainerAdv({
           canGoLeft
           canGoRight
           onLeft={() => {
-            cubit.onLeftSideTap();
+            actions.onLeftSideTap();
           }}
           onRight={() => {
-            cubit.onRightSideTap();
+            actions.onRightSideTap();
           }}
         />
       </View>

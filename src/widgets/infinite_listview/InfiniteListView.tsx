@@ -31,14 +31,13 @@ import { MirelColor } from '@/theme/MirelColor';
 import { useMirelSize } from '@/theme/MirelSize';
 import { edgeTitleRoom } from '@/theme/MirelEdgeText';
 import { useTextScale } from '@/theme/textScale';
-import { useCubit } from '@/utils/cubit/useCubit';
 import { placeholderSize } from '@/widgets/adv/AdvContainerCubitCubit';
 import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
 import type { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
-import { type EdgeInsets, InifiniteListViewCubit } from './InifiniteListViewCubit';
+import { type EdgeInsets, listPadding } from './listPadding';
 import { ListRowCache, type ListRow, RowLayouts } from './listRows';
 
 export interface InfiniteListViewProps<T> {
@@ -118,10 +117,9 @@ export function InfiniteListView<T>({
   style,
   testID = 'infinite-list-view',
 }: InfiniteListViewProps<T>) {
-  const [cubit] = useCubit(() => new InifiniteListViewCubit());
   const { spinnerMiddleOfScreenHeight } = useMirelSize();
   const textScale = useTextScale().scale;
-  const margin = cubit.returnPaddingIfNoEdgeOrText(edge, edgeSpacing, edgeTitleRoom(textScale));
+  const margin = listPadding(edge, edgeSpacing, edgeTitleRoom(textScale));
   const listRef = useRef<FlatList<ListRow<T>>>(null);
   useEffect(() => {
     if (scrollToTop > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });

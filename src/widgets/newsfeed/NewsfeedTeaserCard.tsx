@@ -9,12 +9,10 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { linesForTextScale, useTextScale } from '@/theme/textScale';
 import { TapDetector } from '@/tracking/components/TapDetector';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
-import { useCubit } from '@/utils/cubit/useCubit';
 import { BookmarkBadge } from '@/widgets/bookmark_badge/BookmarkBadge';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 import { CardTypeBadge } from './CardTypeBadge';
-import { NewsfeedTeaserCardCubit } from './NewsfeedTeaserCardCubit';
 
 export interface NewsfeedTeaserCardProps {
   readonly teaser: NewsfeedTeaser;
@@ -53,7 +51,6 @@ export function newsfeedTeaserCardHeight(textScale: number): number {
 
 /** A horizontal teaser: picture with kind badge, kicker, title and the bookmark icon. */
 export function NewsfeedTeaserCard({ teaser, onTap, index, creative }: NewsfeedTeaserCardProps) {
-  useCubit(() => new NewsfeedTeaserCardCubit());
   const textScale = useTextScale().scale;
   const height = newsfeedTeaserCardHeight(textScale);
   const onFirstScreen = index * height < useWindowDimensions().height;

@@ -12,12 +12,11 @@ import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { linesForTextScale, useTextScale } from '@/theme/textScale';
 import { TrackingService } from '@/tracking/TrackingService';
-import { useCubit } from '@/utils/cubit/useCubit';
 import { useRegistry, useService } from '@/utils/registry/RegistryContext';
 import { MirelHtmlWidget } from '@/widgets/shared/MirelHtmlWidget';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
-import { ArticleCardCubit, type ShareSheet } from './ArticleCardCubit';
+import { articleCardActions, type ShareSheet } from './articleCardActions';
 import { Credits, creditsHeight } from './Credits';
 import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
 import { shareWithSubject } from './shareWithSubject';
@@ -53,19 +52,16 @@ export function ArticleCard({
   const registry = useRegistry();
   const { height } = useWindowDimensions();
   const textScale = useTextScale().scale;
-  const [cubit] = useCubit(
-    () =>
-      new ArticleCardCubit({
-        environmentService,
-        card,
-        trackingService,
-        webViewService,
-        share,
-        linkCopied: () => {
-          registry.get(SnackbarService).linkCopied();
-        },
-      }),
-  );
+  const actions = articleCardActions({
+    environmentService,
+    card,
+    trackingService,
+    webViewService,
+    share,
+    linkCopied: () => {
+      registry.get(SnackbarService).linkCopied();
+    },
+  });
   const imageUrl = card.imageUrl ?? '';
   return (
     <View style={styles.card} testID="article-card">
@@ -77,7 +73,7 @@ export function ArticleCard({
         isAd={false}
         onTimeout={onNextButton}
         onShare={() => {
-          void cubit.onShareClick();
+          void actions.onShareClick();
         }}
       />
       {imageUrl === '' ? null : (
@@ -115,7 +111,7 @@ export function ArticleCard({
           <Pressable
             style={styles.read}
             onPress={() => {
-              cubit.onReadArticleClick();
+              actions.onReadArticleClick();
             }}
             accessibilityRole="button"
             testID="article-card-read"

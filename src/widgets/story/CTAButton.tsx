@@ -6,11 +6,10 @@ import { MirelIcon, MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { TrackingService } from '@/tracking/TrackingService';
-import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 
-import { CtaButtonCubit } from './CtaButtonCubit';
+import { openCtaLink } from './openCtaLink';
 
 export interface CTAButtonProps {
   readonly text: string;
@@ -29,12 +28,11 @@ export function ctaButtonLabel(text: string): string {
 export function CTAButton({ text, link }: CTAButtonProps) {
   const trackingService = useService(TrackingService);
   const urlLauncher = useMemo(() => new UrlLauncher(), []);
-  const [cubit] = useCubit(() => new CtaButtonCubit({ trackingService, urlLauncher }));
   return (
     <Pressable
       style={styles.button}
       onPress={() => {
-        void cubit.onTap(link);
+        void openCtaLink({ trackingService, urlLauncher }, link);
       }}
       accessibilityRole="link"
       accessibilityLabel={ctaButtonLabel(text)}

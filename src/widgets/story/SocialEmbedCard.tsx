@@ -4,11 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebViewService } from '@/services/web_view/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { tapSide } from '@/tracking/visibility/tapSide';
-import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { SocialEmbedView } from '@/wrappers/socialEmbed/SocialEmbedView';
 
-import { SocialEmbedCardCubit } from './SocialEmbedCardCubit';
+import { openSocialEmbedLink } from './openSocialEmbedLink';
 import { StoryTapZonesContext } from './StoryCubitContext';
 import { storyCardEmbedId } from './storyCardEmbedId';
 import type { ImageCardProps } from './storyCardProps';
@@ -28,7 +27,6 @@ export function SocialEmbedCard({
 }: SocialEmbedCardProps) {
   const trackingService = useService(TrackingService);
   const webViewService = useService(WebViewService);
-  const [cubit] = useCubit(() => new SocialEmbedCardCubit({ trackingService, webViewService }));
   const showsText = textIsVisible && (card.text ?? '') !== '';
   const embedId = storyCardEmbedId(story, card);
   // The post's view covers most of the card and takes its taps: a tap beside its links steps
@@ -47,7 +45,7 @@ export function SocialEmbedCard({
         key={embedId}
         html={card.socialEmbedHtml ?? ''}
         onLinkTap={(url) => {
-          cubit.onLinkTap(url);
+          openSocialEmbedLink({ trackingService, webViewService }, url);
         }}
         onTap={(pageX) => {
           if (tapSide(pageX, width) === 'left') tapZones?.onLeft();

@@ -7,11 +7,10 @@ import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { TrackingService } from '@/tracking/TrackingService';
-import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
-import { StoryCreatorCubit } from './StoryCreatorCubit';
+import { openAuthorPage } from './openAuthorPage';
 
 export interface StoryCreatorComponentProps {
   readonly story: Story;
@@ -22,9 +21,6 @@ export interface StoryCreatorComponentProps {
 export function StoryCreatorComponent({ story, author }: StoryCreatorComponentProps) {
   const trackingService = useService(TrackingService);
   const webViewService = useService(WebViewService);
-  const [cubit] = useCubit(
-    () => new StoryCreatorCubit({ author, trackingService, webViewService }),
-  );
   const hasName = author.name !== '';
   const imageUrl = author.imageUrl ?? '';
   return (
@@ -32,7 +28,7 @@ export function StoryCreatorComponent({ story, author }: StoryCreatorComponentPr
       style={styles.line}
       testID="story-creator"
       onPress={() => {
-        cubit.onTap().catch(() => undefined);
+        openAuthorPage({ author, trackingService, webViewService }).catch(() => undefined);
       }}
       // Named by the author's name it shows; without a name there is nothing to press for.
       {...(hasName

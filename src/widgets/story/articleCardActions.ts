@@ -1,6 +1,5 @@
 import type { StoryCard } from '@/models/story_cards/StoryCard';
 import { originOf, parseUrl } from '@/services/web_view/MirelUrl';
-import { Cubit } from '@/utils/cubit/Cubit';
 import type { ShareOutcome } from '@/widgets/top_bar/shareText';
 
 import type {
@@ -41,26 +40,24 @@ export function articleLinkOf(websiteBaseUrl: string, articlePath: string): stri
  * The share and read buttons of an article card. A share sends the article's own address, so
  * that the recipient lands on the article the reader shared.
  */
-export class ArticleCardCubit extends Cubit<Record<string, never>> {
-  constructor(private readonly deps: ArticleCardDeps) {
-    super({});
-  }
+export function articleCardActions(deps: ArticleCardDeps) {
+  return {
+    async onShareClick(): Promise<void> {
+      deps.trackingService.card.click('share', 'share_button');
+      const { articleUrl, title } = deps.card;
+      if (articleUrl === undefined) return;
+      const link = articleLinkOf(deps.environmentService.environment.websiteBaseUrl, articleUrl);
+      if (link === undefined) return;
+      if ((await deps.share(link, title)) === 'copied') deps.linkCopied?.();
+    },
 
-  async onShareClick(): Promise<void> {
-    this.deps.trackingService.card.click('share', 'share_button');
-    const { articleUrl, title } = this.deps.card;
-    if (articleUrl === undefined) return;
-    const link = articleLinkOf(this.deps.environmentService.environment.websiteBaseUrl, articleUrl);
-    if (link === undefined) return;
-    if ((await this.deps.share(link, title)) === 'copied') this.deps.linkCopied?.();
-  }
-
-  onReadArticleClick(): void {
-    this.deps.trackingService.card.click('read_article', 'read_article_arrow');
-    const { articleUrl } = this.deps.card;
-    if (articleUrl === undefined) return;
-    this.deps.webViewService
-      .loadInWebView(articleUrl, { absolute: false, fromStory: true })
-      .catch(() => undefined);
-  }
+    onReadArticleClick(): void {
+      deps.trackingService.card.click('read_article', 'read_article_arrow');
+      const { articleUrl } = deps.card;
+      if (articleUrl === undefined) return;
+      deps.webViewService
+        .loadInWebView(articleUrl, { absolute: false, fromStory: true })
+        .catch(() => undefined);
+    },
+  };
 }

@@ -1,8 +1,8 @@
 import { blankStoryCard } from '@/models/story_cards/StoryCard';
 
-import { ArticleCardCubit, articleLinkOf } from './ArticleCardCubit';
-import { CtaButtonCubit } from './CtaButtonCubit';
-import { StoryCreatorCubit } from './StoryCreatorCubit';
+import { articleCardActions, articleLinkOf } from './articleCardActions';
+import { openAuthorPage } from './openAuthorPage';
+import { openCtaLink } from './openCtaLink';
 
 const SITE = 'http://127.0.0.1:8091';
 
@@ -27,11 +27,11 @@ function services() {
   };
 }
 
-describe('ArticleCardCubit', () => {
+describe('articleCardActions', () => {
   it('only tracks share and read when the card has no article', async () => {
     const s = services();
     const share = jest.fn(() => Promise.resolve(undefined));
-    const cubit = new ArticleCardCubit({
+    const cubit = articleCardActions({
       ...s,
       card: blankStoryCard('article', 1),
       share,
@@ -54,7 +54,7 @@ describe('ArticleCardCubit', () => {
         }),
     );
     const card = { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' };
-    const cubit = new ArticleCardCubit({ ...s, card, share });
+    const cubit = articleCardActions({ ...s, card, share });
     let done = false;
     void cubit.onShareClick().then(() => {
       done = true;
@@ -71,7 +71,7 @@ describe('ArticleCardCubit', () => {
   it("shares the article's link without the development site's credentials, and says when it was copied", async () => {
     const share = jest.fn(() => Promise.resolve('copied' as const));
     const linkCopied = jest.fn();
-    const cubit = new ArticleCardCubit({
+    const cubit = articleCardActions({
       ...services(),
       environmentService: {
         environment: { websiteBaseUrl: 'https://leser:geheim@dev.mirel.example' },
@@ -105,40 +105,41 @@ describe('articleLinkOf', () => {
   });
 });
 
-describe('StoryCreatorCubit', () => {
+describe('openAuthorPage', () => {
   it.each([undefined, ''])('only tracks a tap on an author without a page (%p)', async (path) => {
     const s = services();
     const author = { uuid: 'a', name: 'Lena', imageUrl: undefined, path };
-    await new StoryCreatorCubit({ ...s, author }).onTap();
+    await openAuthorPage({ ...s, author });
     expect(s.calls).toEqual(['click author author_component']);
   });
 });
 
-describe('CtaButtonCubit', () => {
-  function cubitWith(openUrl: (url: string, mode: string) => Promise<void>) {
+describe('openCtaLink', () => {
+  function tapperWith(openUrl: (url: string, mode: string) => Promise<void>) {
     const s = services();
     return {
       s,
-      cubit: new CtaButtonCubit({ trackingService: s.trackingService, urlLauncher: { openUrl } }),
+      tap: (link: string) =>
+        openCtaLink({ trackingService: s.trackingService, urlLauncher: { openUrl } }, link),
     };
   }
 
   it('opens the link outside the app', async () => {
     const opened: string[] = [];
-    const { s, cubit } = cubitWith((url, mode) => {
+    const { s, tap } = tapperWith((url, mode) => {
       opened.push(`${url} ${mode}`);
       return Promise.resolve();
     });
-    await cubit.onTap(' http://127.0.0.1:8091/shop?id=1 ');
+    await tap(' http://127.0.0.1:8091/shop?id=1 ');
     expect(s.calls).toEqual(['click cta_button cta_button']);
     expect(opened).toEqual(['http://127.0.0.1:8091/shop?id=1 externalApplication']);
   });
 
   it('reports nothing for a link that cannot be read or opened', async () => {
     const openUrl = jest.fn(() => Promise.reject(new Error('Could not launch')));
-    const { s, cubit } = cubitWith(openUrl);
-    await expect(cubit.onTap('kein link')).resolves.toBeUndefined();
-    await expect(cubit.onTap('http://127.0.0.1:1/weg')).resolves.toBeUndefined();
+    const { s, tap } = tapperWith(openUrl);
+    await expect(tap('kein link')).resolves.toBeUndefined();
+    await expect(tap('http://127.0.0.1:1/weg')).resolves.toBeUndefined();
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(s.calls).toEqual(['click cta_button cta_button', 'click cta_button cta_button']);
   });

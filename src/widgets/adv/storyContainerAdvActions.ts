@@ -11,24 +11,24 @@ export interface StoryContainerAdvDeps {
 }
 
 /** The controls of the ad page between stories; the page has no state of its own. */
-export class StoryContainerAdvCubit {
-  constructor(private readonly deps: StoryContainerAdvDeps) {}
+export function storyContainerAdvActions(deps: StoryContainerAdvDeps) {
+  return {
+    onLeftSideTap(): void {
+      deps.cardTracker().click('previous_card');
+      if (!deps.hiddenFeedService.previousStory()) deps.navigationService.goBack();
+    },
 
-  onLeftSideTap(): void {
-    this.deps.cardTracker().click('previous_card');
-    if (!this.deps.hiddenFeedService.previousStory()) this.deps.navigationService.goBack();
-  }
+    onRightSideTap(): void {
+      deps.cardTracker().click('next_card');
+      if (!deps.hiddenFeedService.nextStory()) {
+        deps.trackingService.endOfFeed();
+        deps.navigationService.goBack();
+      }
+    },
 
-  onRightSideTap(): void {
-    this.deps.cardTracker().click('next_card');
-    if (!this.deps.hiddenFeedService.nextStory()) {
-      this.deps.trackingService.endOfFeed();
-      this.deps.navigationService.goBack();
-    }
-  }
-
-  onClose(): void {
-    this.deps.cardTracker().click('story_close', 'ad_close_button');
-    this.deps.navigationService.goBack();
-  }
+    onClose(): void {
+      deps.cardTracker().click('story_close', 'ad_close_button');
+      deps.navigationService.goBack();
+    },
+  };
 }

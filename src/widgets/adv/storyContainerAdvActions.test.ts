@@ -1,8 +1,8 @@
-import { StoryContainerAdvCubit } from './StoryContainerAdvCubit';
+import { storyContainerAdvActions } from './storyContainerAdvActions';
 
 function setUp(hasNeighbour: boolean) {
   const calls: string[] = [];
-  const cubit = new StoryContainerAdvCubit({
+  const cubit = storyContainerAdvActions({
     hiddenFeedService: {
       nextStory: () => (calls.push('next'), hasNeighbour),
       previousStory: () => (calls.push('previous'), hasNeighbour),
@@ -17,7 +17,7 @@ function setUp(hasNeighbour: boolean) {
   return { cubit, calls };
 }
 
-describe('StoryContainerAdvCubit', () => {
+describe('storyContainerAdvActions', () => {
   it.each([
     ['left', true, ['click previous_card ', 'previous']],
     ['left', false, ['click previous_card ', 'previous', 'back']],
