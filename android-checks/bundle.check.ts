@@ -58,8 +58,8 @@ describe('the Android bundle', () => {
   it("turns story pages on the platform's pager and drags them with the gesture handler", () => {
     expect(sources).toEqual(
       expect.arrayContaining([
-        '/src/widgets/stories_stack/StackPager.android.tsx',
-        '/src/widgets/story/DragToDismissPage.android.tsx',
+        '/src/widgets/storiesStack/StackPager.android.tsx',
+        '/src/widgets/story/player/DragToDismissPage.android.tsx',
       ]),
     );
     const from = (name: string) =>

@@ -1,1 +1,1 @@
-export { NotFoundPage as default } from '@/widgets/not_found/NotFoundPage';
+export { NotFoundPage as default } from '@/widgets/notFound/NotFoundPage';

@@ -1,1 +1,1 @@
-export { StoriesStack as default } from '@/widgets/story_screens/lazyStoryScreens';
+export { StoriesStack as default } from '@/widgets/storyScreens/lazyStoryScreens';

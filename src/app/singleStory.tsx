@@ -1,1 +1,1 @@
-export { SingleStory as default } from '@/widgets/story_screens/lazyStoryScreens';
+export { SingleStory as default } from '@/widgets/storyScreens/lazyStoryScreens';

@@ -1,1 +1,1 @@
-export { StoriesFeedRoutePage as default } from '@/widgets/story_screens/lazyStoryScreens';
+export { StoriesFeedRoutePage as default } from '@/widgets/storyScreens/lazyStoryScreens';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debug } from '@/utils/debugLogger';
-import { AppNavigator } from '@/widgets/app_navigator/AppNavigator';
-import { PageTitle } from '@/widgets/app_navigator/PageTitle';
-import { RootStack } from '@/widgets/app_navigator/RootStack';
-import { SystemBackHandler } from '@/widgets/app_navigator/SystemBackHandler';
-import { SimulatedConsentHost } from '@/widgets/privacy_consent/SimulatedConsentHost';
+import { AppNavigator } from '@/widgets/appNavigator/AppNavigator';
+import { PageTitle } from '@/widgets/appNavigator/PageTitle';
+import { RootStack } from '@/widgets/appNavigator/RootStack';
+import { SystemBackHandler } from '@/widgets/appNavigator/SystemBackHandler';
+import { SimulatedConsentHost } from '@/widgets/privacyConsent/SimulatedConsentHost';
 import { describeFailure, ErrorBoundary, FailureScreen } from '@/widgets/shared/ErrorBoundary';
 import { BehindOverlays } from '@/widgets/shared/ModalOverlay';
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useMirelFonts } from '@/theme/useMirelFonts';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { AppUpgrader } from '@/widgets/app_upgrader/AppUpgrader';
+import { AppUpgrader } from '@/widgets/appUpgrader/AppUpgrader';
 
 import { buildRegistry } from './buildRegistry';
 import { GestureRoot } from './GestureRoot';

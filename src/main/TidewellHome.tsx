@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import type { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import {
   type AppLifeCycleState,
   lifeCycleTransitions,
-} from '@/services/app_life_cycle/AppLifeCycleState';
+} from '@/services/appLifeCycle/AppLifeCycleState';
 
 interface TidewellHomeProps {
   appLifeCycleService: AppLifeCycleService;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
-import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
-import { AppRatingService } from '@/services/app_rating/AppRatingService';
+import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
+import { AppRatingService } from '@/services/appRating/AppRatingService';
 import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';

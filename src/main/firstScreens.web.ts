@@ -1,5 +1,5 @@
-import { branchOfLocation, type BranchName } from '@/widgets/app_navigator/branches';
-import { loadStoryScreens } from '@/widgets/story_screens/lazyStoryScreens';
+import { branchOfLocation, type BranchName } from '@/widgets/appNavigator/branches';
+import { loadStoryScreens } from '@/widgets/storyScreens/lazyStoryScreens';
 
 /**
  * The web build loads each route's code on first use. A route whose code is not there yet when

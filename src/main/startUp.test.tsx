@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { TidewellApiTest } from '@/api/TidewellApiTest';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
-import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';

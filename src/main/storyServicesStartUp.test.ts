@@ -4,7 +4,7 @@ import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { ForMeRepository } from '@/repositories/ForMeRepository';
 import { CacheService } from '@/services/cache/CacheService';
-import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { SeenStoryStore } from '@/services/stores/SeenStoryStore';

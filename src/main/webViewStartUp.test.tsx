@@ -5,8 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { flushPromises } from '../../test/helpers/time';
-import { WebViewService } from '@/services/web_view/WebViewService';
-import { FOCUS_EVENT_SCRIPT } from '@/services/web_view/webViewScripts';
+import { WebViewService } from '@/services/webView/WebViewService';
+import { FOCUS_EVENT_SCRIPT } from '@/services/webView/webViewScripts';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 import { SimulatedTealiumSdk } from '@/wrappers/tealium/SimulatedTealiumSdk';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';

@@ -1,5 +1,5 @@
 import { makeStoryAdv } from '@/models/Story';
-import { blankStoryCard, type StoryCard } from '@/models/story_cards/StoryCard';
+import { blankStoryCard, type StoryCard } from '@/models/storyCards/StoryCard';
 import { makeStory } from '@/models/testing/storyFixtures';
 
 import { flushPromises } from '../../test/helpers/time';

@@ -1,6 +1,6 @@
 import { isStoryAdv, type Story, type StoryObject } from '@/models/Story';
-import { CardType } from '@/models/story_cards/CardType';
-import { placeholderStoryCard, type StoryCard } from '@/models/story_cards/StoryCard';
+import { CardType } from '@/models/storyCards/CardType';
+import { placeholderStoryCard, type StoryCard } from '@/models/storyCards/StoryCard';
 import { CARD_PROGRESS_MILESTONES } from '@/models/tracking/CardProgressMilestone';
 import type { EventAction } from '@/models/tracking/EventAction';
 import { TrackingDataLayer } from '@/models/tracking/TrackingDataLayer';

@@ -6,7 +6,7 @@ import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import type { BookmarkTracking } from '@/services/bookmark/BookmarkTracking';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import type { ConsentTrackingSink } from '@/services/privacy_consent/ConsentTrackingSink';
+import type { ConsentTrackingSink } from '@/services/privacyConsent/ConsentTrackingSink';
 
 import { flushPromises } from '../../test/helpers/time';
 

@@ -18,7 +18,7 @@ import {
   FOCUS_EVENT_SCRIPT,
   setBookmarksScript,
   UTAG_DATA_SCRIPT,
-} from '../../../src/services/web_view/webViewScripts';
+} from '../../../src/services/webView/webViewScripts';
 import { channelsScript } from '../../../src/wrappers/webView/nativeBridgeScripts';
 import { getArticles } from '../data/catalog';
 import { type RunningWebsite, startWebsite } from './server';

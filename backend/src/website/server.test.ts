@@ -2,8 +2,8 @@
 import { freePort } from '../../../scripts/localRun';
 import { BackendClient } from '../testing/backendClient';
 import { httpRequest, type HttpResponse } from '../testing/httpRequest';
-import { toHostPath } from '../../../src/services/web_view/MirelUrl';
-import { type PageType, pageTypeOf } from '../../../src/services/web_view/pageType';
+import { toHostPath } from '../../../src/services/webView/MirelUrl';
+import { type PageType, pageTypeOf } from '../../../src/services/webView/pageType';
 import { type RunningWebsite, startWebsite } from './server';
 
 const seed = 5;

@@ -1,4 +1,4 @@
 export {
   BarsLayout as default,
   barsLayoutSettings as unstable_settings,
-} from '@/widgets/app_navigator/BarsLayout';
+} from '@/widgets/appNavigator/BarsLayout';

@@ -1,1 +1,1 @@
-export { ErrorPage as default } from '@/widgets/error_page/ErrorPage';
+export { ErrorPage as default } from '@/widgets/errorPage/ErrorPage';

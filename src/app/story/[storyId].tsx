@@ -1,1 +1,1 @@
-export { StoryLinkRoutePage as default } from '@/widgets/story_screens/lazyStoryScreens';
+export { StoryLinkRoutePage as default } from '@/widgets/storyScreens/lazyStoryScreens';

@@ -1,7 +1,7 @@
 import type { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import type { LogService } from '@/services/log/LogService';
-import type { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import type { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
 import type { TrackingService } from '@/tracking/TrackingService';
 import { type Observable, Subject } from '@/utils/Subject';
 import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';

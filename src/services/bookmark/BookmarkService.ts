@@ -7,7 +7,7 @@ import type { BookmarkRepository } from '@/repositories/BookmarkRepository';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { readStoredTextList, writeStoredTextList } from '@/services/stores/readStoredTextList';
 import { SerialQueue } from '@/services/stores/SerialQueue';
-import { JsonHelper } from '@/services/web_view/JsonHelper';
+import { JsonHelper } from '@/services/webView/JsonHelper';
 import { debug } from '@/utils/debugLogger';
 import { type Observable, Subject, SubjectMap } from '@/utils/Subject';
 import { type KeyValueStore, keyValueStore } from '@/wrappers/keyValueStore/keyValueStore';

@@ -1,5 +1,5 @@
 import type { ImagePixelDensityUrls } from '@/models/ImagePixelDensityUrls';
-import { storyCardPicture } from '@/models/story_cards/toStoryCards';
+import { storyCardPicture } from '@/models/storyCards/toStoryCards';
 import type { Story } from '@/models/Story';
 import { debug } from '@/utils/debugLogger';
 import type { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';

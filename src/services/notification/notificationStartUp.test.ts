@@ -4,7 +4,7 @@ import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity'
 import { flushPromises } from '../../../test/helpers/time';
 import { buildRegistry } from '@/main/buildRegistry';
 import { startUp } from '@/main/startUp';
-import { AppLinkService } from '@/services/app_links/AppLinkService';
+import { AppLinkService } from '@/services/appLinks/AppLinkService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { SimulatedCleverPushSdk } from '@/wrappers/cleverPush/SimulatedCleverPushSdk';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { AdvService } from '@/services/adv/AdvService';
 import { stickyAdvSizes } from '@/services/adv/AdvSize';
-import { WebViewService } from '@/services/web_view/WebViewService';
+import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelPadding } from '@/theme/MirelPadding';
 import { boxDecorationStyle, mirelBoxDecorations } from '@/theme/MirelShadow';

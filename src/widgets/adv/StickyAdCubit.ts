@@ -1,7 +1,7 @@
 import { AdvInventory } from '@/services/adv/AdvInventory';
 import type { AdvService } from '@/services/adv/AdvService';
 import type { AdvSize } from '@/services/adv/AdvSize';
-import type { WebViewService } from '@/services/web_view/WebViewService';
+import type { WebViewService } from '@/services/webView/WebViewService';
 import { Cubit } from '@/utils/cubit/Cubit';
 import type { AdvElement } from '@/services/adv/AdvElement';
 

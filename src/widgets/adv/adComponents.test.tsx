@@ -5,7 +5,7 @@ import { AdvInventory } from '@/services/adv/AdvInventory';
 import { AdvService } from '@/services/adv/AdvService';
 import { feedsFollowingSizes, stickyAdvSizes } from '@/services/adv/AdvSize';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
-import { WebViewService } from '@/services/web_view/WebViewService';
+import { WebViewService } from '@/services/webView/WebViewService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
 import { Subject } from '@/utils/Subject';

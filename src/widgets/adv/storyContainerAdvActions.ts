@@ -1,4 +1,4 @@
-import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import type { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { CardTracker } from '@/tracking/CardTracker';
 import type { TrackingService } from '@/tracking/TrackingService';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpRequestError } from '@/api/HttpRequestError';
 import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import type { Story } from '@/models/Story';
-import type { StorySource } from '@/services/hidden_feed/StorySource';
+import type { StorySource } from '@/services/hiddenFeed/StorySource';
 import { makeStory } from '@/models/testing/storyFixtures';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { AppRoute } from '@/services/navigation/AppRoute';

@@ -1,14 +1,14 @@
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import type { StoriesRepository } from '@/repositories/StoriesRepository';
-import { findStoryForLink } from '@/services/app_links/findStoryForLink';
+import { findStoryForLink } from '@/services/appLinks/findStoryForLink';
 import type { BookmarkService } from '@/services/bookmark/BookmarkService';
-import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
-import { SingleStorySource } from '@/services/hidden_feed/SingleStorySource';
+import type { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
+import { SingleStorySource } from '@/services/hiddenFeed/SingleStorySource';
 import type { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
-import type { WebViewService } from '@/services/web_view/WebViewService';
+import type { WebViewService } from '@/services/webView/WebViewService';
 import { Cubit } from '@/utils/cubit/Cubit';
 
 export interface BookmarksState {

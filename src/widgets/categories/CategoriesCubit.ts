@@ -4,7 +4,7 @@ import type { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
-import type { WebViewService } from '@/services/web_view/WebViewService';
+import type { WebViewService } from '@/services/webView/WebViewService';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
 

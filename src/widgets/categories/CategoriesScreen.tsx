@@ -5,7 +5,7 @@ import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebViewService } from '@/services/web_view/WebViewService';
+import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { edgeTitleRoom, MirelEdgeText } from '@/theme/MirelEdgeText';
 import { MirelText } from '@/theme/MirelText';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
-import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -17,7 +17,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { AdvInventory } from '@/services/adv/AdvInventory';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
-import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+import { InfiniteListView } from '@/widgets/infiniteListview/InfiniteListView';
 import { TeaserCard } from '@/widgets/newsfeed/TeaserCard';
 import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 

@@ -5,7 +5,7 @@ import { makeStoryJson } from '@/models/testing/storyFixtures';
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { answer, deferredAnswer, FakeContentApi } from '@/repositories/testing/FakeContentApi';
-import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { NavigationState } from '@/services/navigation/NavigationState';

@@ -2,7 +2,7 @@ import { type LoadFailure, loadFailureOf } from '@/api/LoadFailure';
 import { type Teaser, toTeaser } from '@/models/Teaser';
 import type { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import type { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
-import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import type { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';

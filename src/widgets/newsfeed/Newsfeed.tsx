@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
-import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
-import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
-import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
+import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';

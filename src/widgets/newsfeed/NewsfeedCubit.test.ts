@@ -10,7 +10,7 @@ import {
 } from '@/models/testing/storyFixtures';
 import { PageViewTrackingData } from '@/models/tracking/PageViewTrackingData';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
-import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
+import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { NavigationService } from '@/services/navigation/NavigationService';

@@ -5,11 +5,11 @@ import { DAILY_NEWS_PICTURE_SIZE, selectUrlForBox } from '@/models/pictureForBox
 import { Keys } from '@/keys';
 import type { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
-import type { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
-import type { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import type { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
+import type { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
-import type { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
+import type { ReadAloudService } from '@/services/readAloud/ReadAloudService';
 import type { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import type { TrackingService } from '@/tracking/TrackingService';
 import { UiElementsTracker } from '@/tracking/UiElementsTracker';

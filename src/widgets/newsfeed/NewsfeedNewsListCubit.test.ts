@@ -9,8 +9,8 @@ import {
   makeStoryContentJson,
 } from '@/models/testing/contentFixtures';
 import { makeStory } from '@/models/testing/storyFixtures';
-import { AppLifeCycleService } from '@/services/app_life_cycle/AppLifeCycleService';
-import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';

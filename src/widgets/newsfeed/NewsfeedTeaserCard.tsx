@@ -9,7 +9,7 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { linesForTextScale, useTextScale } from '@/theme/textScale';
 import { TapDetector } from '@/tracking/components/TapDetector';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
-import { BookmarkBadge } from '@/widgets/bookmark_badge/BookmarkBadge';
+import { BookmarkBadge } from '@/widgets/bookmarkBadge/BookmarkBadge';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 import { CardTypeBadge } from './CardTypeBadge';

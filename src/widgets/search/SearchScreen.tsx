@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
-import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
@@ -25,7 +25,7 @@ import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDete
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
-import { InfiniteListView } from '@/widgets/infinite_listview/InfiniteListView';
+import { InfiniteListView } from '@/widgets/infiniteListview/InfiniteListView';
 import { Heading } from '@/widgets/shared/Heading';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { LiveRegion } from '@/widgets/shared/LiveRegion';

@@ -6,7 +6,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import { mirelFontFace } from '@/theme/mirelFonts';
 import { MAX_TEXT_SCALE, useTextScale } from '@/theme/textScale';
 import { TrackingService } from '@/tracking/TrackingService';
-import { WebViewService } from '@/services/web_view/WebViewService';
+import { WebViewService } from '@/services/webView/WebViewService';
 import { useService } from '@/utils/registry/RegistryContext';
 
 import {

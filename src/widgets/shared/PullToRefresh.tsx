@@ -10,8 +10,8 @@ import {
 import {
   DragGesturePullToRefresh,
   RefreshIndicatorKey,
-} from '@/widgets/web_view/DragGesturePullToRefresh';
-import { RefreshIndicator } from '@/widgets/web_view/RefreshIndicator';
+} from '@/widgets/webView/DragGesturePullToRefresh';
+import { RefreshIndicator } from '@/widgets/webView/RefreshIndicator';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

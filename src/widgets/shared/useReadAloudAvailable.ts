@@ -1,4 +1,4 @@
-import { ReadAloudService } from '@/services/read_aloud/ReadAloudService';
+import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
 import { useService } from '@/utils/registry/RegistryContext';
 import { useObservable } from '@/utils/useObservable';
 

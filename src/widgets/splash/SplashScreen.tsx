@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PrivacyConsentService } from '@/services/privacy_consent/PrivacyConsentService';
+import { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
 import { MirelColor } from '@/theme/MirelColor';
 import { useService } from '@/utils/registry/RegistryContext';
-import { AppTrackingDialogWidget } from '@/widgets/privacy_consent/AppTrackingDialogWidget';
+import { AppTrackingDialogWidget } from '@/widgets/privacyConsent/AppTrackingDialogWidget';
 
 /**
  * The first page of every start. It starts the consent step and stays white, whatever the

@@ -1,4 +1,4 @@
-import { parseUrl } from '@/services/web_view/MirelUrl';
+import { parseUrl } from '@/services/webView/MirelUrl';
 
 import { platformUrlOpener } from './platformUrlOpener';
 import type { LaunchMode, UrlOpener } from './UrlOpener';

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { originOf, parseUrl } from '@/services/web_view/MirelUrl';
-import { exactOrigin } from '@/services/web_view/WebsiteOrigins';
+import { originOf, parseUrl } from '@/services/webView/MirelUrl';
+import { exactOrigin } from '@/services/webView/WebsiteOrigins';
 import { debug } from '@/utils/debugLogger';
 
 import { BRIDGE, newRequestId, type PageMessage, readPageMessage } from './pageBridgeMessages';

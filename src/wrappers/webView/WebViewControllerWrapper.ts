@@ -1,7 +1,7 @@
-import { appendQueryParams } from '@/services/web_view/appendQueryParams';
-import type { MirelUrl } from '@/services/web_view/MirelUrl';
-import { isNewsfeedUri, isValidMirelUri } from '@/services/web_view/UrlPolicy';
-import { consentPreloadScript } from '@/services/web_view/webViewScripts';
+import { appendQueryParams } from '@/services/webView/appendQueryParams';
+import type { MirelUrl } from '@/services/webView/MirelUrl';
+import { isNewsfeedUri, isValidMirelUri } from '@/services/webView/UrlPolicy';
+import { consentPreloadScript } from '@/services/webView/webViewScripts';
 import { debug } from '@/utils/debugLogger';
 
 import type { WebViewController } from './WebViewController';

@@ -1,1 +1,1 @@
-export { BranchesLayout as default } from '@/widgets/app_navigator/BranchesLayout';
+export { BranchesLayout as default } from '@/widgets/appNavigator/BranchesLayout';

@@ -8,7 +8,7 @@ import { AdvService } from '@/services/adv/AdvService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
-import { WebViewService } from '@/services/web_view/WebViewService';
+import { WebViewService } from '@/services/webView/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';

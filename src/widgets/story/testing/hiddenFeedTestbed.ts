@@ -1,7 +1,7 @@
 import { isStoryAdv, type Story, type StoryObject } from '@/models/Story';
 import { makeStory } from '@/models/testing/storyFixtures';
-import { HiddenFeedService } from '@/services/hidden_feed/HiddenFeedService';
-import type { StorySource } from '@/services/hidden_feed/StorySource';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
+import type { StorySource } from '@/services/hiddenFeed/StorySource';
 import { Subject } from '@/utils/Subject';
 
 export const fixtureStory = (i: number): Story =>

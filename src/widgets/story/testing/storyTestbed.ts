@@ -9,7 +9,7 @@ import { Subject } from '@/utils/Subject';
 import type { SPConsent } from '@/wrappers/consent/ConsentController';
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
-import { StoryCubit, type StoryCubitDeps } from '../StoryCubit';
+import { StoryCubit, type StoryCubitDeps } from '../state/StoryCubit';
 
 /** A key-value store in memory, so that tests see what a story page writes. */
 export class MemoryKeyValueStore implements KeyValueStore {

@@ -1,1 +1,1 @@
-export { WebViewRoutePage as default } from '@/widgets/web_view/WebViewRoutePage';
+export { WebViewRoutePage as default } from '@/widgets/webView/WebViewRoutePage';

@@ -1,4 +1,4 @@
 export {
   BranchStack as default,
   branchStackSettings as unstable_settings,
-} from '@/widgets/app_navigator/BranchStack';
+} from '@/widgets/appNavigator/BranchStack';

@@ -1,1 +1,1 @@
-export { MoreMenuRoutePage as default } from '@/widgets/more_menu/MoreMenuRoutePage';
+export { MoreMenuRoutePage as default } from '@/widgets/moreMenu/MoreMenuRoutePage';

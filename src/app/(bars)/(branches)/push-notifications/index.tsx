@@ -1,1 +1,1 @@
-export { PushNotificationsSettings as default } from '@/widgets/push_notifications_settings/PushNotificationsSettings';
+export { PushNotificationsSettings as default } from '@/widgets/pushNotificationsSettings/PushNotificationsSettings';

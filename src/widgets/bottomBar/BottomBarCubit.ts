@@ -1,0 +1,98 @@
+import type { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
+import type { StorySource } from '@/services/hiddenFeed/StorySource';
+import { AppRoute } from '@/services/navigation/AppRoute';
+import type { NavigationService } from '@/services/navigation/NavigationService';
+import type { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { Cubit } from '@/utils/cubit/Cubit';
+import type { Observable } from '@/utils/Subject';
+
+import { BottomBarEntity } from './BottomBarEntity';
+
+export interface BottomBarState {
+  readonly highlighted: BottomBarEntity;
+}
+
+/** What the bottom bar needs of the web view service. */
+export interface BottomBarWebView {
+  /** A signal: every notification puts the highlight back to none. */
+  readonly resetBottomBar: Pick<Observable<boolean>, 'lazyListen'>;
+  /** A signal: a link showed this page of the website (its path below the site). */
+  readonly linkedPage: Pick<Observable<string>, 'lazyListen'>;
+  loadChannel(path: string): Promise<void>;
+}
+
+/** What the bottom bar reports to tracking. */
+export interface BottomBarTracking {
+  bottomBarClick(entry: { readonly label: string }, position: number): void;
+}
+
+/** The stories tab's feed; looked up only when the stories tab is opened. */
+export interface StoriesFeed {
+  readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>;
+  readonly forMeRepository: StorySource;
+  readonly storyPositionStore: Pick<StoryPositionStore, 'lastStoriesFeedStoryUuid'>;
+}
+
+export interface BottomBarDeps {
+  readonly navigationService: Pick<NavigationService, 'currentRoute' | 'navigateTo' | 'reselect'>;
+  readonly webViewService: BottomBarWebView;
+  readonly tracking: BottomBarTracking;
+  readonly storiesFeed: () => StoriesFeed;
+}
+
+/** The screens whose cell lights up however they were reached. */
+const LIT_BY_ROUTE: ReadonlyMap<AppRoute, BottomBarEntity> = new Map([
+  [AppRoute.newsfeed, BottomBarEntity.news],
+  [AppRoute.bookmark, BottomBarEntity.bookmarks],
+  [AppRoute.categories, BottomBarEntity.categories],
+  [AppRoute.search, BottomBarEntity.categories],
+]);
+
+/** Which cell of the bottom bar is highlighted, and where a tap on a cell leads. */
+export class BottomBarCubit extends Cubit<BottomBarState> {
+  constructor(private readonly deps: BottomBarDeps) {
+    super({ highlighted: BottomBarEntity.none });
+    this.own(
+      deps.webViewService.resetBottomBar.lazyListen(() => {
+        this.emit({ highlighted: BottomBarEntity.none });
+      }),
+    );
+    // A link to a channel of the bar lights its cell, as a tap would; any other page none.
+    this.own(
+      deps.webViewService.linkedPage.lazyListen((path) => {
+        const cell = BottomBarEntity.cells.find((entity) => entity.channelPath === path);
+        this.emit({ highlighted: cell ?? BottomBarEntity.none });
+      }),
+    );
+    // However the newsfeed, the saved articles or the categories (a feed, the search) were
+    // opened (a link, a teaser), their cell lights up.
+    this.own(
+      deps.navigationService.currentRoute.listen((route) => {
+        const cell = LIT_BY_ROUTE.get(route);
+        if (cell !== undefined) this.emit({ highlighted: cell });
+      }),
+    );
+  }
+
+  /** `position` counts the cells from 1. */
+  async onItemTap(entity: BottomBarEntity, position: number): Promise<void> {
+    const { navigationService, webViewService, tracking } = this.deps;
+    // The highlight moves at once, also while a channel is still loading.
+    if (entity !== BottomBarEntity.stories) this.emit({ highlighted: entity });
+    if (entity.channelPath === undefined) {
+      // The cell of the screen shown, tapped again: that screen goes back to its top.
+      if (navigationService.currentRoute.value === entity.route) {
+        navigationService.reselect(entity.route);
+      }
+      if (entity.route === AppRoute.stories) {
+        const { hiddenFeedService, forMeRepository, storyPositionStore } = this.deps.storiesFeed();
+        hiddenFeedService.setSource(forMeRepository, storyPositionStore.lastStoriesFeedStoryUuid);
+      }
+      navigationService.navigateTo(entity.route);
+    } else {
+      await webViewService.loadChannel(entity.channelPath);
+      navigationService.navigateTo(entity.route);
+    }
+    tracking.bottomBarClick(entity, position);
+  }
+}

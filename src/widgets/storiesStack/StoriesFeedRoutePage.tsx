@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ForMeRepository } from '@/repositories/ForMeRepository';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { MirelColor } from '@/theme/MirelColor';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
+import { MirelCloseButton } from '@/widgets/story/header/MirelCloseButton';
+
+import { StoriesFeedCubit } from './StoriesFeedCubit';
+import { StoriesStack } from './StoriesStack';
+
+/** The stories tab: the stories stack over the For-me feed, or why the feed did not load. */
+export function StoriesFeedRoutePage() {
+  const hiddenFeedService = useService(HiddenFeedService);
+  const forMeRepository = useService(ForMeRepository);
+  const storyPositionStore = useService(StoryPositionStore);
+  const navigationService = useService(NavigationService);
+  // Made before the stack below it, so that the stack opens on the feed's current story.
+  const [cubit, state] = useCubit(
+    () => new StoriesFeedCubit({ hiddenFeedService, forMeRepository, storyPositionStore }),
+  );
+  if (state.hasStories || state.failure === undefined) return <StoriesStack />;
+  return (
+    <SafeAreaView style={styles.page} testID="stories-feed-failure">
+      <View style={styles.close}>
+        <MirelCloseButton
+          onClose={() => {
+            navigationService.goBack();
+          }}
+        />
+      </View>
+      <View style={styles.centre}>
+        <LoadFailureView
+          failure={state.failure}
+          onRetry={() => {
+            cubit.retry();
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The stories' own dark page, with the message in its light box.
+  page: { flex: 1, backgroundColor: MirelColor.surfaceInverse.color },
+  close: { alignItems: 'flex-end', padding: 16 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTextScale } from '@/theme/textScale';
+import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
+
+import { Credits, creditsHeight } from '../text/Credits';
+import type { ImageCardProps } from './storyCardProps';
+import { StoryComponents } from '../header/StoryComponents';
+import { storyText } from '../text/storyText';
+
+export type { ImageCardProps } from './storyCardProps';
+
+/** A teaser, image, text or recipe card: the picture, its text while shown, band and credits. */
+export function ImageCard({
+  card,
+  indicatorItems,
+  story,
+  onClose,
+  onCloseText,
+  textIsVisible,
+}: ImageCardProps) {
+  const imageUrl = card.imageUrl ?? '';
+  // The credits have a line of their own under the text, never over its last line.
+  const textBottom = creditsHeight(useTextScale().scale, card.credits);
+  return (
+    <View style={styles.card} testID="image-card">
+      <StoryComponents
+        indicatorItems={indicatorItems}
+        story={story}
+        onClose={onClose}
+        isAd={false}
+      />
+      {/* A teaser card of a story without teaser pictures has no picture: the grey frame shows. */}
+      {imageUrl === '' ? null : (
+        <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
+      )}
+      {textIsVisible ? storyText(card, onCloseText, textBottom) : null}
+      <Credits credits={card.credits} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});

@@ -1,0 +1,237 @@
+import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isStoryAdv, type Story } from '@/models/Story';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
+import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
+import { CacheService } from '@/services/cache/CacheService';
+import { EnvironmentService } from '@/services/environment/EnvironmentService';
+import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
+import { NavigationService } from '@/services/navigation/NavigationService';
+import { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
+import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
+import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
+import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
+import { VideoPlayerService } from '@/services/video/VideoPlayerService';
+import { StoryWalkthroughService } from '@/services/storyWalkthrough/StoryWalkthroughService';
+import { WebViewService } from '@/services/webView/WebViewService';
+import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
+import { TrackingService } from '@/tracking/TrackingService';
+import { useCubit } from '@/utils/cubit/useCubit';
+import { useService } from '@/utils/registry/RegistryContext';
+import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
+
+import { renderCardType } from '../cards/renderCardType';
+import { StoryContainer } from './StoryContainer';
+import { StoryCubit } from '../state/StoryCubit';
+import {
+  StoryCubitContext,
+  StoryPauseContext,
+  type StoryTapZones,
+  StoryTapZonesContext,
+} from '../state/StoryCubitContext';
+import { StoryHoldContext } from '../state/StoryHoldContext';
+import { StoryHoldCubit } from '../state/StoryHoldCubit';
+import { storyCardKey } from '../cards/storyCardEmbedId';
+import { storyPageLandmark } from './storyPageLandmark';
+import { StoryReadingContext } from '../reading/StoryReadButton';
+import { StoryReadingCubit } from '../reading/StoryReadingCubit';
+import { type StoryPlayer, StoryPlayerContext } from '../state/StoryPlayerContext';
+import { useStoryPageKeys } from './useStoryPageKeys';
+
+export interface StoryWidgetProps {
+  readonly story: Story;
+  /** Shown alone rather than in the stories stack: the story's ends close the screen. */
+  readonly isSingleStory: boolean;
+}
+
+/** One story page: its reading state, the current card in the story frame and the tap zones. */
+export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
+  const dailyNewsStore = useService(DailyNewsStore);
+  const hiddenFeedService = useService(HiddenFeedService);
+  const navigationService = useService(NavigationService);
+  const privacyConsentService = useService(PrivacyConsentService);
+  const storyPositionStore = useService(StoryPositionStore);
+  const storyWalkthroughService = useService(StoryWalkthroughService);
+  const trackingService = useService(TrackingService);
+  const environmentService = useService(EnvironmentService);
+  const webViewService = useService(WebViewService);
+  const cacheService = useService(CacheService);
+  const accessibilityService = useService(AccessibilityService);
+  const videoPlayerService = useService(VideoPlayerService);
+  const urlLauncher = useMemo(() => new UrlLauncher(), []);
+
+  const [cubit, state] = useCubit(
+    () =>
+      new StoryCubit({
+        dailyNewsStore,
+        hiddenFeedService,
+        navigationService,
+        privacyConsentService,
+        story,
+        storyPositionStore,
+        storyWalkthroughService,
+        trackingService,
+      }),
+  );
+  const [holdCubit] = useCubit(
+    () => new StoryHoldCubit({ accessibilityService, videoPlayerService }),
+  );
+  const readAloudService = useService(ReadAloudService);
+  const appLifeCycleService = useService(AppLifeCycleService);
+  const [readingCubit] = useCubit(
+    () =>
+      new StoryReadingCubit({
+        readAloudService,
+        storyCubit: cubit,
+        isSingleStory,
+        hold: holdCubit,
+        accessibilityService,
+        appLifeCycleService,
+        navigationService,
+        hiddenFeedService,
+        storyWalkthroughService,
+        // The card tracker is made once tracking starts; it is looked up when a reading is tracked.
+        tracker: {
+          readAloud: (phase, detail) => {
+            trackingService.card.readAloud(phase, detail);
+          },
+        },
+      }),
+  );
+  useEffect(() => {
+    void readingCubit.startIfAsked();
+  }, [readingCubit]);
+  const isPaused = useCallback(
+    () => cubit.isPaused || holdCubit.isHoldingStill,
+    [cubit, holdCubit],
+  );
+  // The same tap zones, for a card's part that takes the page's taps itself.
+  const tapZones = useMemo<StoryTapZones>(
+    () => ({
+      onLeft: () => {
+        cubit.onLeftSideTap(isSingleStory);
+      },
+      onRight: () => {
+        cubit.onRightSideTap(isSingleStory);
+      },
+    }),
+    [cubit, isSingleStory],
+  );
+  const shownPicture = state.currentCard.imageUrl ?? state.currentCard.posterImage ?? '';
+  useEffect(() => {
+    cacheService.preLoadStory(story, shownPicture);
+  }, [cacheService, story, state, shownPicture]);
+
+  const player = useMemo<StoryPlayer>(
+    () => ({
+      nextCard: () => {
+        cubit.onRightSideTap(isSingleStory, true);
+      },
+      previousCard: () => {
+        cubit.onLeftSideTap(isSingleStory, true);
+      },
+      nextStory: () => {
+        cubit.onNextStory(isSingleStory);
+      },
+      previousStory: () => {
+        cubit.onPreviousStory(isSingleStory);
+      },
+      togglePause: () => {
+        holdCubit.togglePause();
+      },
+      neighbours: () => cubit.storyNeighbours(isSingleStory),
+    }),
+    [cubit, holdCubit, isSingleStory],
+  );
+  const page = useRef<View>(null);
+  const isShown = useCallback(() => {
+    if (storyWalkthroughService.isShowingWalkthrough) return false;
+    const current = hiddenFeedService.currentStory.value;
+    return !isStoryAdv(current) && current.uuid === story.uuid;
+  }, [storyWalkthroughService, hiddenFeedService, story]);
+  const onCardChanging = useCallback(
+    (listener: () => void) => {
+      const subscription = cubit.stream.lazyListen(listener);
+      return () => {
+        subscription.dispose();
+      };
+    },
+    [cubit],
+  );
+  useStoryPageKeys({ page, player, hold: holdCubit, isShown, onCardChanging, drawn: state });
+
+  const cardScreen = renderCardType({
+    card: state.currentCard,
+    environmentService,
+    navigationService,
+    onNextButton: () => {
+      cubit.onRightSideTap(isSingleStory, true);
+    },
+    onClose: () => {
+      cubit.onCloseStory();
+    },
+    onCloseText: () => {
+      cubit.onCloseText();
+    },
+    privacyConsentService,
+    story,
+    indicatorItems: state.storyIndicatorItems,
+    textIsVisible: state.textIsVisible,
+    webViewService,
+    urlLauncher,
+  });
+  // Each card is its own component, with its own state holders: two article or video cards in a
+  // row must not share the first one's link or player.
+  const card = <Fragment key={storyCardKey(story, state.currentCard)}>{cardScreen}</Fragment>;
+
+  return (
+    <StoryCubitContext.Provider value={cubit}>
+      <StoryPauseContext.Provider value={isPaused}>
+        <StoryHoldContext.Provider value={holdCubit}>
+          <StoryReadingContext.Provider value={readingCubit}>
+            <StoryPlayerContext.Provider value={player}>
+              <TapDetector2Sided
+                style={styles.fill}
+                testID={`storyPage-${story.uuid}`}
+                onLeft={() => {
+                  cubit.onLeftSideTap(isSingleStory);
+                }}
+                onRight={() => {
+                  cubit.onRightSideTap(isSingleStory);
+                }}
+                onHoldStart={() => {
+                  holdCubit.hold();
+                }}
+                onHoldEnd={() => {
+                  holdCubit.release();
+                }}
+              >
+                <View ref={page} style={styles.fill} {...storyPageLandmark(story.title)}>
+                  <StoryTapZonesContext.Provider value={tapZones}>
+                    <StoryContainer
+                      card={card}
+                      isSingleStory={isSingleStory}
+                      cardPosition={cubit.currentIndex + 1}
+                      cardCount={cubit.cards.length}
+                      onLeftButton={() => {
+                        cubit.onLeftSideTap(isSingleStory, true);
+                      }}
+                      onRightButton={() => {
+                        cubit.onRightSideTap(isSingleStory, true);
+                      }}
+                    />
+                  </StoryTapZonesContext.Provider>
+                </View>
+              </TapDetector2Sided>
+            </StoryPlayerContext.Provider>
+          </StoryReadingContext.Provider>
+        </StoryHoldContext.Provider>
+      </StoryPauseContext.Provider>
+    </StoryCubitContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
