@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -132,6 +133,9 @@ export function InfiniteListView<T>({
   const [frame, setFrame] = useState({ list: 0, header: 0 });
   const measured = (part: keyof typeof frame) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
+    // A list under a screen laid over it is hidden and measures nothing: it keeps the layout it
+    // had, rather than laying its rows out again for nobody (and again when it is shown).
+    if (height === 0 && event.nativeEvent.layout.width === 0) return;
     setFrame((before) => (before[part] === height ? before : { ...before, [part]: height }));
   };
   const spinnerHeight = endSpinnerHeight(spinnerMiddleOfScreenHeight, frame.list, frame.header);
@@ -243,17 +247,20 @@ function useRowLayouts<T>(
         : spinnerHeight,
     [spinnerHeight],
   );
-  const measureRow = useCallback(
-    (row: OtherRow, height: number) => {
-      setMeasured((before) => {
-        if ((before.get(row.key) ?? estimate(row)) === height) return before;
-        const next = new Map(before);
-        next.set(row.key, height);
-        return next;
-      });
-    },
-    [estimate],
-  );
+  // One function for the list's whole life: every mounted row is given it, and a new one would
+  // build every row again (as when the list's own height changes under a screen laid over it).
+  const latestEstimate = useRef(estimate);
+  useLayoutEffect(() => {
+    latestEstimate.current = estimate;
+  }, [estimate]);
+  const measureRow = useCallback((row: OtherRow, height: number) => {
+    setMeasured((before) => {
+      if ((before.get(row.key) ?? latestEstimate.current(row)) === height) return before;
+      const next = new Map(before);
+      next.set(row.key, height);
+      return next;
+    });
+  }, []);
   const layouts = useMemo(
     () =>
       itemHeight === undefined
