@@ -125,9 +125,11 @@ export class MemoryFileLogger implements FileLogger {
   }
 }
 
-/** The text's newest whole lines within `maxBytes` (UTF-8). */
+/**
+ * The text's newest whole lines within `maxBytes` (UTF-8), counted from the end: a log of
+ * megabytes is copied often, and only its newest part is ever measured.
+ */
 function newestLines(text: string, maxBytes: number): string {
-  if (utf8Length(text) <= maxBytes) return text;
   let start = text.length;
   let bytes = 0;
   while (start > 0) {
