@@ -1,4 +1,5 @@
-import { decodeHTML } from 'entities';
+// The decoder alone: the package's main entry also brings its encoding tables.
+import { decodeHTML } from 'entities/lib/decode.js';
 import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 
 /** One element of a parsed HTML text. */
