@@ -58,6 +58,14 @@ export abstract class Cubit<S> implements StateHolder<S> {
     this.onStart();
   }
 
+  /**
+   * The first state, worked out in a constructor from what the holder reads (never from what it
+   * would load or start), so that the first frame shows it; ignored once the holder has started.
+   */
+  protected setInitialState(state: S): void {
+    if (this.startCount === 0) this.subject.value = state;
+  }
+
   protected emit(state: S): void {
     if (this.closed) return;
     this.subject.value = state;

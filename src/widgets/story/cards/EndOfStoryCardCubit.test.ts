@@ -4,6 +4,7 @@ import { Subject } from '@/utils/Subject';
 import { flushPromises } from '../../../../test/helpers/time';
 
 import { EndOfStoryCardCubit } from './EndOfStoryCardCubit';
+import { started } from '../../../../test/helpers/started';
 
 const BEAUTY: Category = { uuid: 'kanal-beauty', title: 'Beauty', imageUrl: '' };
 
@@ -24,14 +25,18 @@ beforeEach(() => {
 describe('EndOfStoryCardCubit', () => {
   it('finds the channel among the channels held, without asking again', () => {
     const { categoriesRepository } = setUp([BEAUTY]);
-    const cubit = new EndOfStoryCardCubit({ categoriesRepository, channelUuid: 'kanal-beauty' });
+    const cubit = started(
+      new EndOfStoryCardCubit({ categoriesRepository, channelUuid: 'kanal-beauty' }),
+    );
     expect(cubit.state.channel).toBe(BEAUTY);
     expect(categoriesRepository.getCategories).not.toHaveBeenCalled();
   });
 
   it('loads the channels when none are in yet, and names the channel once they are', async () => {
     const { categoriesRepository } = setUp([]);
-    const cubit = new EndOfStoryCardCubit({ categoriesRepository, channelUuid: 'kanal-beauty' });
+    const cubit = started(
+      new EndOfStoryCardCubit({ categoriesRepository, channelUuid: 'kanal-beauty' }),
+    );
     expect(cubit.state.channel).toBeUndefined();
     await flushPromises();
     expect(cubit.state.channel).toBe(BEAUTY);
@@ -43,7 +48,7 @@ describe('EndOfStoryCardCubit', () => {
     ['channels that fail to load', 'kanal-beauty', new Error('offline')],
   ] as const)('has no channel for %s', async (_, channelUuid, answer) => {
     const { categoriesRepository } = setUp([], answer);
-    const cubit = new EndOfStoryCardCubit({ categoriesRepository, channelUuid });
+    const cubit = started(new EndOfStoryCardCubit({ categoriesRepository, channelUuid }));
     await flushPromises();
     expect(cubit.state.channel).toBeUndefined();
   });

@@ -14,23 +14,34 @@ export interface EndOfStoryCardDeps {
   readonly channelUuid: string | undefined;
 }
 
+function channelOf(
+  categories: readonly Category[],
+  uuid: string | undefined,
+): Category | undefined {
+  if (uuid === undefined || uuid === '') return undefined;
+  return categories.find((category) => category.uuid === uuid);
+}
+
 /**
  * Finds the channel of a summary story's end card among the channels the app lists in its
  * categories (loading them when they are not in yet), so that the card names the channel and
  * opens its page.
  */
 export class EndOfStoryCardCubit extends Cubit<EndOfStoryCardState> {
-  constructor(deps: EndOfStoryCardDeps) {
-    super({ channel: undefined });
-    const { categoriesRepository, channelUuid } = deps;
+  constructor(private readonly deps: EndOfStoryCardDeps) {
+    super({ channel: channelOf(deps.categoriesRepository.categories.value, deps.channelUuid) });
+  }
+
+  protected override onStart(): void {
+    const { categoriesRepository, channelUuid } = this.deps;
     if (channelUuid === undefined || channelUuid === '') return;
     this.own(
       categoriesRepository.categories.listen((categories) => {
-        const channel = categories.find((category) => category.uuid === channelUuid);
+        const channel = channelOf(categories, channelUuid);
         if (channel !== this.state.channel) this.emit({ channel });
       }),
     );
-    if (categoriesRepository.categories.value.length === 0) {
+    if (this.isFirstStart && categoriesRepository.categories.value.length === 0) {
       categoriesRepository.getCategories().catch((error: unknown) => {
         // The card then leads to the list of all channels.
         debug('EndOfStoryCardCubit', `loading the channels failed: ${String(error)}`);

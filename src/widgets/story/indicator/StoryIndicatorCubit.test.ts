@@ -6,6 +6,7 @@ import { advance } from '../../../../test/helpers/time';
 import { StoryIndicatorCubit } from './StoryIndicatorCubit';
 import { toIStoryIndicatorItem } from '../state/StoryIndicatorEntity';
 import { makeStoryTestbed } from '../testing/storyTestbed';
+import { started } from '../../../../test/helpers/started';
 
 const RED = MirelColor.storyIndicatorActive.color;
 const PALE = MirelColor.storyIndicatorInactive.color;
@@ -25,9 +26,8 @@ describe('StoryIndicatorCubit', () => {
     ['a running segment without an action', 'activeWithTimeout', false, RED],
   ])('paints %s in its colour and never moves on', async (_, entity, withAction, color) => {
     const action = jest.fn();
-    const cubit = new StoryIndicatorCubit(
-      toIStoryIndicatorItem(entity),
-      withAction ? action : undefined,
+    const cubit = started(
+      new StoryIndicatorCubit(toIStoryIndicatorItem(entity), withAction ? action : undefined),
     );
     expect(cubit.state).toEqual({ indicatorColor: color, foregroundIndicatorPainter: undefined });
     await advance(20_000);
@@ -36,7 +36,9 @@ describe('StoryIndicatorCubit', () => {
 
   it('fills in red over ten seconds in 25 ms steps, then runs its action once', async () => {
     const action = jest.fn();
-    const cubit = new StoryIndicatorCubit(toIStoryIndicatorItem('activeWithTimeout'), action);
+    const cubit = started(
+      new StoryIndicatorCubit(toIStoryIndicatorItem('activeWithTimeout'), action),
+    );
     expect(cubit.state).toEqual({ indicatorColor: PALE, foregroundIndicatorPainter: undefined });
     await advance(25);
     expect(cubit.state.foregroundIndicatorPainter).toEqual({ color: RED, percentage: 0.25 });
@@ -54,10 +56,8 @@ describe('StoryIndicatorCubit', () => {
   it('stands still while paused and goes on from where it stood', async () => {
     const action = jest.fn();
     let paused = false;
-    const cubit = new StoryIndicatorCubit(
-      toIStoryIndicatorItem('activeWithTimeout'),
-      action,
-      () => paused,
+    const cubit = started(
+      new StoryIndicatorCubit(toIStoryIndicatorItem('activeWithTimeout'), action, () => paused),
     );
     await advance(25 * 100);
     paused = true;
@@ -71,7 +71,9 @@ describe('StoryIndicatorCubit', () => {
 
   it('never fires once closed', async () => {
     const action = jest.fn();
-    const cubit = new StoryIndicatorCubit(toIStoryIndicatorItem('activeWithTimeout'), action);
+    const cubit = started(
+      new StoryIndicatorCubit(toIStoryIndicatorItem('activeWithTimeout'), action),
+    );
     await advance(5_000);
     cubit.close();
     await advance(10_000);
@@ -87,9 +89,11 @@ describe('StoryIndicatorCubit', () => {
     const storyCubit = bed.make(story);
     const item = storyCubit.state.storyIndicatorItems[0];
     if (item === undefined) throw new Error('no segment');
-    const segment = new StoryIndicatorCubit(item, () => {
-      storyCubit.onRightSideTap(false, true);
-    });
+    const segment = started(
+      new StoryIndicatorCubit(item, () => {
+        storyCubit.onRightSideTap(false, true);
+      }),
+    );
     bed.clear();
     await advance(10_000);
     expect(bed.eventLines().filter((line) => !line.startsWith('card_view_m'))).toEqual([

@@ -14,6 +14,8 @@ export const INDICATOR_TICK_MS = 25;
  */
 export class StoryIndicatorCubit extends Cubit<StoryIndicatorState> {
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Ticks run so far; a segment started again goes on from here. */
+  private tick = 0;
 
   constructor(
     private readonly item: IStoryIndicatorItem,
@@ -22,33 +24,30 @@ export class StoryIndicatorCubit extends Cubit<StoryIndicatorState> {
     private readonly isPaused: () => boolean = () => false,
   ) {
     super({
-      indicatorColor: MirelColor.storyIndicatorInactive.color,
+      indicatorColor:
+        item.timeout === undefined || onTimeout === undefined
+          ? item.color
+          : MirelColor.storyIndicatorInactive.color,
       foregroundIndicatorPainter: undefined,
     });
-    this.applyIndicatorColor();
   }
 
-  applyIndicatorColor(): void {
+  protected override onStart(): void {
     const { timeout } = this.item;
     const action = this.onTimeout;
-    if (timeout === undefined || action === undefined) {
-      this.emit({ indicatorColor: this.item.color, foregroundIndicatorPainter: undefined });
-      return;
-    }
+    if (timeout === undefined || action === undefined) return;
     const indicatorColor = MirelColor.storyIndicatorInactive.color;
-    this.emit({ indicatorColor, foregroundIndicatorPainter: undefined });
     const total = Math.floor(timeout / 1000) * (1000 / INDICATOR_TICK_MS);
-    let tick = 0;
-    this.cancelTimer();
+    if (this.tick >= total) return;
     this.timer = setInterval(() => {
       if (this.isPaused()) return;
-      tick += 1;
-      if (tick < total) {
+      this.tick += 1;
+      if (this.tick < total) {
         this.emit({
           indicatorColor,
           foregroundIndicatorPainter: {
             color: MirelColor.storyIndicatorActive.color,
-            percentage: (tick / total) * 100,
+            percentage: (this.tick / total) * 100,
           },
         });
         return;

@@ -2,6 +2,7 @@ import { makeImageBlockJson, makeStory } from '@/models/testing/storyFixtures';
 
 import { StoryNavigationButtonsCubit } from './StoryNavigationButtonsCubit';
 import { makeStoryTestbed } from '../testing/storyTestbed';
+import { started } from '../../../../test/helpers/started';
 
 // The teaser, six picture cards and the ad card after the third: 8 cards.
 const eightCards = () =>
@@ -11,7 +12,7 @@ describe('StoryNavigationButtonsCubit', () => {
   it('shows only the buttons that lead to a card, following the story', () => {
     const bed = makeStoryTestbed();
     const storyCubit = bed.make(eightCards());
-    const buttons = new StoryNavigationButtonsCubit(storyCubit);
+    const buttons = started(new StoryNavigationButtonsCubit(storyCubit));
     expect(storyCubit.cards).toHaveLength(8);
     const only = (canGoLeft: boolean, canGoRight: boolean) => ({
       canGoLeft,
@@ -41,7 +42,7 @@ describe('StoryNavigationButtonsCubit', () => {
     const bed = makeStoryTestbed({ hasPrevious: true, hasNext: true });
     const stackBed = makeStoryTestbed({ hasPrevious: previous, hasNext: next });
     const storyCubit = (single ? bed : stackBed).make(eightCards());
-    const buttons = new StoryNavigationButtonsCubit(storyCubit, single);
+    const buttons = started(new StoryNavigationButtonsCubit(storyCubit, single));
     expect(buttons.state).toMatchObject({ canGoPreviousStory: previous, canGoNextStory: false });
 
     for (let i = 0; i < 7; i += 1) storyCubit.onRightSideTap(single, true);

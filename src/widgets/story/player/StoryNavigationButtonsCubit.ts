@@ -31,8 +31,12 @@ export class StoryNavigationButtonsCubit extends Cubit<StoryNavigationButtonsSta
       canGoNextStory: false,
     });
     this.checkNavigation();
+  }
+
+  protected override onStart(): void {
+    this.checkNavigation();
     this.own(
-      storyCubit.stream.lazyListen(() => {
+      this.storyCubit.stream.lazyListen(() => {
         this.checkNavigation();
       }),
     );

@@ -57,19 +57,24 @@ const STORY_ROUTES: readonly AppRoute[] = [
  * story's pause control, and stops when the story closes, is swiped away or an article opens.
  */
 export class StoryReadingCubit extends Cubit<StoryReadingState> {
-  private readonly queue: ReadingQueue;
+  /** Made when the page starts, and let go when it closes. */
+  private queue: ReadingQueue | undefined;
   private readonly items: readonly ReadingItem[];
   private startOrigin = 'story_button';
 
   constructor(private readonly deps: StoryReadingDeps) {
     super({ status: 'idle', available: !deps.readAloudService.unavailable.value });
-    const { readAloudService, storyCubit } = deps;
     this.items = storyReadingItems(
-      storyCubit.story,
-      storyCubit.cards,
-      readAloudService.speech.maxTextLength,
+      deps.storyCubit.story,
+      deps.storyCubit.cards,
+      deps.readAloudService.speech.maxTextLength,
     );
-    this.queue = new ReadingQueue({
+  }
+
+  protected override onStart(): void {
+    const { deps } = this;
+    const { readAloudService, storyCubit } = deps;
+    const queue = new ReadingQueue({
       speech: readAloudService.speech,
       rate: () => readAloudService.speed.value,
       screenReaderOn: () => deps.accessibilityService.screenReaderEnabled.value,
@@ -81,15 +86,17 @@ export class StoryReadingCubit extends Cubit<StoryReadingState> {
         this.track(event);
       },
     });
+    this.queue = queue;
     this.own({
       dispose: () => {
-        this.queue.dispose();
+        queue.dispose();
+        this.queue = undefined;
       },
     });
     this.own(
-      this.queue.status.listen((status) => {
+      queue.status.listen((status) => {
         this.emit({ ...this.state, status });
-        if (this.queue.holdsStory) deps.hold.hold('reading');
+        if (queue.holdsStory) deps.hold.hold('reading');
         else deps.hold.release('reading');
       }),
     );
@@ -101,8 +108,8 @@ export class StoryReadingCubit extends Cubit<StoryReadingState> {
     this.own(
       storyCubit.stream.lazyListen(() => {
         const item = this.items[storyCubit.currentIndex];
-        if (item !== undefined) this.queue.cardShown(item);
-        if (this.queue.holdsStory) deps.hold.hold('reading');
+        if (item !== undefined) queue.cardShown(item);
+        if (queue.holdsStory) deps.hold.hold('reading');
         else deps.hold.release('reading');
       }),
     );
@@ -119,19 +126,19 @@ export class StoryReadingCubit extends Cubit<StoryReadingState> {
     this.own(
       deps.navigationService.currentRoute.lazyListen((route) => {
         if (STORY_ROUTES.includes(route)) return;
-        this.queue.stop(route === AppRoute.webView ? 'article' : 'close');
+        queue.stop(route === AppRoute.webView ? 'article' : 'close');
       }),
     );
     this.own(
       deps.hiddenFeedService.currentStory.lazyListen((current) => {
-        if (isStoryAdv(current) || current.uuid !== storyCubit.story.uuid) this.queue.stop('close');
+        if (isStoryAdv(current) || current.uuid !== storyCubit.story.uuid) queue.stop('close');
       }),
     );
   }
 
   /** The "Vorlesen" control: starts reading at the card shown, or stops the reading. */
   async toggle(): Promise<void> {
-    if (this.queue.status.value !== 'idle') {
+    if (this.queue !== undefined && this.queue.status.value !== 'idle') {
       this.queue.stop('button');
       return;
     }
@@ -155,16 +162,16 @@ export class StoryReadingCubit extends Cubit<StoryReadingState> {
     const item = this.items[index];
     if (item === undefined) return;
     this.startOrigin = origin;
-    this.queue.start(item);
+    this.queue?.start(item);
     this.followPause();
   }
 
   /** The story's pause control and the walkthrough lying over the story both hold the reading. */
   private followPause(): void {
     if (this.deps.hold.isPaused || this.deps.storyWalkthroughService.isShowingWalkthrough) {
-      this.queue.pause();
+      this.queue?.pause();
     } else {
-      this.queue.resume();
+      this.queue?.resume();
     }
   }
 

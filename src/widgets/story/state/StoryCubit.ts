@@ -51,12 +51,17 @@ export class StoryCubit extends Cubit<StoryState> {
     super(initialStoryState);
     this.cards = toStoryCards(deps.story);
     this._currentIndex = this.startingIndex();
+    this.setInitialState(this.stateOf(this.currentCard));
+  }
+
+  protected override onStart(): void {
     this.own(
-      deps.privacyConsentService.consent.listen((spConsent) => {
+      this.deps.privacyConsentService.consent.lazyListen((spConsent) => {
         this.emit({ ...this.state, spConsent });
       }),
     );
-    this.updateState();
+    // The first card is saved and reported once, when the story first comes on screen.
+    if (this.isFirstStart) this.reportCard(this.currentCard);
   }
 
   get story(): Story {
@@ -207,16 +212,24 @@ export class StoryCubit extends Cubit<StoryState> {
     return Math.min(Math.max(saved, 0), last);
   }
 
-  private updateState(): void {
-    const card = this.currentCard;
-    const shown = this.state.currentCard.index;
-    if (shown === card.index && !(shown === 0 && card.index === 0)) return;
-    this.emit({
+  private stateOf(card: StoryCard): StoryState {
+    return {
       currentCard: card,
       storyIndicatorItems: this.indicatorItems(),
       textIsVisible: true,
       spConsent: undefined,
-    });
+    };
+  }
+
+  private updateState(): void {
+    const card = this.currentCard;
+    const shown = this.state.currentCard.index;
+    if (shown === card.index && !(shown === 0 && card.index === 0)) return;
+    this.emit(this.stateOf(card));
+    this.reportCard(card);
+  }
+
+  private reportCard(card: StoryCard): void {
     this.deps.storyPositionStore.savePosition(this.story.uuid, this._currentIndex);
     const { card: tracker } = this.deps.trackingService;
     tracker.view(card);

@@ -2,6 +2,7 @@ import { AccessibilityService } from '@/services/accessibility/AccessibilityServ
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 
 import { StoryHoldCubit } from './StoryHoldCubit';
+import { started } from '../../../../test/helpers/started';
 
 function setup(screenReader = false) {
   const settings = new FakeAccessibilitySettings({ screenReader });
@@ -11,7 +12,7 @@ function setup(screenReader = false) {
     pauseForHold: () => calls.push('pause video'),
     resumeAfterHold: () => calls.push('resume video'),
   };
-  const cubit = new StoryHoldCubit({ accessibilityService, videoPlayerService });
+  const cubit = started(new StoryHoldCubit({ accessibilityService, videoPlayerService }));
   return { settings, accessibilityService, calls, cubit };
 }
 

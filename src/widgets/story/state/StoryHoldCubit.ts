@@ -44,8 +44,11 @@ const stopsVideo = (reasons: readonly StoryHoldReason[]) =>
 export class StoryHoldCubit extends Cubit<StoryHoldState> {
   constructor(private readonly deps: StoryHoldDeps) {
     super({ reasons: [], screenReaderOn: deps.accessibilityService.screenReaderEnabled.value });
+  }
+
+  protected override onStart(): void {
     this.own(
-      deps.accessibilityService.screenReaderEnabled.listen((screenReaderOn) => {
+      this.deps.accessibilityService.screenReaderEnabled.listen((screenReaderOn) => {
         this.emit({ ...this.state, screenReaderOn });
       }),
     );

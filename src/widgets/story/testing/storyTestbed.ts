@@ -10,6 +10,7 @@ import type { SPConsent } from '@/wrappers/consent/ConsentController';
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
 import { StoryCubit, type StoryCubitDeps } from '../state/StoryCubit';
+import { started } from '../../../../test/helpers/started';
 
 /** A key-value store in memory, so that tests see what a story page writes. */
 export class MemoryKeyValueStore implements KeyValueStore {
@@ -89,7 +90,7 @@ export function makeStoryTestbed(options: { hasNext?: boolean; hasPrevious?: boo
       storyWalkthroughService: walkthrough,
       trackingService,
     };
-    return new StoryCubit(deps);
+    return started(new StoryCubit(deps));
   };
 
   return {
