@@ -1,5 +1,6 @@
 import { makeStoryAdv } from '@/models/Story';
-import { blankStoryCard, type StoryCard } from '@/models/storyCards/StoryCard';
+import type { StoryCard } from '@/models/storyCards/StoryCard';
+import { makeStoryCard } from '@/models/storyCards/testing/makeStoryCard';
 import { makeStory } from '@/models/testing/storyFixtures';
 
 import { flushPromises } from '../../test/helpers/time';
@@ -46,7 +47,7 @@ function events(): string[][] {
   });
 }
 
-const card = (type: StoryCard['type'], index: number): StoryCard => blankStoryCard(type, index);
+const card = (type: StoryCard['type'], index: number): StoryCard => makeStoryCard(type, { index });
 
 describe('CardTracker', () => {
   it('reports a card view with the story and the card', () => {
@@ -179,12 +180,14 @@ describe('CardTracker', () => {
     expect(events()).toEqual([]);
   });
 
-  it('sends video events only for a card with video tracking data', () => {
+  it('sends video events only for a video card', () => {
     bed.service.card.view(card('image', 1));
     bed.service.card.video('play', 'firstplay', false);
     const block = story.blocks.find((each) => each.type === 'video');
     if (block?.type !== 'video') throw new Error('fixture without video');
-    bed.service.card.view({ ...card('video', 2), videoTrackingData: block.trackingData });
+    bed.service.card.view(
+      makeStoryCard('video', { index: 2, videoTrackingData: block.trackingData }),
+    );
     bed.service.card.video('play', 'firstplay', false);
     expect(bed.names().slice(1)).toEqual([
       'pageElement.view',

@@ -1,5 +1,5 @@
 import { isStoryAdv, type Story, type StoryObject } from '@/models/Story';
-import { CardType } from '@/models/storyCards/CardType';
+import { cardTrackingName } from '@/models/storyCards/cardKinds';
 import { placeholderStoryCard, type StoryCard } from '@/models/storyCards/StoryCard';
 import { CARD_PROGRESS_MILESTONES } from '@/models/tracking/CardProgressMilestone';
 import type { EventAction } from '@/models/tracking/EventAction';
@@ -49,7 +49,7 @@ export class CardTracker {
    * nothing; `maxProgress` is the highest progress reached so far (percent).
    */
   progress(blockCount: number, maxProgress: number): number {
-    if (this.currentCard.type === CardType.teaser || blockCount <= 0) return maxProgress;
+    if (this.currentCard.type === 'teaser' || blockCount <= 0) return maxProgress;
     const progress = (this.currentCard.index / blockCount) * 100;
     for (const milestone of CARD_PROGRESS_MILESTONES) {
       if (progress >= milestone.threshold && maxProgress < milestone.threshold) {
@@ -81,7 +81,7 @@ export class CardTracker {
         eventLabel: url,
         pageElementId: TrackingDataLayer.fromStory(story).pageContentId,
         pageElementName: 'link_click',
-        pageElementType: CardType.trackingName(this.currentCard.type),
+        pageElementType: cardTrackingName(this.currentCard),
         pageElementPosition: `card_${String(this.currentCard.index)}`,
         pageElementCreative: host,
       }),
@@ -96,14 +96,14 @@ export class CardTracker {
     this._event(`read_aloud_${phase}`, 'view', detail);
   }
 
-  /** A video event of the current card; sent only when the card carries video tracking data. */
+  /** A video event of the current card; sent only while that card is a video card. */
   video(action: VideoEventAction, playType: VideoPlayType, soundOn: boolean): void {
-    const video = this.currentCard.videoTrackingData;
+    const card = this.currentCard;
     const story = this.regularStory();
-    if (video === undefined || story === undefined) return;
+    if (card.type !== 'video' || story === undefined) return;
     this.tracking.trackVideoEvent({
       action,
-      video,
+      video: card.videoTrackingData,
       playType,
       soundOn,
       pageViewData: TrackingDataLayer.fromStory(story),
@@ -120,7 +120,7 @@ export class CardTracker {
         eventLabel: layer.pageInitialPageTitle,
         pageElementId: layer.pageContentId,
         pageElementName,
-        pageElementType: CardType.trackingName(this.currentCard.type),
+        pageElementType: cardTrackingName(this.currentCard),
         pageElementPosition: `card_${String(this.currentCard.index)}`,
         pageElementCreative,
       }),

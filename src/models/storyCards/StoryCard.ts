@@ -2,74 +2,112 @@ import type { Author } from '@/models/Author';
 import type { VideoTrackingData } from '@/models/Block';
 import { valueEquals } from '@/utils/valueEquals';
 
-import type { CardType } from './CardType';
-
-/** One full-screen card of a story. Compared with `storyCardEquals`, by its content only. */
-export interface StoryCard {
-  readonly type: CardType;
-  /** The card's running number in its story as built; 0 for the teaser card. */
-  readonly index: number;
-  /** Chosen by pixel density. */
-  readonly imageUrl: string | undefined;
-  readonly videoUrl: string | undefined;
-  /** Shown while the video loads. */
-  readonly posterImage: string | undefined;
-  readonly videoTrackingData: VideoTrackingData | undefined;
-  readonly socialEmbedHtml: string | undefined;
-  /** HTML; for an article card its lead text. */
-  readonly text: string | undefined;
-  readonly title: string;
-  /** The line above the headline. */
-  readonly kicker: string;
-  readonly credits: string;
-  /** For an ad card its number within the story, from 1; 0 for every other card. */
-  readonly advPosition: number;
-  readonly buttonText: string;
-  readonly buttonLink: string;
-  readonly affiliateDisclaimer: boolean;
-  readonly author: Author | undefined;
-  /** Site-relative URL of the article behind an article card. */
-  readonly articleUrl: string | undefined;
-  readonly advertisementMark: boolean;
+/**
+ * What each kind of card carries besides its kind and its number, in the fixed order of the
+ * kinds. A kind added here needs its entry in `cardKinds` and in the card screens; the compiler
+ * asks for both.
+ */
+export interface CardFields {
+  /** The story's opening card: its teaser picture (none when the story has no teaser pictures). */
+  readonly teaser: {
+    readonly imageUrl: string | undefined;
+    readonly title: string;
+    readonly kicker: string;
+    readonly credits: string;
+  };
+  /** A picture without text. */
+  readonly image: { readonly imageUrl: string; readonly text: string; readonly credits: string };
+  /** A picture with its text (HTML) in a box over it. */
+  readonly text: { readonly imageUrl: string; readonly text: string; readonly credits: string };
+  readonly video: {
+    readonly videoUrl: string;
+    /** Shown while the video loads. */
+    readonly posterImage: string;
+    readonly videoTrackingData: VideoTrackingData;
+    readonly credits: string;
+  };
+  /** A social media post, with its text (HTML). */
+  readonly socialEmbed: { readonly socialEmbedHtml: string; readonly text: string };
+  readonly recipe: { readonly imageUrl: string; readonly text: string; readonly credits: string };
+  /** A call to action: a shop button under a picture. */
+  readonly cta: {
+    readonly imageUrl: string;
+    readonly text: string;
+    readonly title: string;
+    readonly credits: string;
+    readonly buttonText: string;
+    /** The URL the button opens. */
+    readonly buttonLink: string;
+    readonly affiliateDisclaimer: boolean;
+  };
+  /** An ad between the story's cards. */
+  readonly adv: {
+    /** Its number among the story's ad cards, from 1. */
+    readonly advPosition: number;
+  };
+  /** The teaser of a website article. */
+  readonly article: {
+    readonly imageUrl: string;
+    /** The article's lead text (HTML). */
+    readonly text: string;
+    readonly title: string;
+    readonly kicker: string;
+    readonly credits: string;
+    readonly author: Author;
+    /** Site-relative URL of the article. */
+    readonly articleUrl: string;
+    readonly advertisementMark: boolean;
+  };
+  /** The last card of a daily summary. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- it has no fields of its own
+  readonly endOfStory: {};
 }
+
+/** The kind of a story card. */
+export type CardType = keyof CardFields;
+
+type CardsByKind = {
+  readonly [K in CardType]: {
+    readonly type: K;
+    /** The card's running number in its story as built; 0 for the teaser card. */
+    readonly index: number;
+  } & CardFields[K];
+};
+
+/** A card of one kind (or of a few: `CardOf<'image' | 'text'>`). */
+export type CardOf<K extends CardType> = CardsByKind[K];
+
+/** One full-screen card of a story, told apart by its `type`. */
+export type StoryCard = CardOf<CardType>;
+
+/** A field some kinds of card have; undefined on the others. */
+function fieldOf(card: StoryCard, field: string): unknown {
+  return (card as Readonly<Record<string, unknown>>)[field];
+}
+
+// The fields that make a card's content: two cards showing the same are the same card.
+const CONTENT_FIELDS = [
+  'text',
+  'imageUrl',
+  'title',
+  'kicker',
+  'videoUrl',
+  'posterImage',
+  'videoTrackingData',
+  'socialEmbedHtml',
+] as const;
 
 /** Cards are the same card when they show the same texts, pictures, video and embed. */
 export function storyCardEquals(a: StoryCard, b: StoryCard): boolean {
-  return (
-    a.text === b.text &&
-    a.imageUrl === b.imageUrl &&
-    a.title === b.title &&
-    a.kicker === b.kicker &&
-    a.videoUrl === b.videoUrl &&
-    a.posterImage === b.posterImage &&
-    valueEquals(a.videoTrackingData, b.videoTrackingData) &&
-    a.socialEmbedHtml === b.socialEmbedHtml
-  );
-}
-
-/** A card with every text empty and nothing else set; the base of the cards without content. */
-export function blankStoryCard(type: CardType, index: number, advPosition = 0): StoryCard {
-  return {
-    type,
-    index,
-    imageUrl: '',
-    videoUrl: undefined,
-    posterImage: undefined,
-    videoTrackingData: undefined,
-    socialEmbedHtml: undefined,
-    text: '',
-    title: '',
-    kicker: '',
-    credits: '',
-    advPosition,
-    buttonText: '',
-    buttonLink: '',
-    affiliateDisclaimer: false,
-    author: undefined,
-    articleUrl: undefined,
-    advertisementMark: false,
-  };
+  return CONTENT_FIELDS.every((field) => valueEquals(fieldOf(a, field), fieldOf(b, field)));
 }
 
 /** Stands in for a story's first card until that card is shown. */
-export const placeholderStoryCard: StoryCard = Object.freeze(blankStoryCard('teaser', 0));
+export const placeholderStoryCard: CardOf<'teaser'> = Object.freeze({
+  type: 'teaser',
+  index: 0,
+  imageUrl: '',
+  title: '',
+  kicker: '',
+  credits: '',
+});

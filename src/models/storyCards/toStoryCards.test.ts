@@ -11,7 +11,7 @@ import {
   makeVideoBlockJson,
 } from '@/models/testing/storyFixtures';
 
-import { CardType } from './CardType';
+import { cardKinds, cardTypes } from './cardKinds';
 import { placeholderStoryCard, type StoryCard, storyCardEquals } from './StoryCard';
 import { toStoryCards } from './toStoryCards';
 
@@ -34,7 +34,7 @@ function shape(cards: readonly StoryCard[]): string[] {
     if (card.type === 'teaser') return 'T';
     if (card.type === 'adv') return `A${card.advPosition}`;
     if (card.type === 'endOfStory') return 'E';
-    return card.text ?? '?';
+    return 'text' in card ? card.text : '?';
   });
 }
 
@@ -74,8 +74,8 @@ describe('toStoryCards', () => {
 
   it('leaves the teaser picture out of a story without teaser pictures', () => {
     const [teaser] = cardsOf(storyWithBlocks([], { teaserImageUrls: undefined }));
-    expect(teaser?.imageUrl).toBeUndefined();
-    expect(teaser?.credits).toBe('');
+    expect(teaser).toHaveProperty('imageUrl', undefined);
+    expect(teaser).toMatchObject({ type: 'teaser', credits: '' });
   });
 
   it('makes an image card of a captionless image and a text card of a captioned one', () => {
@@ -91,10 +91,10 @@ describe('toStoryCards', () => {
         makeVideoBlockJson({ videoUrl: { sdUrl: 'http://127.0.0.1:8080/sd.mp4' } }),
       ]),
     );
-    expect(video?.videoUrl).toBe('http://127.0.0.1:8080/sd.mp4');
+    expect(video).toMatchObject({ type: 'video', videoUrl: 'http://127.0.0.1:8080/sd.mp4' });
   });
 
-  it('fills each kind of card from its block, unset texts empty and optional fields absent', () => {
+  it('fills each kind of card from its block with its own fields only, unset texts empty', () => {
     const story = storyWithBlocks([
       makeImageBlockJson(),
       makeVideoBlockJson(),
@@ -105,9 +105,7 @@ describe('toStoryCards', () => {
     ]);
     const [, image, video, recipe, ad, embed, cta, article] = cardsOf(story);
     expect(ad?.type).toBe('adv');
-    const blank = { ...placeholderStoryCard, imageUrl: undefined, text: undefined };
     expect(image).toEqual({
-      ...blank,
       type: 'text',
       index: 1,
       imageUrl: 'http://127.0.0.1:8080/bilder/hochzeit-xhdpi.jpg',
@@ -115,17 +113,14 @@ describe('toStoryCards', () => {
       credits: 'Foto: Mirel/Archiv',
     });
     expect(video).toEqual({
-      ...blank,
       type: 'video',
       index: 2,
       videoUrl: 'http://127.0.0.1:8080/videos/interview-hd.mp4',
       posterImage: 'http://127.0.0.1:8080/bilder/interview-poster.jpg',
       videoTrackingData: story.blocks[1]?.type === 'video' ? story.blocks[1].trackingData : null,
       credits: 'Video: Mirel',
-      text: '',
     });
     expect(recipe).toEqual({
-      ...blank,
       type: 'recipe',
       index: 3,
       imageUrl: 'http://127.0.0.1:8080/bilder/apfelkuchen-xhdpi.jpg',
@@ -133,14 +128,12 @@ describe('toStoryCards', () => {
       credits: 'Foto: Mirel/Küche',
     });
     expect(embed).toEqual({
-      ...blank,
       type: 'socialEmbed',
       index: 5,
       socialEmbedHtml: '<blockquote class="embed">Ein Beitrag aus dem Netz</blockquote>',
       text: 'So feierten die Fans.',
     });
     expect(cta).toEqual({
-      ...blank,
       type: 'cta',
       index: 6,
       imageUrl: 'http://127.0.0.1:8080/bilder/sonnenbrille-xhdpi.jpg',
@@ -152,7 +145,6 @@ describe('toStoryCards', () => {
       affiliateDisclaimer: true,
     });
     expect(article).toEqual({
-      ...blank,
       type: 'article',
       index: 7,
       imageUrl: 'http://127.0.0.1:8080/bilder/schloss-xhdpi.jpg',
@@ -168,22 +160,32 @@ describe('toStoryCards', () => {
 
   it('gives ad and end cards nothing but their kind, number and ad position', () => {
     const cards = cardsOf(storyWithBlocks(namedBlocks(9), { summaryStory: true }));
-    const ads = cards.filter((card) => card.type === 'adv');
+    const ads = cards.flatMap((card) => (card.type === 'adv' ? [card] : []));
     expect(ads.map((card) => [card.index, card.advPosition])).toEqual([
       [3, 1],
       [7, 2],
     ]);
-    expect(cards.at(-1)).toEqual({ ...placeholderStoryCard, type: 'endOfStory', index: 11 });
-    expect(ads[1]).toEqual({ ...placeholderStoryCard, type: 'adv', index: 7, advPosition: 2 });
+    expect(cards.at(-1)).toStrictEqual({ type: 'endOfStory', index: 11 });
+    expect(ads[1]).toStrictEqual({ type: 'adv', index: 7, advPosition: 2 });
   });
 });
 
 describe('StoryCard', () => {
-  it('compares by content, not by kind, number or buttons', () => {
-    const card: StoryCard = { ...placeholderStoryCard, text: 'a', imageUrl: 'x' };
-    expect(
-      storyCardEquals(card, { ...card, type: 'image', index: 4, buttonText: 'b', credits: 'c' }),
-    ).toBe(true);
+  it('compares by content, not by kind, number, credits or buttons', () => {
+    const card: StoryCard = { type: 'text', index: 1, imageUrl: 'x', text: 'a', credits: '' };
+    expect(storyCardEquals(card, { ...card, type: 'image', index: 4, credits: 'c' })).toBe(true);
+    const cta: StoryCard = {
+      type: 'cta',
+      index: 2,
+      imageUrl: 'x',
+      text: 'a',
+      title: '',
+      credits: '',
+      buttonText: 'b',
+      buttonLink: 'l',
+      affiliateDisclaimer: false,
+    };
+    expect(storyCardEquals(cta, { ...cta, buttonText: 'c', buttonLink: 'm' })).toBe(true);
     for (const change of [
       { text: 'b' },
       { imageUrl: 'y' },
@@ -204,24 +206,20 @@ describe('StoryCard', () => {
   });
 
   it('names the placeholder a teaser card with empty texts', () => {
-    expect(placeholderStoryCard).toMatchObject({
+    expect(placeholderStoryCard).toStrictEqual({
       type: 'teaser',
       index: 0,
       imageUrl: '',
-      text: '',
       title: '',
-      advPosition: 0,
-      affiliateDisclaimer: false,
-      advertisementMark: false,
-      author: undefined,
-      videoUrl: undefined,
+      kicker: '',
+      credits: '',
     });
   });
 });
 
-describe('CardType', () => {
+describe('cardKinds', () => {
   it('reports each kind under its tracking name', () => {
-    expect(CardType.values.map((type) => [type, CardType.trackingName(type)])).toEqual([
+    expect(cardTypes.map((type) => [type, cardKinds[type].trackingName])).toEqual([
       ['teaser', 'stories_teasercard'],
       ['image', 'stories_imagecard'],
       ['text', 'stories_textcard'],

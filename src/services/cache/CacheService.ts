@@ -1,13 +1,12 @@
-import type { ImagePixelDensityUrls } from '@/models/ImagePixelDensityUrls';
-import { storyCardPicture } from '@/models/storyCards/toStoryCards';
+import { cardKinds, cardPictures, type SelectUrl } from '@/models/storyCards/cardKinds';
+import type { StoryCard } from '@/models/storyCards/StoryCard';
+import { blockCards, storyCardPicture } from '@/models/storyCards/toStoryCards';
 import type { Story } from '@/models/Story';
 import { debug } from '@/utils/debugLogger';
 import type { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import type { PicturePrefetcher } from '@/wrappers/mediaCache/PicturePrefetcher';
 
 const TAG = 'CacheService';
-
-type SelectUrl = (urls: ImagePixelDensityUrls) => string;
 
 /**
  * How long the downloads ahead wait for the card on screen to have its picture. A story that
@@ -47,7 +46,7 @@ export class CacheService {
     const teaser = story.teaserImageUrls;
     // A story without teaser pictures still lists its teaser slot, as an empty URL that fails.
     const urls = [teaser === undefined ? '' : this.selectUrl(teaser.teaserZeroCardImage)];
-    if (!cacheTeaserImagesOnly) urls.push(...this.blockPictureUrls(story));
+    if (!cacheTeaserImagesOnly) urls.push(...this.blockCards(story).flatMap(cardPictures));
     void this.afterShownPicture().then(() => this._preCacheUrls(urls));
   }
 
@@ -68,8 +67,9 @@ export class CacheService {
   }
 
   /**
-   * Decodes the image-block pictures and video posters of a story ahead of their cards, after the
-   * picture of the card on screen (`shownPictureUrl`, empty for a card without one). Repeated on
+   * Decodes the pictures of the kinds of card that are `decodedAhead` (pictures and video posters)
+   * ahead of their cards, after the picture of the card on screen (`shownPictureUrl`, empty for a
+   * card without one). Repeated on
    * every state of the story page; what is already decoded is not fetched again. A picture that
    * fails here is simply loaded by its card.
    */
@@ -80,12 +80,11 @@ export class CacheService {
         : this.pictures.prefetch(shownPictureUrl, 'memory').catch(() => false);
     void shown.then(() => {
       this.openShownPicture();
-      for (const block of story.blocks) {
-        let url: string | undefined;
-        if (block.type === 'image') url = this.selectUrl(block.imageUrl);
-        else if (block.type === 'video') url = block.posterImage;
-        if (url === undefined || url === shownPictureUrl) continue;
-        this.pictures.prefetch(url, 'memory').catch(() => false);
+      for (const card of this.blockCards(story)) {
+        if (!cardKinds[card.type].decodedAhead) continue;
+        for (const url of cardPictures(card)) {
+          if (url !== shownPictureUrl) this.pictures.prefetch(url, 'memory').catch(() => false);
+        }
       }
     });
   }
@@ -116,19 +115,8 @@ export class CacheService {
     waiting?.open();
   }
 
-  private blockPictureUrls(story: Story): string[] {
-    return story.blocks.flatMap((block) => {
-      switch (block.type) {
-        case 'image':
-        case 'recipe':
-        case 'cta':
-        case 'article':
-          return [this.selectUrl(block.imageUrl)];
-        case 'video':
-          return [block.posterImage];
-        case 'socialEmbed':
-          return [];
-      }
-    });
+  /** The cards of the story's blocks, with the pictures this cache fetches. */
+  private blockCards(story: Story): StoryCard[] {
+    return blockCards(story.blocks, this.selectUrl);
   }
 }

@@ -8,7 +8,8 @@ import { makeStoryScreens } from '@/widgets/story/testing/storyScreenRegistry';
 
 import { StoriesStack } from './StoriesStack';
 
-jest.mock('@/widgets/story/cards/renderCardType', () => ({
+jest.mock('@/widgets/story/cards/cardScreens', () => ({
+  ...jest.requireActual<object>('@/widgets/story/cards/cardScreens'),
   renderCardType: jest.requireActual<typeof CardStandIn>('@/widgets/story/testing/cardStandIn')
     .renderCardTypeStandIn,
 }));

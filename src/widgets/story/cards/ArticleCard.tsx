@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Story } from '@/models/Story';
-import type { StoryCard } from '@/models/storyCards/StoryCard';
+import type { CardOf } from '@/models/storyCards/StoryCard';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/webView/WebViewService';
@@ -28,7 +28,7 @@ const TITLE_LINES = 2;
 const LEAD_LINES = 3;
 
 export interface ArticleCardProps {
-  readonly card: StoryCard;
+  readonly card: CardOf<'article'>;
   readonly indicatorItems: readonly IStoryIndicatorItem[];
   readonly story: Story;
   readonly closeAndGoToNewsfeed: () => void;
@@ -62,13 +62,12 @@ export function ArticleCard({
       registry.get(SnackbarService).linkCopied();
     },
   });
-  const imageUrl = card.imageUrl ?? '';
   return (
     <View style={styles.card} testID="article-card">
       <StoryComponents
         indicatorItems={indicatorItems}
         story={story}
-        {...(card.author === undefined ? {} : { author: card.author })}
+        author={card.author}
         onClose={closeAndGoToNewsfeed}
         isAd={false}
         onTimeout={onNextButton}
@@ -76,8 +75,8 @@ export function ArticleCard({
           void actions.onShareClick();
         }}
       />
-      {imageUrl === '' ? null : (
-        <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
+      {card.imageUrl === '' ? null : (
+        <MirelNetworkImage.storyBackgroundImage url={card.imageUrl} alt={card.title} />
       )}
       <View
         style={[styles.box, { maxHeight: height * 0.39, bottom: creditsHeight(textScale) }]}
@@ -103,7 +102,7 @@ export function ArticleCard({
           />
           <View style={styles.lead}>
             <MirelHtmlWidget
-              html={card.text ?? ''}
+              html={card.text}
               maxLines={linesForTextScale(LEAD_LINES, textScale)}
               testID="article-card-lead"
             />

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { StoryCard } from '@/models/storyCards/StoryCard';
+import type { CardOf } from '@/models/storyCards/StoryCard';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
@@ -13,7 +13,7 @@ import type { CardFrame } from './storyCardProps';
 import { StoryComponents } from '../header/StoryComponents';
 
 export interface CTACardProps extends CardFrame {
-  readonly card: StoryCard;
+  readonly card: CardOf<'cta'>;
 }
 
 /** How far the button reaches below the picture's lower edge. */
@@ -36,12 +36,12 @@ export function CTACard({ card, indicatorItems, story, onClose }: CTACardProps) 
         </View>
         {/* The button hangs over the picture's edge; this box holds all of it, so all of it takes taps. */}
         <View style={styles.pictureWithButton}>
-          <MirelNetworkImage.ctaImage url={card.imageUrl ?? ''} alt={card.title} />
+          <MirelNetworkImage.ctaImage url={card.imageUrl} alt={card.title} />
           <View style={styles.button}>
             <CTAButton text={card.buttonText} link={card.buttonLink} />
           </View>
         </View>
-        <CtaHtmlTextWidget html={card.text ?? ''} />
+        <CtaHtmlTextWidget html={card.text} />
         {card.affiliateDisclaimer ? <AffiliateDisclaimer /> : null}
       </View>
       <Credits credits={card.credits} />

@@ -6,7 +6,6 @@ import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 import { Credits, creditsHeight } from '../text/Credits';
 import type { ImageCardProps } from './storyCardProps';
 import { StoryComponents } from '../header/StoryComponents';
-import { storyText } from '../text/storyText';
 
 export type { ImageCardProps } from './storyCardProps';
 
@@ -16,10 +15,11 @@ export function ImageCard({
   indicatorItems,
   story,
   onClose,
-  onCloseText,
   textIsVisible,
+  textOverlay,
 }: ImageCardProps) {
   const imageUrl = card.imageUrl ?? '';
+  const alt = 'title' in card ? card.title : '';
   // The credits have a line of their own under the text, never over its last line.
   const textBottom = creditsHeight(useTextScale().scale, card.credits);
   return (
@@ -31,10 +31,8 @@ export function ImageCard({
         isAd={false}
       />
       {/* A teaser card of a story without teaser pictures has no picture: the grey frame shows. */}
-      {imageUrl === '' ? null : (
-        <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={card.title} />
-      )}
-      {textIsVisible ? storyText(card, onCloseText, textBottom) : null}
+      {imageUrl === '' ? null : <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={alt} />}
+      {textIsVisible ? textOverlay(textBottom) : null}
       <Credits credits={card.credits} />
     </View>
   );

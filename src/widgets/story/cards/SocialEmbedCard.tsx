@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { CardOf } from '@/models/storyCards/StoryCard';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
 import { tapSide } from '@/tracking/visibility/tapSide';
@@ -10,11 +11,12 @@ import { SocialEmbedView } from '@/wrappers/socialEmbed/SocialEmbedView';
 import { openSocialEmbedLink } from './openSocialEmbedLink';
 import { StoryTapZonesContext } from '../state/StoryCubitContext';
 import { storyCardEmbedId } from './storyCardEmbedId';
-import type { ImageCardProps } from './storyCardProps';
+import type { CardFrame, TextOverlayFrame } from './storyCardProps';
 import { StoryComponents } from '../header/StoryComponents';
-import { storyText } from '../text/storyText';
 
-export type SocialEmbedCardProps = ImageCardProps;
+export interface SocialEmbedCardProps extends CardFrame, TextOverlayFrame {
+  readonly card: CardOf<'socialEmbed'>;
+}
 
 /** An Instagram post the reader consented to: the post's place under the band, its text, the band. */
 export function SocialEmbedCard({
@@ -22,12 +24,12 @@ export function SocialEmbedCard({
   indicatorItems,
   story,
   onClose,
-  onCloseText,
   textIsVisible,
+  textOverlay,
 }: SocialEmbedCardProps) {
   const trackingService = useService(TrackingService);
   const webViewService = useService(WebViewService);
-  const showsText = textIsVisible && (card.text ?? '') !== '';
+  const showsText = textIsVisible && card.text !== '';
   const embedId = storyCardEmbedId(story, card);
   // The post's view covers most of the card and takes its taps: a tap beside its links steps
   // through the story as the tap zones under it would.
@@ -43,7 +45,7 @@ export function SocialEmbedCard({
       />
       <SocialEmbedView
         key={embedId}
-        html={card.socialEmbedHtml ?? ''}
+        html={card.socialEmbedHtml}
         onLinkTap={(url) => {
           openSocialEmbedLink({ trackingService, webViewService }, url);
         }}
@@ -54,7 +56,7 @@ export function SocialEmbedCard({
         style={styles.embed}
         testID={`social-embed-${embedId}`}
       />
-      {showsText ? storyText(card, onCloseText) : null}
+      {showsText ? textOverlay(0) : null}
     </View>
   );
 }

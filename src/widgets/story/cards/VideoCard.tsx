@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StoryCard } from '@/models/storyCards/StoryCard';
+import type { CardOf } from '@/models/storyCards/StoryCard';
 
 import { Credits } from '../text/Credits';
 import type { CardFrame } from './storyCardProps';
@@ -8,7 +8,7 @@ import { StoryComponents } from '../header/StoryComponents';
 import { StoryVideoPlayer } from '../video/StoryVideoPlayer';
 
 export interface VideoCardProps extends CardFrame {
-  readonly card: StoryCard;
+  readonly card: CardOf<'video'>;
 }
 
 /** A video card: the playing video over its poster, the band and the credits. */
@@ -21,7 +21,7 @@ export function VideoCard({ card, indicatorItems, story, onClose }: VideoCardPro
         onClose={onClose}
         isAd={false}
       />
-      <StoryVideoPlayer videoUrl={card.videoUrl ?? ''} posterUrl={card.posterImage ?? ''} />
+      <StoryVideoPlayer videoUrl={card.videoUrl} posterUrl={card.posterImage} />
       <Credits credits={card.credits} />
     </View>
   );

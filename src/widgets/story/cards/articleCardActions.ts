@@ -1,4 +1,4 @@
-import type { StoryCard } from '@/models/storyCards/StoryCard';
+import type { CardOf } from '@/models/storyCards/StoryCard';
 import { originOf, parseUrl } from '@/services/webView/MirelUrl';
 import type { ShareOutcome } from '@/widgets/topBar/shareText';
 
@@ -16,7 +16,7 @@ export type ShareSheet = (text: string, subject: string) => Promise<ShareOutcome
 
 export interface ArticleCardDeps {
   readonly environmentService: StoryCardEnvironment;
-  readonly card: StoryCard;
+  readonly card: CardOf<'article'>;
   readonly trackingService: StoryCardTracking;
   readonly webViewService: StoryCardWebView;
   readonly share: ShareSheet;
@@ -45,7 +45,6 @@ export function articleCardActions(deps: ArticleCardDeps) {
     async onShareClick(): Promise<void> {
       deps.trackingService.card.click('share', 'share_button');
       const { articleUrl, title } = deps.card;
-      if (articleUrl === undefined) return;
       const link = articleLinkOf(deps.environmentService.environment.websiteBaseUrl, articleUrl);
       if (link === undefined) return;
       if ((await deps.share(link, title)) === 'copied') deps.linkCopied?.();
@@ -53,10 +52,8 @@ export function articleCardActions(deps: ArticleCardDeps) {
 
     onReadArticleClick(): void {
       deps.trackingService.card.click('read_article', 'read_article_arrow');
-      const { articleUrl } = deps.card;
-      if (articleUrl === undefined) return;
       deps.webViewService
-        .loadInWebView(articleUrl, { absolute: false, fromStory: true })
+        .loadInWebView(deps.card.articleUrl, { absolute: false, fromStory: true })
         .catch(() => undefined);
     },
   };

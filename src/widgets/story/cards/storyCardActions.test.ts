@@ -1,4 +1,4 @@
-import { blankStoryCard } from '@/models/storyCards/StoryCard';
+import { makeStoryCard } from '@/models/storyCards/testing/makeStoryCard';
 
 import { articleCardActions, articleLinkOf } from './articleCardActions';
 import { openAuthorPage } from '../header/openAuthorPage';
@@ -28,18 +28,27 @@ function services() {
 }
 
 describe('articleCardActions', () => {
-  it('only tracks share and read when the card has no article', async () => {
+  const articleCard = makeStoryCard('article', {
+    index: 1,
+    articleUrl: '/stars/a',
+    title: 'Titel',
+  });
+
+  it('tracks share and read before it shares or opens the article', async () => {
     const s = services();
-    const share = jest.fn(() => Promise.resolve(undefined));
-    const cubit = articleCardActions({
-      ...s,
-      card: blankStoryCard('article', 1),
-      share,
+    const share = jest.fn(() => {
+      s.calls.push('share');
+      return Promise.resolve(undefined);
     });
-    await cubit.onShareClick();
-    cubit.onReadArticleClick();
-    expect(s.calls).toEqual(['click share share_button', 'click read_article read_article_arrow']);
-    expect(share).not.toHaveBeenCalled();
+    const actions = articleCardActions({ ...s, card: articleCard, share });
+    await actions.onShareClick();
+    actions.onReadArticleClick();
+    expect(s.calls).toEqual([
+      'click share share_button',
+      'share',
+      'click read_article read_article_arrow',
+      'load /stars/a {"absolute":false,"fromStory":true}',
+    ]);
   });
 
   it('waits for the share sheet', async () => {
@@ -53,10 +62,9 @@ describe('articleCardActions', () => {
           };
         }),
     );
-    const card = { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' };
-    const cubit = articleCardActions({ ...s, card, share });
+    const actions = articleCardActions({ ...s, card: articleCard, share });
     let done = false;
-    void cubit.onShareClick().then(() => {
+    void actions.onShareClick().then(() => {
       done = true;
     });
     await Promise.resolve();
@@ -71,16 +79,16 @@ describe('articleCardActions', () => {
   it("shares the article's link without the development site's credentials, and says when it was copied", async () => {
     const share = jest.fn(() => Promise.resolve('copied' as const));
     const linkCopied = jest.fn();
-    const cubit = articleCardActions({
+    const actions = articleCardActions({
       ...services(),
       environmentService: {
         environment: { websiteBaseUrl: 'https://leser:geheim@dev.mirel.example' },
       },
-      card: { ...blankStoryCard('article', 1), articleUrl: '/stars/a', title: 'Titel' },
+      card: articleCard,
       share,
       linkCopied,
     });
-    await cubit.onShareClick();
+    await actions.onShareClick();
     expect(share).toHaveBeenCalledWith('https://dev.mirel.example/stars/a', 'Titel');
     expect(linkCopied).toHaveBeenCalledTimes(1);
   });

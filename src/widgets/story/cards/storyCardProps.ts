@@ -1,5 +1,7 @@
 import type { Story } from '@/models/Story';
-import type { StoryCard } from '@/models/storyCards/StoryCard';
+import type { ReactElement } from 'react';
+
+import type { CardOf } from '@/models/storyCards/StoryCard';
 
 import type { IStoryIndicatorItem } from '../state/IStoryIndicatorItem';
 
@@ -10,8 +12,13 @@ export interface CardFrame {
   readonly onClose: () => void;
 }
 
-export interface ImageCardProps extends CardFrame {
-  readonly card: StoryCard;
-  readonly onCloseText: () => void;
+/** What a card screen with a text over it is given besides its band. */
+export interface TextOverlayFrame {
   readonly textIsVisible: boolean;
+  /** The card's text overlay, its box `bottom` above the card's lower edge; null for none. */
+  readonly textOverlay: (bottom: number) => ReactElement | null;
+}
+
+export interface ImageCardProps extends CardFrame, TextOverlayFrame {
+  readonly card: CardOf<'teaser' | 'image' | 'text' | 'recipe'>;
 }

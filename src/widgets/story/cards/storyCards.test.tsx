@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { Author } from '@/models/Author';
-import { blankStoryCard, type StoryCard } from '@/models/storyCards/StoryCard';
-import type { CardType } from '@/models/storyCards/CardType';
+import type { StoryCard } from '@/models/storyCards/StoryCard';
+import { makeStoryCard as cardOf } from '@/models/storyCards/testing/makeStoryCard';
 import { makeStory } from '@/models/testing/storyFixtures';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { MirelColor } from '@/theme/MirelColor';
@@ -17,6 +17,7 @@ import { flushPromises } from '../../../../test/helpers/time';
 
 import { AdvCard } from './AdvCard';
 import { ArticleCard } from './ArticleCard';
+import { storyText } from './cardScreens';
 import { CTACard } from './CTACard';
 import { EndOfStoryCard } from './EndOfStoryCard';
 import { ImageCard } from './ImageCard';
@@ -38,10 +39,9 @@ function itemsAt(current: number, count: number): IStoryIndicatorItem[] {
   }));
 }
 
-const cardOf = (type: CardType, fields: Partial<StoryCard> = {}): StoryCard => ({
-  ...blankStoryCard(type, 2),
-  ...fields,
-});
+/** The text overlay the card screens draw over this card. */
+const overlayOf = (card: StoryCard, onCloseText: () => void) => (bottom: number) =>
+  storyText(card, onCloseText, bottom);
 
 async function settle() {
   await act(async () => {
@@ -73,7 +73,7 @@ describe('ImageCard', () => {
         indicatorItems={itemsAt(2, 8)}
         story={story}
         onClose={onClose}
-        onCloseText={onCloseText}
+        textOverlay={overlayOf(textCard, onCloseText)}
         textIsVisible
       />,
     );
@@ -97,7 +97,7 @@ describe('ImageCard', () => {
         indicatorItems={itemsAt(0, 2)}
         story={story}
         onClose={jest.fn()}
-        onCloseText={jest.fn()}
+        textOverlay={overlayOf(textCard, jest.fn())}
         textIsVisible={false}
       />,
     );
@@ -107,13 +107,14 @@ describe('ImageCard', () => {
   });
 
   it('puts kicker and headline over a teaser card, and "Anzeige" under the creator of an ad story', async () => {
+    const teaser = cardOf('teaser', { imageUrl: PICTURE, kicker: 'Royals', title: 'Ja, ich will' });
     renderWithCardServices(
       <ImageCard
-        card={cardOf('teaser', { imageUrl: PICTURE, kicker: 'Royals', title: 'Ja, ich will' })}
+        card={teaser}
         indicatorItems={itemsAt(0, 4)}
         story={{ ...story, advertisementMark: true }}
         onClose={jest.fn()}
-        onCloseText={jest.fn()}
+        textOverlay={overlayOf(teaser, jest.fn())}
         textIsVisible
       />,
     );
@@ -146,17 +147,18 @@ describe('SocialEmbedCard', () => {
     ['', false],
     ['<p>Ein Gruß aus Rom</p>', true],
   ])('with the text %p shows a text box: %p', async (text, shown) => {
+    const card = cardOf('socialEmbed', {
+      index: 3,
+      text,
+      socialEmbedHtml: '<blockquote></blockquote>',
+    });
     renderWithCardServices(
       <SocialEmbedCard
-        card={cardOf('socialEmbed', {
-          index: 3,
-          text,
-          socialEmbedHtml: '<blockquote></blockquote>',
-        })}
+        card={card}
         indicatorItems={itemsAt(3, 5)}
         story={story}
         onClose={jest.fn()}
-        onCloseText={jest.fn()}
+        textOverlay={overlayOf(card, jest.fn())}
         textIsVisible
       />,
     );

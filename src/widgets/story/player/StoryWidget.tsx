@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isStoryAdv, type Story } from '@/models/Story';
+import { cardPictures } from '@/models/storyCards/cardKinds';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import { CacheService } from '@/services/cache/CacheService';
@@ -21,7 +22,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useService } from '@/utils/registry/RegistryContext';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 
-import { renderCardType } from '../cards/renderCardType';
+import { cardReadAloud, renderCardType } from '../cards/cardScreens';
 import { StoryContainer } from './StoryContainer';
 import { StoryCubit } from '../state/StoryCubit';
 import {
@@ -91,6 +92,7 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
         navigationService,
         hiddenFeedService,
         storyWalkthroughService,
+        readAloud: cardReadAloud,
         // The card tracker is made once tracking starts; it is looked up when a reading is tracked.
         tracker: {
           readAloud: (phase, detail) => {
@@ -118,7 +120,7 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     }),
     [cubit, isSingleStory],
   );
-  const shownPicture = state.currentCard.imageUrl ?? state.currentCard.posterImage ?? '';
+  const shownPicture = cardPictures(state.currentCard)[0] ?? '';
   useEffect(() => {
     cacheService.preLoadStory(story, shownPicture);
   }, [cacheService, story, state, shownPicture]);

@@ -1,4 +1,5 @@
 import { isStoryAdv, type StoryObject } from '@/models/Story';
+import type { StoryCard } from '@/models/storyCards/StoryCard';
 import type { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import type { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import { AppRoute } from '@/services/navigation/AppRoute';
@@ -42,6 +43,8 @@ export interface StoryReadingDeps {
   readonly hiddenFeedService: { readonly currentStory: Observable<StoryObject> };
   readonly tracker: Pick<CardTracker, 'readAloud'>;
   readonly storyWalkthroughService: Pick<StoryWalkthroughService, 'step' | 'isShowingWalkthrough'>;
+  /** What each card reads aloud, by its kind. */
+  readonly readAloud: (card: StoryCard) => readonly string[];
 }
 
 /** The routes that show story pages; going to any other stops the reading. */
@@ -68,6 +71,7 @@ export class StoryReadingCubit extends Cubit<StoryReadingState> {
       deps.storyCubit.story,
       deps.storyCubit.cards,
       deps.readAloudService.speech.maxTextLength,
+      deps.readAloud,
     );
   }
 

@@ -107,7 +107,7 @@ export class StoryCubit extends Cubit<StoryState> {
 
   private moveOn(isSingleStory: boolean): void {
     const current = this.currentCard;
-    if (this.story.summaryStory && current.type === 'article' && current.articleUrl !== undefined) {
+    if (this.story.summaryStory && current.type === 'article') {
       this.deps.dailyNewsStore
         .markArticleAsSeen(this.story, current.articleUrl)
         .catch((error: unknown) => {
@@ -199,8 +199,7 @@ export class StoryCubit extends Cubit<StoryState> {
     const last = this.cards.length - 1;
     if (story.summaryStory) {
       const seen = this.deps.dailyNewsStore.seenArticles.value.get(story.uuid) ?? [];
-      const isSeen = (card: StoryCard) =>
-        card.articleUrl !== undefined && seen.includes(card.articleUrl);
+      const isSeen = (card: StoryCard) => card.type === 'article' && seen.includes(card.articleUrl);
       const unread = this.cards.find((card) => card.type === 'article' && !isSeen(card));
       if (unread !== undefined && unread.index !== 0) return unread.index;
       const first = this.cards[0];

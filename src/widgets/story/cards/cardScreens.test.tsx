@@ -1,10 +1,21 @@
 import type { ReactElement } from 'react';
 
+import { getStories } from '../../../../backend/src/data/catalog';
+import { storyJson } from '../../../../backend/src/json/storyJson';
+import { blockSchema } from '../../../../backend/src/testing/apiSchemas';
+
 import type { Category } from '@/models/Category';
+import { readBlock } from '@/models/Block';
+import { blockCard, cardKinds, cardTypes } from '@/models/storyCards/cardKinds';
+import { storyCardPicture } from '@/models/storyCards/toStoryCards';
 import { makeStory } from '@/models/testing/storyFixtures';
 import { PageViewTrackingData } from '@/models/tracking/PageViewTrackingData';
-import type { CardType } from '@/models/storyCards/CardType';
-import { placeholderStoryCard, type StoryCard } from '@/models/storyCards/StoryCard';
+import {
+  placeholderStoryCard,
+  type CardFields,
+  type CardType,
+} from '@/models/storyCards/StoryCard';
+import { makeStoryCard } from '@/models/storyCards/testing/makeStoryCard';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { AppRoute } from '@/services/navigation/AppRoute';
 
@@ -16,13 +27,12 @@ import { EmptyEmbed } from './EmptyEmbed';
 import { EndOfStoryCard } from './EndOfStoryCard';
 import { ImageCard } from './ImageCard';
 import { InstagramPrivacyCard } from './InstagramPrivacyCard';
-import { renderCardType, type RenderCardTypeArgs } from './renderCardType';
+import { cardScreens, renderCardType, type RenderCardTypeArgs, storyText } from './cardScreens';
 
 import { SocialEmbedCard } from './SocialEmbedCard';
 import { privacyInformationUrl } from './storyCardActions';
 import { StoryHtmlTextWidget } from '../text/StoryHtmlTextWidget';
 import { StoryTeaserTextWidget } from '../text/StoryTeaserTextWidget';
-import { storyText } from '../text/storyText';
 import { VideoCard } from './VideoCard';
 
 const INSTAGRAM =
@@ -61,11 +71,8 @@ function setUp(overrides: Partial<RenderCardTypeArgs> = {}) {
   return { args, calls };
 }
 
-const cardOf = (type: CardType, fields: Partial<StoryCard> = {}): StoryCard => ({
-  ...placeholderStoryCard,
-  type,
-  ...fields,
-});
+const cardOf = <K extends CardType>(type: K, fields: Partial<CardFields[K]> = {}) =>
+  makeStoryCard(type, fields);
 
 type Props = Record<string, unknown>;
 const propsOf = (element: ReactElement) => element.props as Props;
@@ -78,26 +85,26 @@ describe('renderCardType', () => {
     [
       'teaser',
       ImageCard,
-      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
-      [],
+      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible'],
+      ['textOverlay'],
     ],
     [
       'image',
       ImageCard,
-      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
-      [],
+      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible'],
+      ['textOverlay'],
     ],
     [
       'text',
       ImageCard,
-      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
-      [],
+      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible'],
+      ['textOverlay'],
     ],
     [
       'recipe',
       ImageCard,
-      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible', 'onCloseText'],
-      [],
+      ['card', 'indicatorItems', 'story', 'onClose', 'textIsVisible'],
+      ['textOverlay'],
     ],
     ['video', VideoCard, ['card', 'indicatorItems', 'story', 'onClose'], []],
     ['cta', CTACard, ['card', 'indicatorItems', 'story', 'onClose'], []],
@@ -125,6 +132,10 @@ describe('renderCardType', () => {
       expect(Object.keys(props).sort()).toEqual([...passedOn, ...made].sort());
       for (const key of passedOn) expect([key, props[key]]).toEqual([key, given(args)[key]]);
       if (made.includes('advPosition')) expect(props.advPosition).toBe(2);
+      if (made.includes('textOverlay')) {
+        const overlay = props.textOverlay as (bottom: number) => ReactElement | null;
+        expect(overlay(30)).toEqual(storyText(args.card, args.onCloseText, 30));
+      }
       if (made.includes('closeAndGoToNewsfeed')) {
         (props.closeAndGoToNewsfeed as () => void)();
         expect(calls).toEqual(['close', 'navigate newsfeed']);
@@ -221,6 +232,31 @@ describe('storyText', () => {
     expect(cta?.props).toEqual({ html: '<b>Jetzt</b>' });
     for (const type of ['image', 'video', 'adv', 'article', 'endOfStory'] as const) {
       expect(storyText(cardOf(type), onCloseText)).toBeNull();
+    }
+  });
+});
+
+describe('the kinds of card', () => {
+  it('have a screen each, in the order of their tracking table', () => {
+    expect(Object.keys(cardScreens)).toEqual(cardTypes);
+    expect(Object.keys(cardKinds)).toEqual(cardTypes);
+  });
+
+  it('cover every kind of block the content API sends: each makes a card of a listed kind', () => {
+    const context = { origin: 'http://127.0.0.1:8090', websiteUrl: 'http://127.0.0.1:8091' };
+    const apiKinds = blockSchema.options.map((option) => option.shape.type.value);
+    const made = new Map<string, Set<string>>();
+    for (const json of getStories().flatMap((story) => storyJson(story, context).blocks)) {
+      const block = readBlock(json);
+      const card = blockCard(block, 1, storyCardPicture);
+      const apiKind = String(json.type);
+      if (card !== undefined) made.set(apiKind, new Set([...(made.get(apiKind) ?? []), card.type]));
+    }
+    expect([...made.keys()].sort()).toEqual([...apiKinds].sort());
+    const listed = new Set<string>(cardTypes);
+    for (const [blockKind, kinds] of made) {
+      for (const kind of kinds)
+        expect([blockKind, kind, listed.has(kind)]).toEqual([blockKind, kind, true]);
     }
   });
 });
