@@ -42,14 +42,17 @@ function setUp(storedCopy?: string) {
     hiddenFeedService: { setSource: jest.fn<undefined, [StorySource, string?, boolean?]>() },
     snackbarService: { storyGone: jest.fn(), storyNotLoaded: jest.fn() },
   };
-  const cubit = () =>
-    new BookmarksCubit({
+  const cubit = () => {
+    const made = new BookmarksCubit({
       bookmarkService,
       navigationService,
       webViewService,
       articleCopies,
       stories,
     });
+    made.start();
+    return made;
+  };
   return {
     bookmarkService,
     navigationService,

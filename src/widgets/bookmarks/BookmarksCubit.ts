@@ -9,12 +9,10 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { WebViewService } from '@/services/webView/WebViewService';
-import { Cubit } from '@/utils/cubit/Cubit';
+import { PagedListCubit, type PagedListState } from '@/widgets/infiniteListview/PagedListCubit';
 
-export interface BookmarksState {
-  /** The saved articles, newest first. */
-  readonly items: readonly NewsfeedTeaser[];
-}
+/** The saved articles, newest first; all there at once. */
+export type BookmarksState = PagedListState<NewsfeedTeaser>;
 
 export interface BookmarksCubitDeps {
   readonly bookmarkService: Pick<BookmarkService, 'bookmarks'>;
@@ -32,15 +30,27 @@ export interface SavedStoryOpening {
   readonly snackbarService: Pick<SnackbarService, 'storyGone' | 'storyNotLoaded'>;
 }
 
-/** The saved articles as the bookmarks screen lists them; follows every save and removal. */
-export class BookmarksCubit extends Cubit<BookmarksState> {
+/**
+ * The saved articles as the bookmarks screen lists them: one page, kept on the device, that
+ * follows every save and removal.
+ */
+export class BookmarksCubit extends PagedListCubit<NewsfeedTeaser, BookmarksState> {
   constructor(private readonly deps: BookmarksCubitDeps) {
-    super({ items: [] });
-    this.own(
-      deps.bookmarkService.bookmarks.listen((bookmarks) => {
-        this.emit({ items: [...bookmarks.values()].reverse() });
-      }),
+    super(
+      { items: [], loading: false, hasMorePages: false },
+      {
+        listen: (onItems) =>
+          deps.bookmarkService.bookmarks.listen((bookmarks) => {
+            onItems([...bookmarks.values()].reverse());
+          }),
+      },
+      { tag: 'BookmarksCubit' },
     );
+  }
+
+  /** Saved articles are all there at once. */
+  protected override nextPage(): Promise<void> {
+    return Promise.resolve();
   }
 
   get isNotEmpty(): boolean {

@@ -87,14 +87,15 @@ export function CategoryFeed({ categoryName }: CategoryFeedProps) {
       onLoadMore={() => {
         cubit.loadMoreItems(true, categoryName);
       }}
-      showSpinner={state.showLoadingSpinner}
+      // The spinner only while more pages exist: it is what asks for them.
+      showSpinner={state.hasMorePages}
       {...(state.failure === undefined
         ? {}
         : {
             failure: {
               kind: state.failure,
               onRetry: () => {
-                cubit.retry(categoryName);
+                void cubit.retry();
               },
             },
           })}

@@ -48,14 +48,17 @@ function setUp() {
   );
   const navigationService = new NavigationService();
   const categoryBackButtonClick = jest.fn();
-  const make = () =>
-    new CategoryFeedCubit({
+  const make = () => {
+    const cubit = new CategoryFeedCubit({
       categoriesRepository,
       categoryFeedRepository,
       hiddenFeedService,
       navigationService,
       tracking: { other: { categoryBackButtonClick } },
     });
+    cubit.start();
+    return cubit;
+  };
   return {
     api,
     categoriesRepository,
@@ -81,9 +84,20 @@ describe('CategoryFeedCubit', () => {
     api.answer('getStories', answer(storyPage('alt', 3, 1)));
     await categoryFeedRepository.getStories();
     const cubit = make();
-    expect(cubit.state).toEqual({ items: [], loading: false, showLoadingSpinner: true });
+    expect(cubit.state).toEqual({ items: [], loading: false, hasMorePages: true });
     expect(categoryFeedRepository.page).toBe(1);
     expect(api.callsOf('getStories')).toHaveLength(1);
+  });
+
+  it('keeps its stories when it starts again after a close (a remount)', async () => {
+    const { api, make } = setUp();
+    api.answer('getStories', answer(storyPage('s', 3)));
+    const cubit = make();
+    cubit.loadMoreItems(true, 'Stars');
+    await settle();
+    cubit.close();
+    cubit.start();
+    expect(cubit.state.items).toHaveLength(3);
   });
 
   it('shows the stories as teasers and hides the spinner after the last page', async () => {
@@ -100,7 +114,7 @@ describe('CategoryFeedCubit', () => {
       ['stars-2', 'stars 2'],
     ]);
     expect(cubit.state.loading).toBe(false);
-    expect(cubit.state.showLoadingSpinner).toBe(false);
+    expect(cubit.state.hasMorePages).toBe(false);
     expect(channels(api)).toEqual(['kanal-stars']);
   });
 
@@ -149,6 +163,7 @@ describe('CategoryFeedCubit', () => {
       tracking: { other: { categoryBackButtonClick: jest.fn() } },
       snackbarService: { connectionRestored: new Subject(false).observable, categoryGone },
     });
+    cubit.start();
     cubit.loadMoreItems(true, 'Gibt es nicht');
     await settle();
     expect(events).toEqual([NavigationState.goBack]);
@@ -174,7 +189,7 @@ describe('CategoryFeedCubit', () => {
     expect(api.callsOf('getStories')).toHaveLength(1);
 
     api.answer('getStories', answer({ list: [], totalPages: 0 }));
-    cubit.retry('Stars');
+    void cubit.retry();
     await settle();
     expect(api.callsOf('getStories')).toHaveLength(2);
     expect(cubit.state).toMatchObject({ loading: false });

@@ -1,4 +1,3 @@
-import { type LoadFailure, loadFailureOf } from '@/api/LoadFailure';
 import { type Teaser, toTeaser } from '@/models/Teaser';
 import type { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import type { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
@@ -7,24 +6,17 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { UiElementsTracker } from '@/tracking/UiElementsTracker';
-import { convertOnce } from '@/utils/convertOnce';
-import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
+import {
+  firstPagedListState,
+  followConverted,
+  PagedListCubit,
+  type PagedListState,
+} from '@/widgets/infiniteListview/PagedListCubit';
 
 const TAG = 'CategoryFeedCubit';
 
-/** The next page is asked for when the card this many places before the end is fully visible. */
-const PAGE_TRIGGER_DISTANCE = 10;
-
-export interface CategoryFeedState {
-  readonly items: readonly Teaser[];
-  /** A page request of this holder has not yet brought a new story list. */
-  readonly loading: boolean;
-  /** The repository has more pages: the end spinner is shown. */
-  readonly showLoadingSpinner: boolean;
-  /** Why the last page request failed; shown with a retry at the end of the list. */
-  readonly failure?: LoadFailure;
-}
+export type CategoryFeedState = PagedListState<Teaser>;
 
 export interface CategoryFeedCubitDeps {
   readonly categoriesRepository: Pick<CategoriesRepository, 'categories' | 'getCategories'>;
@@ -44,43 +36,33 @@ export interface CategoryFeedCubitDeps {
 
 /**
  * The stories of one category, page by page. Every feed starts from the first page: making the
- * holder empties the shared feed repository.
+ * holder empties the shared feed repository. The first page is asked for by the end spinner.
  */
-export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
+export class CategoryFeedCubit extends PagedListCubit<Teaser, CategoryFeedState> {
+  /** The feed's category, as its route names it; known from the first page request on. */
   private categoryName: string | undefined;
-  /** A page append keeps the earlier teasers as they were, so that only the new rows render. */
-  private readonly toTeasers = convertOnce(toTeaser);
 
   constructor(private readonly deps: CategoryFeedCubitDeps) {
-    super({ items: [], loading: false, showLoadingSpinner: true });
     const { categoryFeedRepository } = deps;
-    categoryFeedRepository.resetItems();
-    this.own(
-      categoryFeedRepository.stories.listen((stories) => {
-        this.emit({ ...this.state, items: this.toTeasers(stories), loading: false });
-      }),
+    super(
+      firstPagedListState,
+      {
+        listen: followConverted(categoryFeedRepository.stories, toTeaser),
+        hasMorePages: categoryFeedRepository.hasMorePages,
+      },
+      {
+        tag: TAG,
+        ...(deps.snackbarService === undefined
+          ? {}
+          : { connectionRestored: deps.snackbarService.connectionRestored }),
+      },
     );
-    this.own(
-      categoryFeedRepository.hasMorePages.listen((hasMorePages) => {
-        this.emit({ ...this.state, showLoadingSpinner: hasMorePages });
-      }),
-    );
-    const connectionRestored = deps.snackbarService?.connectionRestored;
-    if (connectionRestored !== undefined) {
-      this.own(
-        connectionRestored.lazyListen(() => {
-          const name = this.categoryName;
-          if (this.state.failure !== undefined && name !== undefined) this.retry(name);
-        }),
-      );
-    }
   }
 
-  /** The failure view's action: the page that failed, again. */
-  retry(categoryName: string): void {
-    if (this.state.loading) return;
-    this.emit({ ...this.state, failure: undefined });
-    this.loadMoreItems(true, categoryName);
+  /** The feed starts from its first page; a remount of the same feed keeps what it shows. */
+  protected override onStart(): void {
+    if (this.isFirstStart) this.deps.categoryFeedRepository.resetItems();
+    super.onStart();
   }
 
   /**
@@ -90,24 +72,7 @@ export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
   loadMoreItems(forceUpdate: boolean, categoryName: string, index?: number): void {
     if (this.state.loading || this.state.failure !== undefined) return;
     this.categoryName = categoryName;
-    const length = this.state.items.length;
-    if (!forceUpdate && (index === undefined || length - index !== PAGE_TRIGGER_DISTANCE)) return;
-    debug(
-      TAG,
-      `update data | forceUpdate: ${String(forceUpdate)} | index: ${String(index ?? null)} | listLength: ${String(length)}`,
-    );
-    this.emit({ ...this.state, loading: true });
-    this.requestPage(categoryName).then(
-      () => {
-        // An answer that brings no new story (a page past the last) ends the request too.
-        if (!this.isClosed && this.state.loading) this.emit({ ...this.state, loading: false });
-      },
-      (error: unknown) => {
-        debug(TAG, `page not loaded: ${String(error)}`);
-        if (this.isClosed) return;
-        this.emit({ ...this.state, loading: false, failure: loadFailureOf(error) });
-      },
-    );
+    void this.loadMore(forceUpdate, index);
   }
 
   onItemClick(teaser: Teaser): void {
@@ -121,8 +86,9 @@ export class CategoryFeedCubit extends Cubit<CategoryFeedState> {
     this.deps.navigationService.goBack();
   }
 
-  private async requestPage(categoryName: string): Promise<void> {
+  protected override async nextPage(): Promise<void> {
     const { categoriesRepository, categoryFeedRepository } = this.deps;
+    const categoryName = this.categoryName ?? '';
     // A feed opened straight by its link comes before the category list: without it the page
     // would hold the stories of every category under this category's name.
     if (categoriesRepository.categories.value.length === 0) {

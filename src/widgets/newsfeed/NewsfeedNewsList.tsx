@@ -15,10 +15,10 @@ import { MirelTextView } from '@/theme/MirelTextView';
 import { useTextScale } from '@/theme/textScale';
 import { PartialVisibilityDetector } from '@/tracking/components/PartialVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { debug } from '@/utils/debugLogger';
 import { useService } from '@/utils/registry/RegistryContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infiniteListview/InfiniteListView';
+import { listHasEnded } from '@/widgets/infiniteListview/PagedListCubit';
 import type { ScrollHandler } from '@/widgets/shared/PullToRefresh';
 
 import { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
@@ -34,11 +34,6 @@ const NEWSFEED_ADV_CONFIG = AdvWrapperConfig.feeds(
   { left: 12, top: 0, right: 12, bottom: 12 },
   'afterFirstEveryFour',
 );
-
-/** A failed page request must not surface as an unhandled rejection; the next trigger retries. */
-function logFailure(failure: unknown): void {
-  debug('NewsfeedNewsList', `page request failed: ${String(failure)}`);
-}
 
 export interface NewsfeedNewsListProps {
   /** Scrolls with the list above the teasers (the daily news row). */
@@ -98,7 +93,7 @@ export function NewsfeedNewsList({
         <PartialVisibilityDetector
           visibilityKey={`NewsFeedCard - Index: ${String(index)}`}
           onPartiallyVisible={() => {
-            cubit.loadMoreNewsfeedItems(false, index).catch(logFailure);
+            void cubit.loadMoreNewsfeedItems(false, index);
           }}
         >
           <NewsfeedTeaserCard teaser={teaser} index={index} creative="news" onTap={onTap} />
@@ -107,7 +102,7 @@ export function NewsfeedNewsList({
       edge={<MirelEdgeText title="" />}
       edgeSpacing={false}
       onLoadMore={() => {
-        cubit.loadMoreNewsfeedItems(true).catch(logFailure);
+        void cubit.loadMoreNewsfeedItems(true);
       }}
       // The spinner only while a page loads or may still come; after the last, the end line.
       showSpinner={state.loading || state.hasMorePages}
@@ -125,10 +120,7 @@ export function NewsfeedNewsList({
       {...(header === undefined ? {} : { header })}
       footer={
         <>
-          {!state.loading &&
-            !state.hasMorePages &&
-            state.failure === undefined &&
-            state.items.length > 0 && <EndOfList />}
+          {listHasEnded(state) && <EndOfList />}
           {footer}
         </>
       }

@@ -25,16 +25,6 @@ const contentList = (count: number): Content[] =>
     makeContent(makeArticleContentJson({ _id: `artikel-${String(index)}` })),
   );
 
-function deferred() {
-  let resolve: () => void = () => undefined;
-  let reject: (failure: unknown) => void = () => undefined;
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 function setUp(
   initial: Content[] = contentList(30),
   monitor: FakeConnectivityMonitor = new FakeConnectivityMonitor(),
@@ -75,6 +65,7 @@ function setUp(
     storiesRepository,
     webView,
   );
+  cubit.start();
   const pauseFor = (ms: number) => {
     lifeCycle.onLifeCycleStateChange('paused');
     now += ms;
@@ -121,47 +112,6 @@ describe('NewsfeedNewsListCubit', () => {
     expect(cubit.state.items[0]).toBe(before[0]);
     expect(cubit.state.items[1]).toBe(before[1]);
     expect(cubit.state.items[2]?.uuid).toBe('artikel-2');
-  });
-
-  it.each([
-    [19, false],
-    [20, true],
-    [21, false],
-  ])('with 30 items, the card at index %i asks for a page: %s', async (index, asks) => {
-    const { cubit, getContent } = setUp();
-    await cubit.loadMoreNewsfeedItems(false, index);
-    expect(getContent.mock.calls).toEqual(asks ? [[]] : []);
-  });
-
-  it('the spinner asks whatever the count, also for an empty list, and logs the request', async () => {
-    const { cubit, getContent } = setUp([]);
-    await cubit.loadMoreNewsfeedItems(true);
-    await cubit.loadMoreNewsfeedItems(true);
-    expect(getContent).toHaveBeenCalledTimes(2);
-    expect(console.log).toHaveBeenCalledWith(
-      '[DEBUG] [NewsFeedNewsListCubit]: update data | forceUpdate: true | index: null | listLength: 0',
-    );
-  });
-
-  it('knows whether the content API has further pages', () => {
-    const { cubit, hasMorePages } = setUp();
-    expect(cubit.state.hasMorePages).toBe(true);
-    hasMorePages.value = false;
-    expect(cubit.state.hasMorePages).toBe(false);
-  });
-
-  it('starts no further page while one runs, neither from a card nor the spinner', async () => {
-    const { cubit, getContent } = setUp();
-    const page = deferred();
-    getContent.mockReturnValueOnce(page.promise);
-    const first = cubit.loadMoreNewsfeedItems(true);
-    expect(cubit.state.loading).toBe(true);
-    await cubit.loadMoreNewsfeedItems(false, 20);
-    await cubit.loadMoreNewsfeedItems(true);
-    page.resolve();
-    await first;
-    expect(getContent).toHaveBeenCalledTimes(1);
-    expect(cubit.state.loading).toBe(false);
   });
 
   it('shows the restart message on the API error; every failure ends in the failure state', async () => {

@@ -1,5 +1,4 @@
 import { ApiError } from '@/api/ApiError';
-import { loadFailureOf } from '@/api/LoadFailure';
 import { type NewsfeedTeaser, toNewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import type { Story } from '@/models/Story';
 import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
@@ -11,25 +10,19 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
 import type { WebViewService } from '@/services/webView/WebViewService';
-import { convertOnce } from '@/utils/convertOnce';
-import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
-import type { Subscription } from '@/utils/Subject';
+import { followConverted, PagedListCubit } from '@/widgets/infiniteListview/PagedListCubit';
 
 import { initialNewsfeedNewsListState, type NewsfeedNewsListState } from './NewsfeedNewsListState';
 
 const TAG = 'NewsFeedNewsListCubit';
 
-/** The next page is asked for when the card this many places before the end comes into view. */
-const LOAD_AHEAD = 10;
-
 /**
- * The endless list of content teasers below the daily news: follows the newsfeed content, asks
- * for the next page near the end, reloads on demand and opens a tapped teaser.
+ * The endless list of content teasers below the daily news. It reloads its first page on a
+ * message's retry and after a long pause, tries a failure again once the connection is back,
+ * and opens a tapped teaser.
  */
-export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
-  readonly newsfeedSubscription: Subscription;
-
+export class NewsfeedNewsListCubit extends PagedListCubit<NewsfeedTeaser, NewsfeedNewsListState> {
   constructor(
     appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>,
     private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
@@ -45,94 +38,53 @@ export class NewsfeedNewsListCubit extends Cubit<NewsfeedNewsListState> {
     private readonly storiesRepository: Pick<StoriesRepository, 'findStory'>,
     private readonly webViewService: Pick<WebViewService, 'loadFromNewsFeed'>,
   ) {
-    super(initialNewsfeedNewsListState);
-    // A page append keeps the earlier teasers as they were, so that only the new rows render.
-    const toTeasers = convertOnce(toNewsfeedTeaser);
-    this.newsfeedSubscription = this.own(
-      newsfeedRepository.content.listen((content) => {
-        this.emit({ ...this.state, items: toTeasers(content) });
-      }),
+    super(
+      initialNewsfeedNewsListState,
+      {
+        listen: followConverted(newsfeedRepository.content, toNewsfeedTeaser),
+        hasMorePages: newsfeedRepository.hasMorePages,
+      },
+      {
+        tag: TAG,
+        reloadOn: [snackbarService.retry, appLifeCycleService.shouldRefreshContent],
+        connectionRestored: snackbarService.connectionRestored,
+      },
     );
-    this.own(
-      newsfeedRepository.hasMorePages.listen((hasMorePages) => {
-        this.emit({ ...this.state, hasMorePages });
-      }),
-    );
-    this.own(
-      snackbarService.retry.lazyListen(() => {
-        void this.reloadNewsfeedItems();
-      }),
-    );
-    // Offline, the list failed; back online it loads by itself.
-    this.own(
-      snackbarService.connectionRestored.lazyListen(() => {
-        if (this.state.failure !== undefined) void this.retry();
-      }),
-    );
+  }
+
+  protected override onStart(): void {
+    super.onStart();
     // News tapped again on the newsfeed: the list goes back to its top.
     this.own(
-      navigationService.reselected.lazyListen((route) => {
+      this.navigationService.reselected.lazyListen((route) => {
         if (route === AppRoute.newsfeed) {
           this.emit({ ...this.state, scrollToTop: this.state.scrollToTop + 1 });
         }
       }),
     );
-    this.own(
-      appLifeCycleService.shouldRefreshContent.lazyListen((shouldRefresh) => {
-        if (shouldRefresh) void this.reloadNewsfeedItems();
-      }),
-    );
   }
 
-  /**
-   * The next page: forced by the end spinner, or when the card `index` is ten places before the
-   * end. A failure keeps the items and is shown at the end of the list with a retry; while it is
-   * shown, only the retry asks again.
-   */
-  async loadMoreNewsfeedItems(forceUpdate: boolean, index?: number): Promise<void> {
-    if (this.state.loading || this.state.failure !== undefined) return;
-    const length = this.state.items.length;
-    if (!forceUpdate && (index === undefined || length - index !== LOAD_AHEAD)) return;
-    debug(
-      TAG,
-      `update data | forceUpdate: ${String(forceUpdate)} | index: ${String(index ?? null)} | listLength: ${String(length)}`,
-    );
-    await this.request(false);
+  /** The next page: forced by the end spinner, or when the card `index` is ten from the end. */
+  loadMoreNewsfeedItems(forceUpdate: boolean, index?: number): Promise<void> {
+    return this.loadMore(forceUpdate, index);
   }
 
   /** The first page again, in place of the list; a failure keeps the items. */
-  async reloadNewsfeedItems(): Promise<void> {
-    await this.request(true);
+  reloadNewsfeedItems(): Promise<void> {
+    return this.reload();
   }
 
-  /**
-   * The failure view's action: the page that failed again; for an empty list the first page,
-   * past the response cache.
-   */
-  async retry(): Promise<void> {
-    if (this.state.loading) return;
-    this.emit({ ...this.state, failure: undefined });
-    await this.request(this.state.items.length === 0);
+  protected override nextPage(): Promise<void> {
+    return this.newsfeedRepository.getContent();
   }
 
-  private async request(forceRefresh: boolean): Promise<void> {
-    this.emit({ ...this.state, loading: true, failure: undefined });
-    let failure: unknown;
-    try {
-      await (forceRefresh
-        ? this.newsfeedRepository.getContent(true)
-        : this.newsfeedRepository.getContent());
-    } catch (error) {
-      failure = error;
-      debug(TAG, `${forceRefresh ? 'reload' : 'page request'} failed: ${String(error)}`);
-      if (error instanceof ApiError && !forceRefresh) this.snackbarService.restartAppError();
-    }
-    if (this.isClosed) return;
-    this.emit({
-      ...this.state,
-      loading: false,
-      ...(failure === undefined ? {} : { failure: loadFailureOf(failure) }),
-    });
+  protected override firstPage(): Promise<void> {
+    return this.newsfeedRepository.getContent(true);
+  }
+
+  /** A page the content API answered with an unexpected status: the reader is told to restart. */
+  protected override onFailed(failure: unknown, firstPage: boolean): void {
+    if (failure instanceof ApiError && !firstPage) this.snackbarService.restartAppError();
   }
 
   /** Stories open natively, on their own; everything else opens its page in the web view. */

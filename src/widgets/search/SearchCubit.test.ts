@@ -34,6 +34,7 @@ function setUp() {
     navigationService,
     snackbarService,
   });
+  cubit.start();
   return { api, snackbarService, repository, navigationService, hiddenFeedService, cubit };
 }
 
@@ -54,7 +55,7 @@ describe('SearchCubit', () => {
     expect(titles(cubit)).toEqual(['Hochzeit 1', 'Hochzeit 2']);
     expect(cubit.state).toMatchObject({
       loading: false,
-      showLoadingSpinner: true,
+      hasMorePages: true,
       noResults: false,
     });
     cubit.loadMoreItems(true);
@@ -130,7 +131,7 @@ describe('SearchCubit', () => {
     expect(cubit.state.searchText).toBe('Royals');
     expect(titles(cubit).every((title) => title.startsWith('Royals'))).toBe(true);
     cubit.search('   ');
-    expect(cubit.state).toMatchObject({ searchText: '', items: [], showLoadingSpinner: false });
+    expect(cubit.state).toMatchObject({ searchText: '', items: [], hasMorePages: false });
   });
 
   it.each([

@@ -1,31 +1,22 @@
-import { type LoadFailure, loadFailureOf } from '@/api/LoadFailure';
 import { type Teaser, toTeaser } from '@/models/Teaser';
 import type { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import type { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { convertOnce } from '@/utils/convertOnce';
-import { Cubit } from '@/utils/cubit/Cubit';
-import { debug } from '@/utils/debugLogger';
+import {
+  followConverted,
+  PagedListCubit,
+  type PagedListState,
+} from '@/widgets/infiniteListview/PagedListCubit';
 
 const TAG = 'SearchCubit';
 
-/** The next page is asked for when the card this many places before the end is fully visible. */
-const PAGE_TRIGGER_DISTANCE = 10;
-
-export interface SearchState {
+export interface SearchState extends PagedListState<Teaser> {
   /** The text searched for; empty before the first search. */
   readonly searchText: string;
-  readonly items: readonly Teaser[];
-  /** A page request of this holder has not yet brought a new story list. */
-  readonly loading: boolean;
-  /** More result pages exist: the end spinner is shown. */
-  readonly showLoadingSpinner: boolean;
   /** The search was answered and found nothing. */
   readonly noResults: boolean;
-  /** Why the search's first page did not load; a retry searches again. */
-  readonly failure?: LoadFailure;
 }
 
 /**
@@ -33,12 +24,12 @@ export interface SearchState {
  * answer; the number of hits loaded, "at least" while more pages exist.
  */
 export function searchSummary(state: SearchState): string | undefined {
-  const { searchText, items, noResults, showLoadingSpinner } = state;
+  const { searchText, items, noResults, hasMorePages } = state;
   const query = `„${searchText}“`;
   if (noResults) return `Keine Treffer für ${query}`;
   if (searchText === '' || items.length === 0) return undefined;
   const count = items.length === 1 ? '1 Treffer' : `${String(items.length)} Treffer`;
-  return `${showLoadingSpinner ? 'Mindestens ' : ''}${count} für ${query}`;
+  return `${hasMorePages ? 'Mindestens ' : ''}${count} für ${query}`;
 }
 
 export interface SearchCubitDeps {
@@ -56,37 +47,33 @@ const initial: SearchState = {
   searchText: '',
   items: [],
   loading: false,
-  showLoadingSpinner: false,
+  hasMorePages: false,
   noResults: false,
 };
 
 /**
  * The story search: the stories whose texts hold every word searched for, page by page, from the
- * same feed repository as the category feeds (each visit starts afresh).
+ * same feed repository as the category feeds (each visit starts afresh). A search is the list's
+ * first page; a next page that fails is tried again by the next trigger.
  */
-export class SearchCubit extends Cubit<SearchState> {
-  /** Counts the searches, so that an answer to an older one changes nothing. */
-  private generation = 0;
-  /** A page append keeps the earlier teasers as they were, so that only the new rows render. */
-  private readonly toTeasers = convertOnce(toTeaser);
-
+export class SearchCubit extends PagedListCubit<Teaser, SearchState> {
   constructor(private readonly deps: SearchCubitDeps) {
-    super(initial);
-    deps.repository.resetItems();
-    this.own(
-      deps.repository.stories.listen((stories) => {
-        if (this.state.searchText === '') return;
-        this.emit({ ...this.state, items: this.toTeasers(stories), loading: false });
-      }),
+    super(
+      initial,
+      {
+        listen: followConverted(deps.repository.stories, toTeaser),
+        hasMorePages: deps.repository.hasMorePages,
+      },
+      { tag: TAG, stopAtLastPage: true, pageFailure: 'quiet' },
     );
+  }
+
+  /** Every visit starts afresh; a message's retry searches again. */
+  protected override onStart(): void {
+    if (this.isFirstStart) this.deps.repository.resetItems();
+    super.onStart();
     this.own(
-      deps.repository.hasMorePages.listen((hasMorePages) => {
-        if (this.state.searchText === '') return;
-        this.emit({ ...this.state, showLoadingSpinner: hasMorePages });
-      }),
-    );
-    this.own(
-      deps.snackbarService.retry.lazyListen(() => {
+      this.deps.snackbarService.retry.lazyListen(() => {
         if (this.state.searchText !== '') this.search(this.state.searchText, true);
       }),
     );
@@ -99,32 +86,14 @@ export class SearchCubit extends Cubit<SearchState> {
   search(text: string, again = false): void {
     const searchText = text.trim().replace(/\s+/g, ' ');
     if (!again && searchText === this.state.searchText && this.state.items.length > 0) return;
-    const generation = ++this.generation;
+    this.cancelRequests();
     this.deps.repository.resetItems();
     if (searchText === '') {
       this.emit(initial);
       return;
     }
-    this.emit({ ...initial, searchText, loading: true, showLoadingSpinner: false });
-    this.deps.repository
-      .getStories({ search: searchText })
-      .then(() => {
-        if (generation !== this.generation) return;
-        // The flag may not have changed from its start value, so it is read rather than heard.
-        const more = this.deps.repository.hasMorePages.value;
-        this.emit({
-          ...this.state,
-          loading: false,
-          showLoadingSpinner: more && this.state.items.length > 0,
-          noResults: this.state.items.length === 0,
-        });
-      })
-      .catch((error: unknown) => {
-        if (generation !== this.generation) return;
-        debug(TAG, `search failed: ${String(error)}`);
-        this.emit({ ...this.state, loading: false, failure: loadFailureOf(error) });
-        this.deps.snackbarService.searchError();
-      });
+    this.emit({ ...initial, searchText });
+    void this.reload();
   }
 
   /**
@@ -132,18 +101,8 @@ export class SearchCubit extends Cubit<SearchState> {
    * tenth from the end.
    */
   loadMoreItems(forceUpdate: boolean, index?: number): void {
-    const { loading, items, searchText, showLoadingSpinner } = this.state;
-    if (loading || searchText === '' || !showLoadingSpinner) return;
-    if (!forceUpdate && (index === undefined || items.length - index !== PAGE_TRIGGER_DISTANCE)) {
-      return;
-    }
-    const generation = this.generation;
-    this.emit({ ...this.state, loading: true });
-    this.deps.repository.loadMoreStories().catch((error: unknown) => {
-      if (generation !== this.generation) return;
-      debug(TAG, `page not loaded: ${String(error)}`);
-      this.emit({ ...this.state, loading: false });
-    });
+    if (this.state.searchText === '' || this.state.items.length === 0) return;
+    void this.loadMore(forceUpdate, index);
   }
 
   /** Opens the results as a stack of stories at the tapped one. */
@@ -154,5 +113,22 @@ export class SearchCubit extends Cubit<SearchState> {
 
   backButton(): void {
     this.deps.navigationService.goBack();
+  }
+
+  protected override nextPage(): Promise<void> {
+    return this.deps.repository.loadMoreStories();
+  }
+
+  /** The first page of the search shown. */
+  protected override firstPage(): Promise<void> {
+    return this.deps.repository.getStories({ search: this.state.searchText });
+  }
+
+  protected override onLoaded(firstPage: boolean): void {
+    if (firstPage) this.emit({ ...this.state, noResults: this.state.items.length === 0 });
+  }
+
+  protected override onFailed(_failure: unknown, firstPage: boolean): void {
+    if (firstPage) this.deps.snackbarService.searchError();
   }
 }

@@ -162,7 +162,7 @@ export function SearchScreen() {
             onLoadMore={() => {
               cubit.loadMoreItems(true);
             }}
-            showSpinner={state.loading || state.showLoadingSpinner}
+            showSpinner={state.loading || state.hasMorePages}
             advConfig={SEARCH_ADV_CONFIG}
           />
         )}
