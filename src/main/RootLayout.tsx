@@ -12,7 +12,7 @@ import { BehindOverlays } from '@/widgets/shared/ModalOverlay';
 import { MirelSnackbar } from '@/widgets/snackbar/MirelSnackbar';
 
 import { forgetFailedStart, startServices } from './startedServices';
-import type { AppServices } from './startUp';
+import type { AppServices } from '@/wiring/AppServices';
 import { TidewellApp } from './TidewellApp';
 
 const TAG = 'RootLayout';

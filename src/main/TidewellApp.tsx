@@ -1,19 +1,18 @@
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useMirelFonts } from '@/theme/useMirelFonts';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
 import { AppUpgrader } from '@/widgets/appUpgrader/AppUpgrader';
+import type { AppServices } from '@/wiring/AppServices';
+import { ServicesProvider } from '@/wiring/ServicesContext';
 
-import { buildRegistry } from './buildRegistry';
 import { GestureRoot } from './GestureRoot';
 import { ResponsiveSizer } from './ResponsiveSizer';
-import type { AppServices } from './startUp';
 import { TidewellHome } from './TidewellHome';
 
 /**
- * The application object: the registry, the sizer, the app-version gate and the home around the
+ * The application object: the services, the sizer, the app-version gate and the home around the
  * routed screens.
  */
 export function TidewellApp({
@@ -23,7 +22,6 @@ export function TidewellApp({
   services: AppServices;
   children: ReactNode;
 }) {
-  const registry = useMemo(() => buildRegistry(services), [services]);
   // Every return to the foreground tells the page ("webViewFocus").
   const onResumed = useCallback(() => {
     services.webViewService.evaluateJs();
@@ -34,7 +32,7 @@ export function TidewellApp({
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <RegistryProvider registry={registry}>
+        <ServicesProvider services={services}>
           <ResponsiveSizer>
             <View style={styles.fill}>
               <AppUpgrader urlLauncher={services.urlLauncher}>
@@ -47,7 +45,7 @@ export function TidewellApp({
               </AppUpgrader>
             </View>
           </ResponsiveSizer>
-        </RegistryProvider>
+        </ServicesProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

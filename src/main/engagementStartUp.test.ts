@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
-import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
-import { AppRatingService } from '@/services/appRating/AppRatingService';
 import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
-import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 import type { InAppReview } from '@/wrappers/inAppReview/InAppReview';
 
-import { buildRegistry } from './buildRegistry';
 import { startUp } from './startUp';
 
 const KEY = 'AppRating/SessionDateTime';
@@ -25,7 +21,7 @@ async function started() {
     http: { fetch: jest.fn(() => Promise.reject(new Error('offline'))) },
     inAppReview,
   });
-  return { services, registry: buildRegistry(services), inAppReview };
+  return { services, inAppReview };
 }
 
 async function storedSessions(): Promise<unknown> {
@@ -44,21 +40,15 @@ describe('the rating and update services at start-up', () => {
 
   it('counts every start as a session of the rating service', async () => {
     const before = Date.now();
-    const { services, registry } = await started();
-    expect(registry.get(AppRatingService)).toBe(services.appRatingService);
+    await started();
     const sessions = (await storedSessions()) as string[];
     expect(sessions).toHaveLength(1);
     expect(Number(sessions[0])).toBeGreaterThanOrEqual(before);
   });
 
-  it('registers the upgrader store on first lookup and the rating service last', async () => {
-    const { registry } = await started();
-    expect(registry.get(AppUpgraderStore)).toBe(registry.get(AppUpgraderStore));
-    expect(registry.tokens.slice(-4)).toEqual([
-      DailyNewsStore,
-      AppUpgraderStore,
-      AppLifeCycleService,
-      AppRatingService,
-    ]);
+  it('makes the upgrader store on first read, once', async () => {
+    const { services } = await started();
+    expect(services.appUpgraderStore).toBeInstanceOf(AppUpgraderStore);
+    expect(services.appUpgraderStore).toBe(services.appUpgraderStore);
   });
 });

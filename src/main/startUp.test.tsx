@@ -5,13 +5,14 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { TidewellApiTest } from '@/api/TidewellApiTest';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
+import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
+import { AdvService } from '@/services/adv/AdvService';
 import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
-import { EnvironmentService } from '@/services/environment/EnvironmentService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
+import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
+import { StoryWalkthroughService } from '@/services/storyWalkthrough/StoryWalkthroughService';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 
-import { buildRegistry } from './buildRegistry';
 import { startUp } from './startUp';
 import { TidewellHome } from './TidewellHome';
 
@@ -67,60 +68,29 @@ describe('startUp', () => {
     }
   });
 
-  it('gives the same repository on every lookup', async () => {
+  it('makes the services that start on first use only when read, once', async () => {
+    const inits = [AdvService, StoryWalkthroughService, AccessibilityService, ReadAloudService].map(
+      (type) => jest.spyOn(type.prototype, 'init'),
+    );
     const services = await startUp(platform());
-    const registry = buildRegistry(services);
-    expect(registry.get(StoriesRepository)).toBe(registry.get(StoriesRepository));
+    expect(inits.map((init) => init.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    const read = () => [
+      services.advService,
+      services.storyWalkthroughService,
+      services.accessibilityService,
+      services.readAloudService,
+    ];
+    const first = read();
+    read().forEach((service, i) => {
+      expect(service).toBe(first[i]);
+    });
+    expect(inits.map((init) => init.mock.calls.length)).toEqual([1, 1, 1, 1]);
   });
 
-  it('registers the thirty-six types in their fixed order', async () => {
-    const registry = buildRegistry(await startUp(platform()));
-    expect(registry.tokens.map((token) => token.name)).toEqual([
-      'NavigationService',
-      'EnvironmentService',
-      'ReportRepository',
-      'CategoriesRepository',
-      'ForMeRepository',
-      'DailyNewsRepository',
-      'CategoryFeedRepository',
-      'NewsfeedRepository',
-      'StoriesRepository',
-      'ContentRepository',
-      'AppVersionRepository',
-      'VideoPlayerService',
-      'HiddenFeedService',
-      'StoryPositionStore',
-      'AdvService',
-      'StoryWalkthroughService',
-      'AccessibilityService',
-      'ReadAloudService',
-      'ArticleReadingService',
-      'TrackingService',
-      'SnackbarService',
-      'PrivacyConsentService',
-      'AppTrackingTransparencyWrapper',
-      'CacheService',
-      'NotificationService',
-      'WebViewService',
-      'AppLinkService',
-      'LogService',
-      'BookmarkService',
-      'StoredAnswersApi',
-      'SavedArticleCopyService',
-      'SeenStoryStore',
-      'DailyNewsStore',
-      'AppUpgraderStore',
-      'AppLifeCycleService',
-      'AppRatingService',
-    ]);
-  });
-
-  it('registers each service once, by type', async () => {
+  it('gives the same repository on every read', async () => {
     const services = await startUp(platform());
-    const registry = buildRegistry(services);
-    expect(registry.get(EnvironmentService)).toBe(services.environmentService);
-    expect(registry.get(SnackbarService)).toBe(services.snackbarService);
-    expect(registry.get(AppLifeCycleService)).toBe(services.appLifeCycleService);
+    expect(services.storiesRepository).toBeInstanceOf(StoriesRepository);
+    expect(services.storiesRepository).toBe(services.storiesRepository);
   });
 });
 

@@ -2,7 +2,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { APIRequestContext } from '@/api/APIRequestContext';
 import type { HttpDependencies } from '@/api/HttpDependencies';
-import type { TidewellApi } from '@/api/TidewellApi';
 import { tidewellApiSelector } from '@/api/tidewellApiSelector';
 import { BookmarkRepository } from '@/repositories/BookmarkRepository';
 import { ContentRepository } from '@/repositories/ContentRepository';
@@ -38,6 +37,9 @@ import { WebViewService } from '@/services/webView/WebViewService';
 import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
 import { trackingSettings } from '@/tracking/trackingSettings';
 import { TrackingService } from '@/tracking/TrackingService';
+import { withLazyFields } from '@/utils/withLazyFields';
+import type { AppServices } from '@/wiring/AppServices';
+import { appTrackingTransparencyWrapper } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
 import { AdjustWrapper } from '@/wrappers/adjust/AdjustWrapper';
 import type { CleverPushSdk } from '@/wrappers/cleverPush/CleverPushSdk';
 import { CleverPushWrapper } from '@/wrappers/cleverPush/CleverPushWrapper';
@@ -63,37 +65,7 @@ import type { UrlOpener } from '@/wrappers/urlLauncher/UrlOpener';
 import { createWebViewController } from '@/wrappers/webView/createWebViewController';
 import type { WebViewControllerFactory } from '@/wrappers/webView/WebViewController';
 
-/** The long-lived services made at start-up. */
-export interface AppServices {
-  readonly environmentService: EnvironmentService;
-  readonly logService: LogService;
-  readonly navigationService: NavigationService;
-  readonly connectivityWrapper: ConnectivityWrapper;
-  readonly snackbarService: SnackbarService;
-  readonly cacheService: CacheService;
-  /** The one API object; screens reach it only through repositories and services. */
-  readonly api: TidewellApi;
-  /** The API as the repositories use it: with the last answers kept for reading offline. */
-  readonly storedAnswersApi: StoredAnswersApi;
-  /** The stored copies of the saved articles. */
-  readonly savedArticleCopyService: SavedArticleCopyService;
-  readonly bookmarkRepository: BookmarkRepository;
-  readonly seenStoryStore: SeenStoryStore;
-  readonly forMeRepository: ForMeRepository;
-  readonly dailyNewsRepository: DailyNewsRepository;
-  readonly hiddenFeedService: HiddenFeedService;
-  readonly appLifeCycleService: AppLifeCycleService;
-  readonly appRatingService: AppRatingService;
-  readonly trackingService: TrackingService;
-  readonly bookmarkService: BookmarkService;
-  readonly privacyConsentService: PrivacyConsentService;
-  readonly webViewService: WebViewService;
-  /** What may show in the web view; links the app is opened with follow the same rule. */
-  readonly urlPolicy: UrlPolicy;
-  readonly notificationService: NotificationService;
-  /** How URLs leave the app; the update dialog opens the store page through it. */
-  readonly urlLauncher: UrlLauncher;
-}
+import { lazyServices, type StartedServices } from './lazyServices';
 
 /** Device facilities that tests and the web preview replace. */
 export interface StartUpPlatform {
@@ -127,8 +99,9 @@ export interface StartUpPlatform {
 const lockPortrait = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
 
 /**
- * Makes every long-lived service once, in a fixed order. The stored environment and the package
- * information are the only things waited for; everything else starts and runs on by itself.
+ * Makes every long-lived service once, in a fixed order; the rest (`lazyServices`) are made on
+ * first read. The stored environment and the package information are the only things waited for;
+ * everything else starts and runs on by itself.
  */
 export async function startUp(platform: StartUpPlatform = {}): Promise<AppServices> {
   // Portrait only; browsers without an orientation lock refuse, which is fine.
@@ -260,7 +233,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   );
   void notificationService.init();
 
-  return {
+  const started: StartedServices = {
     environmentService,
     logService,
     navigationService,
@@ -280,9 +253,11 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     trackingService,
     bookmarkService,
     privacyConsentService,
-    webViewService,
-    urlPolicy,
+    appTrackingTransparencyWrapper,
     urlLauncher,
+    urlPolicy,
+    webViewService,
     notificationService,
   };
+  return withLazyFields<AppServices, StartedServices>(started, lazyServices);
 }

@@ -4,11 +4,9 @@ import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { flushPromises } from '../../test/helpers/time';
 import { makeArticleContentJson } from '@/models/testing/contentFixtures';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { TrackingService } from '@/tracking/TrackingService';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 import { SimulatedTealiumSdk } from '@/wrappers/tealium/SimulatedTealiumSdk';
 
-import { buildRegistry } from './buildRegistry';
 import { startUp } from './startUp';
 
 /** Answers the bookmark endpoint with one article; other requests stay open. */
@@ -30,7 +28,7 @@ describe('tracking at start-up', () => {
     jest.useRealTimers();
   });
 
-  it('is made once, started, registered, and told of navigations and bookmark changes', async () => {
+  it('is made once, started, and told of navigations and bookmark changes', async () => {
     const bridge = new SimulatedTealiumSdk();
     const services = await startUp({
       connectivityMonitor: new FakeConnectivityMonitor(),
@@ -40,7 +38,6 @@ describe('tracking at start-up', () => {
       http: { fetch: fetchBookmarkOnly },
     });
     await flushPromises();
-    expect(buildRegistry(services).get(TrackingService)).toBe(services.trackingService);
     expect(bridge.config?.environment).toBe('prod');
     expect(bridge.consentStatuses).toEqual(['unknown']);
 

@@ -1,5 +1,7 @@
+import type { AppServices } from '@/wiring/AppServices';
+
 import { firstScreensLoaded } from './firstScreens';
-import { type AppServices, startUp } from './startUp';
+import { startUp } from './startUp';
 
 let started: Promise<AppServices> | undefined;
 

@@ -5,13 +5,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { flushPromises } from '../../test/helpers/time';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { FOCUS_EVENT_SCRIPT } from '@/services/webView/webViewScripts';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 import { SimulatedTealiumSdk } from '@/wrappers/tealium/SimulatedTealiumSdk';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
 
-import { buildRegistry } from './buildRegistry';
 import { startUp } from './startUp';
 import { TidewellHome } from './TidewellHome';
 
@@ -44,14 +42,13 @@ describe('the web view at start-up', () => {
     return { services, controllers };
   }
 
-  it('is made once, loads the site home, is registered and known to tracking', async () => {
+  it('is made once, loads the site home and is known to tracking', async () => {
     const { services, controllers } = await start();
     expect(controllers).toHaveLength(1);
     expect(controllers[0]!.settings).toMatchObject({ debuggingEnabled: false });
     expect(controllers[0]!.loads).toEqual([
       'http://localhost:8091?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod&adId=device-ad-id',
     ]);
-    expect(buildRegistry(services).get(WebViewService)).toBe(services.webViewService);
     expect(services.trackingService.webViewService).toBe(services.webViewService);
   });
 

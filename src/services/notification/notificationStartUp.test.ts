@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 import { flushPromises } from '../../../test/helpers/time';
-import { buildRegistry } from '@/main/buildRegistry';
 import { startUp } from '@/main/startUp';
 import { AppLinkService } from '@/services/appLinks/AppLinkService';
 import { AppRoute } from '@/services/navigation/AppRoute';
@@ -10,8 +9,6 @@ import { SimulatedCleverPushSdk } from '@/wrappers/cleverPush/SimulatedCleverPus
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 import { SimulatedTealiumSdk } from '@/wrappers/tealium/SimulatedTealiumSdk';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
-
-import { NotificationService } from './NotificationService';
 
 describe('push notifications in the started app', () => {
   beforeEach(async () => {
@@ -41,10 +38,8 @@ describe('push notifications in the started app', () => {
       cleverPush,
     });
     await flushPromises();
-    const registry = buildRegistry(services);
-    expect(registry.get(NotificationService)).toBe(services.notificationService);
     // Links are followed once the app's navigator is there, which makes the link service.
-    registry.get(AppLinkService);
+    expect(services.appLinkService).toBeInstanceOf(AppLinkService);
     expect(cleverPush.options?.autoRegister).toBe(false);
     expect(cleverPush.subscriptionId).toBe('sub-1');
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
-import { TrackingService } from '@/tracking/TrackingService';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 export interface TapDetectorProps {
   readonly children: ReactNode;
@@ -42,7 +41,7 @@ function TapArea({
 }
 
 function TrackedTapArea({ event, onTap, ...rest }: TapAreaProps & { event: TrackingEventData }) {
-  const tracking = useService(TrackingService);
+  const { trackingService: tracking } = useServices();
   return (
     <TapArea
       {...rest}

@@ -2,9 +2,8 @@ import { type ReactNode, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
-import { TrackingService } from '@/tracking/TrackingService';
 import { TrackingVisibilityRule } from '@/tracking/visibility/TrackingVisibilityRule';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { VisibilityDetector } from './VisibilityDetector';
 
@@ -23,7 +22,7 @@ export function TrackingVisibilityDetector({
   event,
   style,
 }: TrackingVisibilityDetectorProps) {
-  const tracking = useService(TrackingService);
+  const { trackingService: tracking } = useServices();
   // One rule per watched element: a new key starts afresh, as a new element would.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is what makes a new rule
   const rule = useMemo(() => new TrackingVisibilityRule(), [visibilityKey]);

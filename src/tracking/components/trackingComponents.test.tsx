@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
-import { TrackingService } from '@/tracking/TrackingService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 
 import { flushPromises } from '../../../test/helpers/time';
 import { makeTrackingTestbed, type TrackingTestbed } from '../testing/trackingTestbed';
@@ -43,11 +42,15 @@ const { view, click } = TrackingEventData.compile('Label', 'news', 'mirel-1', 'p
 
 let bed: TrackingTestbed;
 
-function withRegistry(children: ReactNode) {
+function withServices(children: ReactNode) {
   return (
-    <RegistryProvider registry={new ServiceRegistry().register(TrackingService, bed.service)}>
+    <ServicesProvider
+      services={makeTestServices({
+        trackingService: bed.service,
+      })}
+    >
       {children}
-    </RegistryProvider>
+    </ServicesProvider>
   );
 }
 
@@ -67,7 +70,7 @@ afterEach(() => {
 describe('TrackingVisibilityDetector', () => {
   it('sends the view once in sight, again only after leaving completely, afresh when rebuilt', () => {
     const teaser = (key: string) =>
-      withRegistry(
+      withServices(
         <TrackingVisibilityDetector visibilityKey={key} event={view}>
           <Text>Teaser</Text>
         </TrackingVisibilityDetector>,
@@ -113,7 +116,7 @@ describe('TapDetector', () => {
   it('sends its event before the tap action runs', () => {
     const order: string[] = [];
     render(
-      withRegistry(
+      withServices(
         <TapDetector event={click} onTap={() => order.push(`tap after ${bed.names().length}`)}>
           <Text>Artikel</Text>
         </TapDetector>,
@@ -124,7 +127,7 @@ describe('TapDetector', () => {
     expect(bed.names()).toEqual(['pageElement.click']);
   });
 
-  it('is a plain tap area without an event, also outside the registry, with a long press', () => {
+  it('is a plain tap area without an event, also outside the services, with a long press', () => {
     const onTap = jest.fn();
     const onLongPress = jest.fn();
     render(

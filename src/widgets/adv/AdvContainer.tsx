@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { AdvInventory } from '@/services/adv/AdvInventory';
-import { AdvService } from '@/services/adv/AdvService';
 import type { AdvSize } from '@/services/adv/AdvSize';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
 
 import { AdvContainerCubitCubit, placeholderSize } from './AdvContainerCubitCubit';
@@ -17,7 +16,7 @@ export interface AdvContainerProps {
 }
 
 function useSlot({ inventory, sizes }: AdvContainerProps) {
-  const advService = useService(AdvService);
+  const { advService } = useServices();
   return useCubit(() => new AdvContainerCubitCubit(advService, inventory, sizes));
 }
 

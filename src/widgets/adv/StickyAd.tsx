@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdvService } from '@/services/adv/AdvService';
 import { stickyAdvSizes } from '@/services/adv/AdvSize';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelPadding } from '@/theme/MirelPadding';
 import { boxDecorationStyle, mirelBoxDecorations } from '@/theme/MirelShadow';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useRegistry } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { AdvElementView } from './AdvElementView';
 import { StickyAdCubit } from './StickyAdCubit';
@@ -19,9 +17,9 @@ const closeTabShadow = boxDecorationStyle(mirelBoxDecorations.stickyAdCloseButto
 
 /** The closable ad bar directly above the bottom bar. */
 export function StickyAd() {
-  const registry = useRegistry();
+  const services = useServices();
   const [cubit, state] = useCubit(
-    () => new StickyAdCubit(registry.get(AdvService), registry.get(WebViewService)),
+    () => new StickyAdCubit(services.advService, services.webViewService),
   );
   const { width } = useWindowDimensions();
   useEffect(() => {

@@ -5,15 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import { isStoryAdv } from '@/models/Story';
 import type { AdvInventory } from '@/services/adv/AdvInventory';
 import { storySizes } from '@/services/adv/AdvSize';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
-import { NavigationService } from '@/services/navigation/NavigationService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
-import { TrackingService } from '@/tracking/TrackingService';
-import { useRegistry } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { StoryNavigationButtonsRow } from '@/widgets/story/player/StoryNavigationButtons';
 import type { StoryPlayer } from '@/widgets/story/state/StoryPlayerContext';
 import { useStoryEntryKeys } from '@/widgets/story/player/useStoryPageKeys';
@@ -29,12 +26,12 @@ export function StoryContainerAdv({
   readonly inventory: AdvInventory;
   readonly testID?: string;
 }) {
-  const registry = useRegistry();
+  const services = useServices();
   const [actions] = useState(() => {
-    const trackingService = registry.get(TrackingService);
+    const { trackingService } = services;
     return storyContainerAdvActions({
-      hiddenFeedService: registry.get(HiddenFeedService),
-      navigationService: registry.get(NavigationService),
+      hiddenFeedService: services.hiddenFeedService,
+      navigationService: services.navigationService,
       cardTracker: () => trackingService.card,
       trackingService,
     });
@@ -58,8 +55,8 @@ export function StoryContainerAdv({
   }, [actions]);
   const page = useRef<View>(null);
   const isShown = useCallback(
-    () => isStoryAdv(registry.get(HiddenFeedService).currentStory.value),
-    [registry],
+    () => isStoryAdv(services.hiddenFeedService.currentStory.value),
+    [services],
   );
   useStoryEntryKeys({ page, player, isShown });
   return (

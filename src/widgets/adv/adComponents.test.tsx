@@ -6,8 +6,8 @@ import { AdvService } from '@/services/adv/AdvService';
 import { feedsFollowingSizes, stickyAdvSizes } from '@/services/adv/AdvSize';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { WebViewService } from '@/services/webView/WebViewService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { Subject } from '@/utils/Subject';
 import type { SPConsent } from '@/wrappers/consent/ConsentController';
 import { emptyPackageInfo } from '@/wrappers/packageInfo/PackageInfo';
@@ -42,10 +42,11 @@ function renderWith(ui: React.ReactElement, environment: ApiEnvironment, fill = 
     isOnCTFArticle: new Subject(false).observable,
     isOnMirelGallery: gallery.observable,
   } as unknown as WebViewService;
-  const registry = new ServiceRegistry()
-    .register(AdvService, advService)
-    .register(WebViewService, webViewService);
-  render(<RegistryProvider registry={registry}>{ui}</RegistryProvider>);
+  const services = makeTestServices({
+    advService,
+    webViewService,
+  });
+  render(<ServicesProvider services={services}>{ui}</ServicesProvider>);
   return { controller, gallery };
 }
 

@@ -2,14 +2,13 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
-import { AppLinkService } from '@/services/appLinks/AppLinkService';
 import { appLinkServiceFor } from '@/services/appLinks/testing/appLinkServiceFor';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
+import { ServicesProvider } from '@/wiring/ServicesContext';
 import { rememberStartLink } from '@/services/navigation/startLink';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { AppNavigator } from './AppNavigator';
@@ -34,17 +33,18 @@ function start(initialUrl = '/splash') {
     navigationService.navigateTo(AppRoute.webView);
     return Promise.resolve();
   });
-  const registry = new ServiceRegistry()
-    .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
-    .register(NavigationService, navigationService)
-    .register(SnackbarService, snackbarService)
-    .register(AppLinkService, appLinkService);
+  const services = makeTestServices({
+    accessibilityService: new AccessibilityService(new FakeAccessibilitySettings()),
+    navigationService,
+    snackbarService,
+    appLinkService,
+  });
   function TestRoot() {
     return (
-      <RegistryProvider registry={registry}>
+      <ServicesProvider services={services}>
         <AppNavigator />
         <RootStack />
-      </RegistryProvider>
+      </ServicesProvider>
     );
   }
   const view = renderRouter(

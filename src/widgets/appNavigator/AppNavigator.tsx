@@ -1,14 +1,11 @@
 import { useNavigationContainerRef, usePathname, useRouter, useSegments } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { AppLinkService } from '@/services/appLinks/AppLinkService';
 import type { AppLink } from '@/services/appLinks/linkToAppPath';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
 import { rememberStartLink, takeStartLink } from '@/services/navigation/startLink';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { afterNextPaint } from '@/utils/afterNextPaint';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { AppNavigatorCubit } from './AppNavigatorCubit';
 import { branchOfLocation } from './branches';
@@ -22,9 +19,7 @@ import { GoWrapper, type RouterWrapper } from './RouterWrapper';
  * when the splash page is left.
  */
 export function AppNavigator() {
-  const navigationService = useService(NavigationService);
-  const snackbarService = useService(SnackbarService);
-  const appLinkService = useService(AppLinkService);
+  const { navigationService, snackbarService, appLinkService } = useServices();
   const router = useRouter();
   const navigationRef = useNavigationContainerRef();
   const pathname = usePathname();

@@ -1,9 +1,7 @@
 import { useNavigationContainerRef, usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { StoryWalkthroughService } from '@/services/storyWalkthrough/StoryWalkthroughService';
-import { useRegistry } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { simulatedConsentUi } from '@/wrappers/consent/SimulatedConsentUi';
 import { createSystemBack } from '@/wrappers/systemBack/createSystemBack';
 import { makeTopBarCubit } from '@/widgets/topBar/makeTopBarCubit';
@@ -28,7 +26,7 @@ export function hasPageToClose(state: NavigatorState | undefined): boolean {
 
 /** Invisible: hands the system's back (Android's button, the browser's back) to the app. */
 export function SystemBackHandler() {
-  const registry = useRegistry();
+  const services = useServices();
   const navigationRef = useNavigationContainerRef();
   const pathname = usePathname();
   const shown = useRef(pathname);
@@ -36,22 +34,22 @@ export function SystemBackHandler() {
     shown.current = pathname;
   });
   useEffect(() => {
-    const topBar = makeTopBarCubit(registry);
+    const topBar = makeTopBarCubit(services);
     const action = new SystemBackAction({
       topBar,
-      navigationService: registry.get(NavigationService),
+      navigationService: services.navigationService,
       shownLocation: () => shown.current,
       canClosePage: () => hasPageToClose(navigationRef.getRootState()),
       // On a device the consent SDK's own screen takes the back itself.
       closeOverlay: () => simulatedConsentUi.closePrivacyManager(),
       // Looked up only on a story screen, where the walkthrough service has been made.
-      isShowingWalkthrough: () => registry.get(StoryWalkthroughService).isShowingWalkthrough,
+      isShowingWalkthrough: () => services.storyWalkthroughService.isShowingWalkthrough,
     });
     const unsubscribe = systemBack.subscribe(() => action.handleBack());
     return () => {
       unsubscribe();
       topBar.close();
     };
-  }, [registry, navigationRef]);
+  }, [services, navigationRef]);
   return null;
 }

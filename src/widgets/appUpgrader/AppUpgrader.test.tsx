@@ -5,8 +5,8 @@ import type { AppVersion } from '@/models/AppVersion';
 import { AppVersionRepository } from '@/repositories/AppVersionRepository';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 
 import { AppUpgrader } from './AppUpgrader';
 
@@ -38,20 +38,21 @@ function renderGate(answer: Partial<AppVersion>) {
     }),
   );
   const repository = { getAppVersionData };
-  const registry = new ServiceRegistry()
-    .register(EnvironmentService, new EnvironmentService())
-    .register(AppVersionRepository, repository as unknown as AppVersionRepository)
-    .register(AppUpgraderStore, new AppUpgraderStore(memoryStore));
+  const services = makeTestServices({
+    environmentService: new EnvironmentService(),
+    appVersionRepository: repository as unknown as AppVersionRepository,
+    appUpgraderStore: new AppUpgraderStore(memoryStore),
+  });
   const openUrl = jest.fn(() => Promise.resolve());
   const homeTap = jest.fn();
   render(
-    <RegistryProvider registry={registry}>
+    <ServicesProvider services={services}>
       <AppUpgrader urlLauncher={{ openUrl }} storePageUrl="http://localhost:8091/store">
         <Pressable onPress={homeTap}>
           <Text>Startseite</Text>
         </Pressable>
       </AppUpgrader>
-    </RegistryProvider>,
+    </ServicesProvider>,
   );
   return { openUrl, homeTap, repository };
 }

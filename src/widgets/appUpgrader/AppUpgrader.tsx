@@ -1,13 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppVersionRepository } from '@/repositories/AppVersionRepository';
 import { appStorePageUrl } from '@/services/appUpgrader/appStorePageUrl';
-import { EnvironmentService } from '@/services/environment/EnvironmentService';
-import { AppUpgraderStore } from '@/services/stores/AppUpgraderStore';
 import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import { createSystemBack } from '@/wrappers/systemBack/createSystemBack';
 import { Heading } from '@/widgets/shared/Heading';
@@ -32,9 +29,7 @@ export function AppUpgrader({
   storePageUrl?: string;
   children: ReactNode;
 }) {
-  const environmentService = useService(EnvironmentService);
-  const appVersionRepository = useService(AppVersionRepository);
-  const appUpgraderStore = useService(AppUpgraderStore);
+  const { environmentService, appVersionRepository, appUpgraderStore } = useServices();
   const [cubit, state] = useCubit(
     () =>
       new AppUpgraderCubit({

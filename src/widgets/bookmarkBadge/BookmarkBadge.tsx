@@ -1,10 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { Keys } from '@/keys';
-import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { switchKeyProps } from '@/widgets/shared/switchKeyProps';
 
 import { BookmarkBadgeCubit } from './BookmarkBadgeCubit';
@@ -22,7 +21,7 @@ const MIN_TARGET = 48;
 
 /** The bookmark icon: filled while the article is saved; a tap saves or removes it. */
 export function BookmarkBadge({ id, size, source }: BookmarkBadgeProps) {
-  const bookmarkService = useService(BookmarkService);
+  const { bookmarkService } = useServices();
   const [cubit, state] = useCubit(() => new BookmarkBadgeCubit(bookmarkService, source, id));
   const toggle = () => {
     cubit.onTap();

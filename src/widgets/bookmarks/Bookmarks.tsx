@@ -2,21 +2,14 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
-import { StoriesRepository } from '@/repositories/StoriesRepository';
-import { BookmarkService } from '@/services/bookmark/BookmarkService';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { InfiniteListView } from '@/widgets/infiniteListview/InfiniteListView';
 import { NewsfeedTeaserCard } from '@/widgets/newsfeed/NewsfeedTeaserCard';
 import { Heading } from '@/widgets/shared/Heading';
@@ -32,13 +25,15 @@ import { BookmarksCubit } from './BookmarksCubit';
 
 /** The saved articles, newest first, or a note on how to save them. */
 export function Bookmarks() {
-  const bookmarkService = useService(BookmarkService);
-  const navigationService = useService(NavigationService);
-  const webViewService = useService(WebViewService);
-  const articleCopies = useService(SavedArticleCopyService);
-  const storiesRepository = useService(StoriesRepository);
-  const hiddenFeedService = useService(HiddenFeedService);
-  const snackbarService = useService(SnackbarService);
+  const {
+    bookmarkService,
+    navigationService,
+    webViewService,
+    savedArticleCopyService: articleCopies,
+    storiesRepository,
+    hiddenFeedService,
+    snackbarService,
+  } = useServices();
   const [cubit, state] = useCubit(
     () =>
       new BookmarksCubit({

@@ -3,15 +3,9 @@ import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForMeRepository } from '@/repositories/ForMeRepository';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
-import { TrackingService } from '@/tracking/TrackingService';
-import { useRegistry } from '@/utils/registry/RegistryContext';
-import type { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { useServices } from '@/wiring/ServicesContext';
+import type { AppServices } from '@/wiring/AppServices';
 import { StickyAd } from '@/widgets/adv/StickyAd';
 import { setMessageBarInset } from '@/widgets/snackbar/messageBarInset';
 import { TopBar } from '@/widgets/topBar/TopBar';
@@ -25,7 +19,7 @@ import { BottomBarCubit } from './BottomBarCubit';
  * sticky ad joins above the bottom bar with the ads.
  */
 export function BottomBarScreen({ children }: { readonly children: ReactNode }) {
-  const registry = useRegistry();
+  const services = useServices();
   const insets = useSafeAreaInsets();
   useEffect(
     () => () => {
@@ -36,7 +30,7 @@ export function BottomBarScreen({ children }: { readonly children: ReactNode }) 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar style="dark" />
-      <TopBar createCubit={() => makeTopBarCubit(registry)} />
+      <TopBar createCubit={() => makeTopBarCubit(services)} />
       <View style={styles.body}>{children}</View>
       {/* The sticky ad sits directly above the bottom bar; the message bar above both. */}
       <View
@@ -45,17 +39,17 @@ export function BottomBarScreen({ children }: { readonly children: ReactNode }) 
         }}
       >
         <StickyAd />
-        <BottomBar createCubit={() => makeBottomBarCubit(registry)} />
+        <BottomBar createCubit={() => makeBottomBarCubit(services)} />
       </View>
     </View>
   );
 }
 
-function makeBottomBarCubit(registry: ServiceRegistry): BottomBarCubit {
-  const trackingService = registry.get(TrackingService);
+function makeBottomBarCubit(services: AppServices): BottomBarCubit {
+  const { trackingService } = services;
   return new BottomBarCubit({
-    navigationService: registry.get(NavigationService),
-    webViewService: registry.get(WebViewService),
+    navigationService: services.navigationService,
+    webViewService: services.webViewService,
     tracking: {
       bottomBarClick: (entry, position) => {
         trackingService.other.bottomBarClick(entry, position);
@@ -63,9 +57,9 @@ function makeBottomBarCubit(registry: ServiceRegistry): BottomBarCubit {
     },
     // Looked up on the first tap on the stories tab, so the position store is made only then.
     storiesFeed: () => ({
-      hiddenFeedService: registry.get(HiddenFeedService),
-      forMeRepository: registry.get(ForMeRepository),
-      storyPositionStore: registry.get(StoryPositionStore),
+      hiddenFeedService: services.hiddenFeedService,
+      forMeRepository: services.forMeRepository,
+      storyPositionStore: services.storyPositionStore,
     }),
   });
 }

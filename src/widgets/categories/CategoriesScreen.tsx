@@ -1,11 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, View } from 'react-native';
 
-import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { edgeTitleRoom, MirelEdgeText } from '@/theme/MirelEdgeText';
 import { MirelText } from '@/theme/MirelText';
@@ -14,7 +10,7 @@ import { useTextScale } from '@/theme/textScale';
 import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRoot';
 import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
 import {
   type AdvSlot,
@@ -73,10 +69,8 @@ function rowsOf<T>(items: readonly T[]): T[][] {
 
 /** The site's categories as a grid of picture cards under the "Kategorien" header. */
 export function CategoriesScreen() {
-  const categoriesRepository = useService(CategoriesRepository);
-  const navigationService = useService(NavigationService);
-  const snackbarService = useService(SnackbarService);
-  const webViewService = useService(WebViewService);
+  const { categoriesRepository, navigationService, snackbarService, webViewService } =
+    useServices();
   const [cubit, state] = useCubit(
     () =>
       new CategoriesCubit({

@@ -1,20 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { CategoriesRepository } from '@/repositories/CategoriesRepository';
-import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
-import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { AdvInventory } from '@/services/adv/AdvInventory';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infiniteListview/InfiniteListView';
@@ -29,12 +23,14 @@ export interface CategoryFeedProps {
 
 /** The stories of one category as an endless list of teaser cards under its name. */
 export function CategoryFeed({ categoryName }: CategoryFeedProps) {
-  const categoriesRepository = useService(CategoriesRepository);
-  const categoryFeedRepository = useService(CategoryFeedRepository);
-  const hiddenFeedService = useService(HiddenFeedService);
-  const navigationService = useService(NavigationService);
-  const tracking = useService(TrackingService);
-  const snackbarService = useService(SnackbarService);
+  const {
+    categoriesRepository,
+    categoryFeedRepository,
+    hiddenFeedService,
+    navigationService,
+    trackingService: tracking,
+    snackbarService,
+  } = useServices();
   const [cubit, state] = useCubit(
     () =>
       new CategoryFeedCubit({

@@ -6,16 +6,13 @@ import { makeArticleContentJson, makeContent } from '@/models/testing/contentFix
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
-import { BookmarkService } from '@/services/bookmark/BookmarkService';
-import { CacheService } from '@/services/cache/CacheService';
 import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/webView/WebViewService';
-import { TrackingService } from '@/tracking/TrackingService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { Subject } from '@/utils/Subject';
 import {
   makeBookmarkServiceStub,
@@ -36,24 +33,22 @@ const latestNews = new Subject<readonly Content[]>([
 function renderPage(getContent: (forceRefresh?: boolean) => Promise<void>) {
   const navigation = new NavigationService();
   const webView = { loadFromNewsFeed: jest.fn() };
-  const registry = new ServiceRegistry()
-    .register(NewsfeedRepository, {
+  const services = makeTestServices({
+    newsfeedRepository: {
       content: latestNews.observable,
       getContent,
       hasMorePages: new Subject(true).observable,
-    } as unknown as NewsfeedRepository)
-    .register(NavigationService, navigation)
-    .register(StoriesRepository, {} as unknown as StoriesRepository)
-    .register(HiddenFeedService, {} as unknown as HiddenFeedService)
-    .register(TrackingService, makeRecordingTracking().service)
-    .register(
-      SnackbarService,
-      new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor())),
-    )
-    .register(WebViewService, webView as unknown as WebViewService)
-    .register(BookmarkService, makeBookmarkServiceStub().service)
-    .register(AppLifeCycleService, new AppLifeCycleService())
-    .register(CacheService, makeCacheServiceStub());
+    } as unknown as NewsfeedRepository,
+    navigationService: navigation,
+    storiesRepository: {} as unknown as StoriesRepository,
+    hiddenFeedService: {} as unknown as HiddenFeedService,
+    trackingService: makeRecordingTracking().service,
+    snackbarService: new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor())),
+    webViewService: webView as unknown as WebViewService,
+    bookmarkService: makeBookmarkServiceStub().service,
+    appLifeCycleService: new AppLifeCycleService(),
+    cacheService: makeCacheServiceStub(),
+  });
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -61,9 +56,9 @@ function renderPage(getContent: (forceRefresh?: boolean) => Promise<void>) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RegistryProvider registry={registry}>
+      <ServicesProvider services={services}>
         <ErrorPage />
-      </RegistryProvider>
+      </ServicesProvider>
     </SafeAreaProvider>,
   );
   return { navigation, webView };

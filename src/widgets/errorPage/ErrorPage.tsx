@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
@@ -11,7 +10,7 @@ import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { NewsfeedNewsList } from '@/widgets/newsfeed/NewsfeedNewsList';
 import { PullToRefresh } from '@/widgets/shared/PullToRefresh';
 import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
@@ -25,7 +24,7 @@ const BLACK = MirelColor.surfaceInverse.color;
  * the latest news below it, refreshed by pulling down.
  */
 export function ErrorPage() {
-  const newsfeedRepository = useService(NewsfeedRepository);
+  const { newsfeedRepository } = useServices();
   const [cubit, state] = useCubit(() => new ErrorPageCubit(newsfeedRepository));
   // A failed refresh only ends the indicator; the list keeps what it has.
   const refresh = useCallback(() => cubit.onSwipeDownToRefresh().catch(() => undefined), [cubit]);

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { LogService } from '@/services/log/LogService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
 import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 
 import { MoreMenu } from './MoreMenu';
 import { MoreMenuItem } from './MoreMenuItem';
@@ -29,27 +27,28 @@ async function renderMenu(storedEnvironment?: string, readAloudStore = new FakeK
     deps.snackbarService,
     readAloudStore,
   );
-  const registry = new ServiceRegistry()
-    .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
-    .register(NavigationService, {
+  const services = makeTestServices({
+    accessibilityService: new AccessibilityService(new FakeAccessibilitySettings()),
+    navigationService: {
       ...deps.navigationService,
       currentRoute: new Subject(AppRoute.more).observable,
-    } as unknown as NavigationService)
-    .register(EnvironmentService, deps.environmentService)
-    .register(TrackingService, { other: deps.tracking } as unknown as TrackingService)
-    .register(SnackbarService, deps.snackbarService)
-    .register(PrivacyConsentService, deps.privacyConsentService as unknown as PrivacyConsentService)
-    .register(WebViewService, deps.webViewService as unknown as WebViewService)
-    .register(LogService, deps.logService as unknown as LogService)
-    .register(ReadAloudService, readAloudService);
+    } as unknown as NavigationService,
+    environmentService: deps.environmentService,
+    trackingService: { other: deps.tracking } as unknown as TrackingService,
+    snackbarService: deps.snackbarService,
+    privacyConsentService: deps.privacyConsentService as unknown as PrivacyConsentService,
+    webViewService: deps.webViewService as unknown as WebViewService,
+    logService: deps.logService as unknown as LogService,
+    readAloudService,
+  });
   render(
-    <RegistryProvider registry={registry}>
+    <ServicesProvider services={services}>
       <MoreMenu
         urlLauncher={deps.urlLauncher}
         storePageUrl={STORE_PAGE}
         productionWebsiteUrl={PRODUCTION_SITE}
       />
-    </RegistryProvider>,
+    </ServicesProvider>,
   );
   return { ...bed, readAloudService };
 }

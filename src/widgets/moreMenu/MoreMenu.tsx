@@ -3,22 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStorePageUrl } from '@/services/appUpgrader/appStorePageUrl';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
-import { EnvironmentService } from '@/services/environment/EnvironmentService';
-import { LogService } from '@/services/log/LogService';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelDivider } from '@/theme/MirelDivider';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelSpacer } from '@/theme/MirelSpacer';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { Heading } from '@/widgets/shared/Heading';
 import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
@@ -40,13 +33,15 @@ export function MoreMenu({
   storePageUrl?: string;
   productionWebsiteUrl?: string;
 }) {
-  const environmentService = useService(EnvironmentService);
-  const privacyConsentService = useService(PrivacyConsentService);
-  const snackbarService = useService(SnackbarService);
-  const trackingService = useService(TrackingService);
-  const webViewService = useService(WebViewService);
-  const logService = useService(LogService);
-  const navigationService = useService(NavigationService);
+  const {
+    environmentService,
+    privacyConsentService,
+    snackbarService,
+    trackingService,
+    webViewService,
+    logService,
+    navigationService,
+  } = useServices();
   const [logViewerOpen, setLogViewerOpen] = useState(false);
   const [cubit, state] = useCubit(
     () =>

@@ -1,14 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  READ_ALOUD_SPEEDS,
-  type ReadAloudSpeed,
-  ReadAloudService,
-} from '@/services/readAloud/ReadAloudService';
+import { READ_ALOUD_SPEEDS, type ReadAloudSpeed } from '@/services/readAloud/ReadAloudService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { useReadAloudAvailable } from '@/widgets/shared/useReadAloudAvailable';
 import { useObservable } from '@/utils/useObservable';
 
@@ -21,7 +17,7 @@ const SPEED_NAMES: Record<ReadAloudSpeed, { readonly label: string; readonly nam
 
 /** The speed stories and articles are read aloud at: one of three, kept across runs. */
 export function ReadAloudSpeedSetting() {
-  const service = useService(ReadAloudService);
+  const { readAloudService: service } = useServices();
   const available = useReadAloudAvailable();
   const speed = useObservable(service.speed);
   if (!available) return null;

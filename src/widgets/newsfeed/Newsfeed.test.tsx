@@ -8,10 +8,7 @@ import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { answer, FakeContentApi } from '@/repositories/testing/FakeContentApi';
-import { AdvService } from '@/services/adv/AdvService';
 import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
-import { BookmarkService } from '@/services/bookmark/BookmarkService';
-import { CacheService } from '@/services/cache/CacheService';
 import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import type { StorySource } from '@/services/hiddenFeed/StorySource';
 import { AppRoute } from '@/services/navigation/AppRoute';
@@ -20,11 +17,9 @@ import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { WebViewService } from '@/services/webView/WebViewService';
-import { TrackingService } from '@/tracking/TrackingService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
+import { ServicesProvider } from '@/wiring/ServicesContext';
 import { makeStoredAnswersApiStub } from '@/widgets/offline/testing/offlineStubs';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import { SimulatedSpeechSynthesizer } from '@/wrappers/speech/SimulatedSpeechSynthesizer';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
@@ -89,22 +84,23 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
   const newsfeedRepository = new NewsfeedRepository(api);
   const storiesRepository = new StoriesRepository(api, snackbar);
   const readAloudService = new ReadAloudService(new SimulatedSpeechSynthesizer(), snackbar);
-  const registry = new ServiceRegistry()
-    .register(NavigationService, navigation)
-    .register(DailyNewsRepository, dailyNewsRepository)
-    .register(NewsfeedRepository, newsfeedRepository)
-    .register(StoriesRepository, storiesRepository)
-    .register(HiddenFeedService, hiddenFeed as unknown as HiddenFeedService)
-    .register(TrackingService, tracking.service)
-    .register(SnackbarService, snackbar)
-    .register(WebViewService, webView as unknown as WebViewService)
-    .register(BookmarkService, makeBookmarkServiceStub().service)
-    .register(DailyNewsStore, new DailyNewsStore())
-    .register(AppLifeCycleService, new AppLifeCycleService())
-    .register(CacheService, makeCacheServiceStub())
-    .register(AdvService, makeAdvServiceStub())
-    .register(StoredAnswersApi, makeStoredAnswersApiStub().service)
-    .register(ReadAloudService, readAloudService);
+  const services = makeTestServices({
+    navigationService: navigation,
+    dailyNewsRepository,
+    newsfeedRepository,
+    storiesRepository,
+    hiddenFeedService: hiddenFeed as unknown as HiddenFeedService,
+    trackingService: tracking.service,
+    snackbarService: snackbar,
+    webViewService: webView as unknown as WebViewService,
+    bookmarkService: makeBookmarkServiceStub().service,
+    dailyNewsStore: new DailyNewsStore(),
+    appLifeCycleService: new AppLifeCycleService(),
+    cacheService: makeCacheServiceStub(),
+    advService: makeAdvServiceStub(),
+    storedAnswersApi: makeStoredAnswersApiStub().service,
+    readAloudService,
+  });
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -112,9 +108,9 @@ async function renderNewsfeed(summaryAnswer = answer(summary)) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RegistryProvider registry={registry}>
+      <ServicesProvider services={services}>
         <Newsfeed />
-      </RegistryProvider>
+      </ServicesProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {

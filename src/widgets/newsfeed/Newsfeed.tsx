@@ -2,22 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
-import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
-import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
-import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
 import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
-import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { StoredContentNote } from '@/widgets/offline/StoredContentNote';
 import { Heading } from '@/widgets/shared/Heading';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
@@ -36,14 +28,16 @@ const NEWSFEED_CONTENT = ['content', 'summaryStories'] as const;
 
 /** The native newsfeed: the daily news summary row over the endless news list. */
 export function Newsfeed() {
-  const appLifeCycleService = useService(AppLifeCycleService);
-  const dailyNewsStore = useService(DailyNewsStore);
-  const hiddenFeedService = useService(HiddenFeedService);
-  const navigationService = useService(NavigationService);
-  const newsfeedRepository = useService(NewsfeedRepository);
-  const dailyNewsRepository = useService(DailyNewsRepository);
-  const trackingService = useService(TrackingService);
-  const readAloudService = useService(ReadAloudService);
+  const {
+    appLifeCycleService,
+    dailyNewsStore,
+    hiddenFeedService,
+    navigationService,
+    newsfeedRepository,
+    dailyNewsRepository,
+    trackingService,
+    readAloudService,
+  } = useServices();
   const [cubit, state] = useCubit(
     () =>
       new NewsfeedCubit(

@@ -2,20 +2,13 @@ import type { ReactElement } from 'react';
 import { type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
-import { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
-import { StoriesRepository } from '@/repositories/StoriesRepository';
-import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelEdgeText } from '@/theme/MirelEdgeText';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useTextScale } from '@/theme/textScale';
 import { PartialVisibilityDetector } from '@/tracking/components/PartialVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infiniteListview/InfiniteListView';
 import { listHasEnded } from '@/widgets/infiniteListview/PagedListCubit';
@@ -61,13 +54,15 @@ export function NewsfeedNewsList({
   refreshControl,
   onScroll,
 }: NewsfeedNewsListProps) {
-  const appLifeCycleService = useService(AppLifeCycleService);
-  const hiddenFeedService = useService(HiddenFeedService);
-  const navigationService = useService(NavigationService);
-  const newsfeedRepository = useService(NewsfeedRepository);
-  const snackbarService = useService(SnackbarService);
-  const storiesRepository = useService(StoriesRepository);
-  const webViewService = useService(WebViewService);
+  const {
+    appLifeCycleService,
+    hiddenFeedService,
+    navigationService,
+    newsfeedRepository,
+    snackbarService,
+    storiesRepository,
+    webViewService,
+  } = useServices();
   const [cubit, state] = useCubit(
     () =>
       new NewsfeedNewsListCubit(

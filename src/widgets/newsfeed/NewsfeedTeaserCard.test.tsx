@@ -2,11 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeNewsfeedTeaser, type NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
-import { BookmarkService } from '@/services/bookmark/BookmarkService';
-import { CacheService } from '@/services/cache/CacheService';
-import { TrackingService } from '@/tracking/TrackingService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 
 import {
   makeBookmarkServiceStub,
@@ -38,14 +35,15 @@ const teaser = makeNewsfeedTeaser({
 function renderCard(card: NewsfeedTeaser, index = 0, onTap = jest.fn()) {
   const tracking = makeRecordingTracking();
   const bookmarks = makeBookmarkServiceStub();
-  const registry = new ServiceRegistry()
-    .register(TrackingService, tracking.service)
-    .register(BookmarkService, bookmarks.service)
-    .register(CacheService, makeCacheServiceStub());
+  const services = makeTestServices({
+    trackingService: tracking.service,
+    bookmarkService: bookmarks.service,
+    cacheService: makeCacheServiceStub(),
+  });
   render(
-    <RegistryProvider registry={registry}>
+    <ServicesProvider services={services}>
       <NewsfeedTeaserCard teaser={card} index={index} creative="news" onTap={onTap} />
-    </RegistryProvider>,
+    </ServicesProvider>,
   );
   return { ...tracking, bookmarks, onTap };
 }
@@ -118,13 +116,14 @@ describe('TeaserCard', () => {
       advertisementMark: true,
     };
     render(
-      <RegistryProvider
-        registry={new ServiceRegistry()
-          .register(TrackingService, tracking.service)
-          .register(CacheService, makeCacheServiceStub())}
+      <ServicesProvider
+        services={makeTestServices({
+          trackingService: tracking.service,
+          cacheService: makeCacheServiceStub(),
+        })}
       >
         <TeaserCard teaser={story} index={1} creative="royals" onTap={onTap} />
-      </RegistryProvider>,
+      </ServicesProvider>,
     );
     expect(screen.getByText('Anzeige')).toBeTruthy();
     fireEvent.press(screen.getByText('Die Traumhochzeit des Jahres'));

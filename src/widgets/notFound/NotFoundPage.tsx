@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelSpacer } from '@/theme/MirelSpacer';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 /** Shown for a location the app has no page for; its only way on is the start page. */
 export function NotFoundPage() {
-  const navigationService = useService(NavigationService);
+  const { navigationService } = useServices();
   return (
     <View style={styles.page} testID="not-found-page">
       <MirelTextView text={MirelText.headlineSm('Seite nicht gefunden').center()} />

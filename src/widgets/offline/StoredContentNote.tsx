@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { germanDateTime } from '@/services/offline/germanDateTime';
-import { type StoredAnswerKind, StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
+import { type StoredAnswerKind } from '@/services/offline/StoredAnswersApi';
 import { BaseMirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { StoredContentNoteCubit } from './StoredContentNoteCubit';
 
@@ -19,7 +19,7 @@ export interface StoredContentNoteProps {
 
 /** A quiet line over a screen whose content is from the last connection; nothing otherwise. */
 export function StoredContentNote({ kinds, onConnectionBack }: StoredContentNoteProps) {
-  const api = useService(StoredAnswersApi);
+  const { storedAnswersApi: api } = useServices();
   const [, state] = useCubit(() => new StoredContentNoteCubit(api, kinds, onConnectionBack));
   if (state.storedAt === undefined) return null;
   return (

@@ -2,21 +2,17 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 import { AdjustService } from '@/services/adjust/AdjustService';
-import { AppLinkService } from '@/services/appLinks/AppLinkService';
 import { appLinkServiceFor } from '@/services/appLinks/testing/appLinkServiceFor';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import type { TrackingConsentStatus } from '@/services/privacyConsent/ConsentTrackingSink';
 import { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { AdjustWrapper } from '@/wrappers/adjust/AdjustWrapper';
 import { SimulatedAttributionSdk } from '@/wrappers/adjust/SimulatedAttributionSdk';
-import {
-  AppTrackingTransparencyWrapper,
-  appTrackingTransparencyWrapper,
-} from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
+import { appTrackingTransparencyWrapper } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import { SimulatedConsentController } from '@/wrappers/consent/SimulatedConsentController';
 import { SourcePointControllerWrapper } from '@/wrappers/consent/SourcePointControllerWrapper';
@@ -63,20 +59,21 @@ async function startApp(store: KeyValueStore) {
   const snackbarService = new SnackbarService(
     new ConnectivityWrapper(new FakeConnectivityMonitor()),
   );
-  const registry = new ServiceRegistry()
-    .register(AccessibilityService, new AccessibilityService(new FakeAccessibilitySettings()))
-    .register(NavigationService, navigationService)
-    .register(SnackbarService, snackbarService)
-    .register(AppLinkService, appLinkServiceFor(navigationService, snackbarService).appLinkService)
-    .register(PrivacyConsentService, privacyConsentService)
-    .register(AppTrackingTransparencyWrapper, appTrackingTransparencyWrapper);
+  const services = makeTestServices({
+    accessibilityService: new AccessibilityService(new FakeAccessibilitySettings()),
+    navigationService,
+    snackbarService,
+    appLinkService: appLinkServiceFor(navigationService, snackbarService).appLinkService,
+    privacyConsentService,
+    appTrackingTransparencyWrapper,
+  });
   function TestRoot() {
     return (
-      <RegistryProvider registry={registry}>
+      <ServicesProvider services={services}>
         <AppNavigator />
         <RootStack />
         <SimulatedConsentHost />
-      </RegistryProvider>
+      </ServicesProvider>
     );
   }
   const view = renderRouter(

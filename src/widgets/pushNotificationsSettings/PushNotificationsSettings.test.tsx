@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
@@ -20,13 +20,14 @@ function renderScreen(props: PushNotificationsSettingsProps) {
     new ConnectivityWrapper(new FakeConnectivityMonitor()),
   );
   render(
-    <RegistryProvider
-      registry={new ServiceRegistry()
-        .register(SnackbarService, snackbarService)
-        .register(NavigationService, new NavigationService())}
+    <ServicesProvider
+      services={makeTestServices({
+        snackbarService,
+        navigationService: new NavigationService(),
+      })}
     >
       <PushNotificationsSettings {...props} />
-    </RegistryProvider>,
+    </ServicesProvider>,
   );
   return { snackbarService };
 }

@@ -1,14 +1,13 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelSpacer } from '@/theme/MirelSpacer';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
 import {
@@ -38,7 +37,7 @@ const BUTTON_LABEL = MirelText.teaserTag('MITTEILUNGEN VERWALTEN').inverse().cen
 
 /** Explains the push notifications and sends the reader to the system's settings of the app. */
 export function PushNotificationsSettings({ openSettings }: PushNotificationsSettingsProps) {
-  const snackbarService = useService(SnackbarService);
+  const { snackbarService } = useServices();
   const [cubit, state] = useCubit(
     () =>
       new PushNotificationsSettingsCubit(() => {

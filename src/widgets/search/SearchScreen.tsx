@@ -8,11 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { edgeOrnamentBottom } from '@/theme/edgeGeometry';
 import { BaseMirelColor, MirelColor } from '@/theme/MirelColor';
 import { mirelFontFace } from '@/theme/mirelFonts';
@@ -23,7 +19,7 @@ import { edgeTitleRoom } from '@/theme/MirelEdgeText';
 import { MAX_TEXT_SCALE, useTextScale } from '@/theme/textScale';
 import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { InfiniteListView } from '@/widgets/infiniteListview/InfiniteListView';
 import { Heading } from '@/widgets/shared/Heading';
@@ -46,10 +42,12 @@ const HINT_COLOR = new BaseMirelColor(0xff666666);
 
 /** The story search: a search field over the results, which read like a category feed. */
 export function SearchScreen() {
-  const repository = useService(CategoryFeedRepository);
-  const hiddenFeedService = useService(HiddenFeedService);
-  const navigationService = useService(NavigationService);
-  const snackbarService = useService(SnackbarService);
+  const {
+    categoryFeedRepository: repository,
+    hiddenFeedService,
+    navigationService,
+    snackbarService,
+  } = useServices();
   const [cubit, state] = useCubit(
     () => new SearchCubit({ repository, hiddenFeedService, navigationService, snackbarService }),
   );

@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { liveRegionProps } from './liveRegionProps';
 
@@ -28,7 +27,7 @@ export function LiveRegion({
   readonly pointerEvents?: 'box-none' | 'auto';
   readonly testID?: string;
 }) {
-  const accessibility = useService(AccessibilityService);
+  const { accessibilityService: accessibility } = useServices();
   useEffect(() => {
     if (announcement !== undefined) accessibility.announce(announcement);
   }, [accessibility, announcement, announceKey]);

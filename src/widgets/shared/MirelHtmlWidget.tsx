@@ -5,9 +5,7 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { mirelFontFace } from '@/theme/mirelFonts';
 import { MAX_TEXT_SCALE, useTextScale } from '@/theme/textScale';
-import { TrackingService } from '@/tracking/TrackingService';
-import { WebViewService } from '@/services/webView/WebViewService';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import {
   cssMargins,
@@ -213,8 +211,7 @@ export function MirelHtmlWidget({
   maxLines = 0,
   testID,
 }: MirelHtmlWidgetProps) {
-  const trackingService = useService(TrackingService);
-  const webViewService = useService(WebViewService);
+  const { trackingService, webViewService } = useServices();
   const options: HtmlStyleOptions = { maxLines, smallLinks, centred };
   const textScale = useTextScale();
   const sizeFactor = textScale.drawnBySystem ? 1 : textScale.scale;

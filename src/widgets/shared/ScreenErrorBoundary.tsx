@@ -1,22 +1,21 @@
 import type { ReactNode } from 'react';
 
-import { LogService } from '@/services/log/LogService';
 import { debug } from '@/utils/debugLogger';
-import { useRegistry } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** Around each routed screen: a screen that throws is replaced by the failure message alone. */
 export function ScreenErrorBoundary({ children }: { readonly children: ReactNode }) {
-  const registry = useRegistry();
+  const services = useServices();
   return (
     <ErrorBoundary
       testID="screen-failure"
       onError={(description) => {
         debug('ScreenErrorBoundary', description);
-        // Looked up only now: a failure report must not fail for want of the log.
+        // A failure report must not fail because the log did.
         try {
-          registry.get(LogService).log(`screen failed: ${description}`, 'app');
+          services.logService.log(`screen failed: ${description}`, 'app');
         } catch (error) {
           debug('ScreenErrorBoundary', `not logged: ${String(error)}`);
         }

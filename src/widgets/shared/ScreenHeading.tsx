@@ -2,8 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type HostInstance, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { AppRoute } from '@/services/navigation/AppRoute';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { Heading } from './Heading';
 import { canTakeFocus, currentFocus, moveFocusTo } from './moveFocusTo';
@@ -31,7 +30,7 @@ export function ScreenHeading({
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }) {
-  const navigationService = useService(NavigationService);
+  const { navigationService } = useServices();
   const ref = useRef<View>(null);
   useEffect(() => {
     if (!takesFocus) return undefined;

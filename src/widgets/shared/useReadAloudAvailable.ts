@@ -1,9 +1,8 @@
-import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { useObservable } from '@/utils/useObservable';
 
 /** Whether reading aloud is offered: not once the device turned out to have no German voice. */
 export function useReadAloudAvailable(): boolean {
-  const unavailable = useService(ReadAloudService).unavailable;
+  const unavailable = useServices().readAloudService.unavailable;
   return !useObservable(unavailable);
 }

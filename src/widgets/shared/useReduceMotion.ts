@@ -1,5 +1,4 @@
-import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { useObservable } from '@/utils/useObservable';
 
 /**
@@ -7,6 +6,6 @@ import { useObservable } from '@/utils/useObservable';
  * turning. Follows the setting while the screen is shown.
  */
 export function useReduceMotion(): boolean {
-  const setting = useService(AccessibilityService).reduceMotionEnabled;
+  const setting = useServices().accessibilityService.reduceMotionEnabled;
   return useObservable(setting);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type * as CardStandIn from '@/widgets/story/testing/cardStandIn';
-import { makeStoryScreens } from '@/widgets/story/testing/storyScreenRegistry';
+import { makeStoryScreens } from '@/widgets/story/testing/storyScreenServices';
 
 import { SingleStory } from './SingleStory';
 

@@ -2,10 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isStoryAdv, type StoryObject } from '@/models/Story';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
-import { NavigationService } from '@/services/navigation/NavigationService';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
@@ -46,8 +44,7 @@ function NoStory({ onClose }: { readonly onClose: () => void }) {
 
 /** One story full screen, without paging to others; dragged down it closes. */
 export function SingleStory() {
-  const hiddenFeedService = useService(HiddenFeedService);
-  const navigationService = useService(NavigationService);
+  const { hiddenFeedService, navigationService } = useServices();
   const [cubit, state] = useCubit(
     () => new SingleStoryCubit({ hiddenFeedService, navigationService }),
   );

@@ -1,23 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { StoriesRepository } from '@/repositories/StoriesRepository';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { SingleStory } from './SingleStory';
 import { StoryLinkCubit } from './StoryLinkCubit';
 
 /** A story opened by its link ("/story/<id>"): loads it, then shows it as a single story. */
 export function StoryLinkPage({ storyId }: { readonly storyId: string }) {
-  const storiesRepository = useService(StoriesRepository);
-  const hiddenFeedService = useService(HiddenFeedService);
-  const navigationService = useService(NavigationService);
-  const snackbarService = useService(SnackbarService);
+  const { storiesRepository, hiddenFeedService, navigationService, snackbarService } =
+    useServices();
   const [, state] = useCubit(
     () =>
       new StoryLinkCubit(

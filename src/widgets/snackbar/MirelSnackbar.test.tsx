@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
@@ -22,14 +22,15 @@ async function renderBar({ screenReader = false, overStory = false } = {}) {
   const accessibility = new AccessibilityService(settings);
   await act(() => accessibility.init());
   render(
-    <RegistryProvider
-      registry={new ServiceRegistry()
-        .register(SnackbarService, service)
-        .register(AccessibilityService, accessibility)}
+    <ServicesProvider
+      services={makeTestServices({
+        snackbarService: service,
+        accessibilityService: accessibility,
+      })}
     >
       {overStory ? <StoryScreen /> : null}
       <MirelSnackbar />
-    </RegistryProvider>,
+    </ServicesProvider>,
   );
   act(() => jest.advanceTimersByTime(1000)); // past the warm-up
   return { service, settings };

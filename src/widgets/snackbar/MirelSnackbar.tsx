@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { SnackbarEntity } from '@/services/snackbar/SnackbarEntity';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelShadow } from '@/theme/MirelShadow';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { LiveRegion } from '@/widgets/shared/LiveRegion';
 import { useScreenReaderEnabled } from '@/widgets/shared/useScreenReaderEnabled';
 
@@ -20,7 +19,7 @@ import { MirelSnackbarCubit } from './MirelSnackbarCubit';
 
 /** The message bar, placed once above every screen; a screen reader hears each new message. */
 export function MirelSnackbar() {
-  const snackbarService = useService(SnackbarService);
+  const { snackbarService } = useServices();
   const [, state] = useCubit(() => new MirelSnackbarCubit(snackbarService));
   const screenReaderEnabled = useScreenReaderEnabled();
   const entity = state.kind === 'withSnackbar' ? state.snackBar : undefined;

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
 import { MirelColor } from '@/theme/MirelColor';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { AppTrackingDialogWidget } from '@/widgets/privacyConsent/AppTrackingDialogWidget';
 
 /**
@@ -11,7 +10,7 @@ import { AppTrackingDialogWidget } from '@/widgets/privacyConsent/AppTrackingDia
  * consent SDK does; the consent step, not this page, moves on to the start page.
  */
 export function SplashScreen() {
-  const privacyConsentService = useService(PrivacyConsentService);
+  const { privacyConsentService } = useServices();
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {

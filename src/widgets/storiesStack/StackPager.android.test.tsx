@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type * as CardStandIn from '@/widgets/story/testing/cardStandIn';
-import { makeStoryScreens } from '@/widgets/story/testing/storyScreenRegistry';
+import { makeStoryScreens } from '@/widgets/story/testing/storyScreenServices';
 
 import { StoriesStack } from './StoriesStack';
 

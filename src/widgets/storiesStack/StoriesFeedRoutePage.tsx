@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ForMeRepository } from '@/repositories/ForMeRepository';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { MirelColor } from '@/theme/MirelColor';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { MirelCloseButton } from '@/widgets/story/header/MirelCloseButton';
 
@@ -16,10 +12,8 @@ import { StoriesStack } from './StoriesStack';
 
 /** The stories tab: the stories stack over the For-me feed, or why the feed did not load. */
 export function StoriesFeedRoutePage() {
-  const hiddenFeedService = useService(HiddenFeedService);
-  const forMeRepository = useService(ForMeRepository);
-  const storyPositionStore = useService(StoryPositionStore);
-  const navigationService = useService(NavigationService);
+  const { hiddenFeedService, forMeRepository, storyPositionStore, navigationService } =
+    useServices();
   // Made before the stack below it, so that the stack opens on the feed's current story.
   const [cubit, state] = useCubit(
     () => new StoriesFeedCubit({ hiddenFeedService, forMeRepository, storyPositionStore }),

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { makeStoryAdv } from '@/models/Story';
 import { MirelColor } from '@/theme/MirelColor';
 import type * as CardStandIn from '@/widgets/story/testing/cardStandIn';
-import { makeStoryScreens } from '@/widgets/story/testing/storyScreenRegistry';
+import { makeStoryScreens } from '@/widgets/story/testing/storyScreenServices';
 
 import { StoriesStack } from './StoriesStack';
 

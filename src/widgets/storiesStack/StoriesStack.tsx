@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { useMessageBarAtTop } from '@/widgets/snackbar/messageBarInset';
 import { DragToDismissPage } from '@/widgets/story/player/DragToDismissPage';
 import { StoryWalkthroughWidget } from '@/widgets/storyWalkthrough/StoryWalkthroughWidget';
@@ -15,9 +12,7 @@ import { StoryPageController } from './StoryPageController';
 
 /** The stories tab and the hidden feed: the current list of stories, one page per entry. */
 export function StoriesStack() {
-  const hiddenFeedService = useService(HiddenFeedService);
-  const navigationService = useService(NavigationService);
-  const trackingService = useService(TrackingService);
+  const { hiddenFeedService, navigationService, trackingService } = useServices();
   const [cubit, state] = useCubit(
     () =>
       new StoriesStackCubit(

@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoryWalkThroughStore } from '@/services/storyWalkthrough/StoryWalkThroughStore';
 import { StoryWalkthroughService } from '@/services/storyWalkthrough/StoryWalkthroughService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { MemoryKeyValueStore } from '@/widgets/story/testing/storyTestbed';
 
 import { StoryWalkthroughWidget } from './StoryWalkthroughWidget';
@@ -20,9 +20,13 @@ async function showWalkthrough(flag?: string) {
         insets: { top: 24, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RegistryProvider registry={new ServiceRegistry().register(StoryWalkthroughService, service)}>
+      <ServicesProvider
+        services={makeTestServices({
+          storyWalkthroughService: service,
+        })}
+      >
         <StoryWalkthroughWidget />
-      </RegistryProvider>
+      </ServicesProvider>
     </SafeAreaProvider>,
   );
   await act(() => service.init());

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StoryWalkthroughService } from '@/services/storyWalkthrough/StoryWalkthroughService';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { OUT_OF_REACH } from '@/widgets/shared/outOfReach';
 
 import { StoryWalkthroughCubit } from './StoryWalkthroughCubit';
@@ -16,7 +15,7 @@ import { WalkthroughBackground } from './WalkthroughBackground';
  * system back gesture is refused meanwhile.
  */
 export function StoryWalkthroughWidget({ children }: { readonly children?: ReactNode }) {
-  const service = useService(StoryWalkthroughService);
+  const { storyWalkthroughService: service } = useServices();
   const [cubit] = useCubit(() => new StoryWalkthroughCubit(service));
   const showing = service.isShowingWalkthrough;
   // The story keeps its place in the tree whether or not the walkthrough lies over it.

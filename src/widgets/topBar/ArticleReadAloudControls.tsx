@@ -1,13 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ArticleReadingService } from '@/services/readAloud/ArticleReadingService';
-import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
-import { WebViewService } from '@/services/webView/WebViewService';
 import type { MirelIconAsset } from '@/theme/icons';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { ArticleReadAloudCubit } from './ArticleReadAloudCubit';
 
@@ -25,9 +22,7 @@ const READ_BUTTON: Record<
  * and "Vorlesen beenden". Shown once the page has offered its text.
  */
 export function ArticleReadAloudControls() {
-  const articleReadingService = useService(ArticleReadingService);
-  const readAloudService = useService(ReadAloudService);
-  const webViewService = useService(WebViewService);
+  const { articleReadingService, readAloudService, webViewService } = useServices();
   const [cubit, state] = useCubit(
     () =>
       new ArticleReadAloudCubit({

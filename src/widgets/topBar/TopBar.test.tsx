@@ -9,8 +9,8 @@ import { ArticleReadingService } from '@/services/readAloud/ArticleReadingServic
 import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
 import type { ReadableArticle } from '@/services/webView/ReadableArticle';
 import { WebViewService } from '@/services/webView/WebViewService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { Subject } from '@/utils/Subject';
 import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
 import { SimulatedSpeechSynthesizer } from '@/wrappers/speech/SimulatedSpeechSynthesizer';
@@ -75,17 +75,18 @@ function renderBar() {
     currentRoute: navigationService.currentRoute,
     track: (phase, detail) => readingEvents.push(`${phase} ${detail ?? ''}`.trim()),
   });
-  const registry = new ServiceRegistry()
-    .register(BookmarkService, bookmarkService)
-    .register(ReadAloudService, readAloudService)
-    .register(ArticleReadingService, articleReadingService)
-    .register(WebViewService, {
+  const services = makeTestServices({
+    bookmarkService,
+    readAloudService,
+    articleReadingService,
+    webViewService: {
       readableArticle: readableArticle.observable,
-    } as unknown as WebViewService);
+    } as unknown as WebViewService,
+  });
   render(
-    <RegistryProvider registry={registry}>
+    <ServicesProvider services={services}>
       <TopBar createCubit={() => cubit} />
-    </RegistryProvider>,
+    </ServicesProvider>,
   );
   return {
     navigationService,

@@ -1,20 +1,15 @@
-import { BookmarkService } from '@/services/bookmark/BookmarkService';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebViewService } from '@/services/webView/WebViewService';
-import { TrackingService } from '@/tracking/TrackingService';
-import type { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import type { AppServices } from '@/wiring/AppServices';
 
 import { shareText } from './shareText';
 import { TopBarCubit } from './TopBarCubit';
 
 /** The top bar's state holder over the app's services. */
-export function makeTopBarCubit(registry: ServiceRegistry): TopBarCubit {
-  const trackingService = registry.get(TrackingService);
+export function makeTopBarCubit(services: AppServices): TopBarCubit {
+  const { trackingService } = services;
   return new TopBarCubit({
-    bookmarkService: registry.get(BookmarkService),
-    navigationService: registry.get(NavigationService),
-    webViewService: registry.get(WebViewService),
+    bookmarkService: services.bookmarkService,
+    navigationService: services.navigationService,
+    webViewService: services.webViewService,
     tracking: {
       topBarLogoClick: () => {
         trackingService.other.topBarLogoClick();
@@ -28,7 +23,7 @@ export function makeTopBarCubit(registry: ServiceRegistry): TopBarCubit {
     },
     share: shareText,
     linkCopied: () => {
-      registry.get(SnackbarService).linkCopied();
+      services.snackbarService.linkCopied();
     },
   });
 }

@@ -7,8 +7,8 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 import { UrlPolicy } from '@/services/webView/UrlPolicy';
 import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
 import { WebViewService } from '@/services/webView/WebViewService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../test/helpers/testServices';
 import { Subject, SubjectMap } from '@/utils/Subject';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
@@ -50,9 +50,10 @@ function renderScreen(showsWebView = true, inFront = true) {
   );
   const connectivity = new FakeConnectivityMonitor();
   const snackbarService = new SnackbarService(new ConnectivityWrapper(connectivity));
-  const registry = new ServiceRegistry()
-    .register(WebViewService, service)
-    .register(SnackbarService, snackbarService);
+  const services = makeTestServices({
+    webViewService: service,
+    snackbarService,
+  });
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -60,9 +61,9 @@ function renderScreen(showsWebView = true, inFront = true) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RegistryProvider registry={registry}>
+      <ServicesProvider services={services}>
         <WebView showsWebView={showsWebView} inFront={inFront} />
-      </RegistryProvider>
+      </ServicesProvider>
     </SafeAreaProvider>,
   );
   return { service, snackbarService, connectivity, current: () => controllers.at(-1)! };

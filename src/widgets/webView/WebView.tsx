@@ -3,11 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LoadFailure } from '@/api/LoadFailure';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import type { PageLoadFailure } from '@/wrappers/webView/WebViewController';
@@ -27,8 +25,7 @@ interface WebViewProps {
  * content loads, with pull-to-refresh.
  */
 export function WebView({ showsWebView = true, inFront = true }: WebViewProps) {
-  const service = useService(WebViewService);
-  const snackbarService = useService(SnackbarService);
+  const { webViewService: service, snackbarService } = useServices();
   const [cubit, state] = useCubit(() => new WebViewCubit(service));
   const onRefresh = useCallback(() => cubit.onSwipeDownToRefresh(), [cubit]);
   // The failure page says that the connection is missing; the message bar need not say it too.

@@ -16,16 +16,12 @@ import { UrlPolicy } from '@/services/webView/UrlPolicy';
 import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { makeTrackingTestbed, type TrackingTestbed } from '@/tracking/testing/trackingTestbed';
-import { TrackingService } from '@/tracking/TrackingService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { StoredAnswersApi } from '@/services/offline/StoredAnswersApi';
+import { ServicesProvider } from '@/wiring/ServicesContext';
 import {
   makeArticleCopiesStub,
   makeStoredAnswersApiStub,
 } from '@/widgets/offline/testing/offlineStubs';
-import { SavedArticleCopyService } from '@/services/offline/SavedArticleCopyService';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
-import { AdvService } from '@/services/adv/AdvService';
+import { makeTestServices } from '../../../../test/helpers/testServices';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { Subject } from '@/utils/Subject';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
@@ -106,20 +102,21 @@ export async function makeScreenTestbed(): Promise<ScreenTestbed> {
   const cacheService = new CacheService(new ConnectivityWrapper(new FakeConnectivityMonitor()), {
     prefetch: () => Promise.resolve(true),
   });
-  const registry = new ServiceRegistry()
-    .register(NavigationService, navigationService)
-    .register(CategoriesRepository, new CategoriesRepository(api))
-    .register(CategoryFeedRepository, categoryFeedRepository)
-    .register(StoriesRepository, new StoriesRepository(api, snackbarService))
-    .register(HiddenFeedService, hiddenFeedService)
-    .register(TrackingService, tracking.service)
-    .register(SnackbarService, snackbarService)
-    .register(CacheService, cacheService)
-    .register(WebViewService, webViewService)
-    .register(BookmarkService, bookmarkService)
-    .register(AdvService, makeAdvServiceStub())
-    .register(StoredAnswersApi, makeStoredAnswersApiStub().service)
-    .register(SavedArticleCopyService, makeArticleCopiesStub());
+  const services = makeTestServices({
+    navigationService,
+    categoriesRepository: new CategoriesRepository(api),
+    categoryFeedRepository,
+    storiesRepository: new StoriesRepository(api, snackbarService),
+    hiddenFeedService,
+    trackingService: tracking.service,
+    snackbarService,
+    cacheService,
+    webViewService,
+    bookmarkService,
+    advService: makeAdvServiceStub(),
+    storedAnswersApi: makeStoredAnswersApiStub().service,
+    savedArticleCopyService: makeArticleCopiesStub(),
+  });
   return {
     api,
     tracking,
@@ -130,7 +127,7 @@ export async function makeScreenTestbed(): Promise<ScreenTestbed> {
     categoryFeedRepository,
     hiddenFeedService,
     renderScreen: (screen) => {
-      render(<RegistryProvider registry={registry}>{screen}</RegistryProvider>);
+      render(<ServicesProvider services={services}>{screen}</ServicesProvider>);
     },
     events: () =>
       tracking.sdk.dispatches

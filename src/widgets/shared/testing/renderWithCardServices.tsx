@@ -4,14 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Category } from '@/models/Category';
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
-import { AdvService } from '@/services/adv/AdvService';
 import { CacheService } from '@/services/cache/CacheService';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { TrackingService } from '@/tracking/TrackingService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../../test/helpers/testServices';
 import { Subject } from '@/utils/Subject';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
@@ -38,8 +37,8 @@ export function renderWithCardServices(element: ReactElement) {
   const fakes: CardServiceFakes = {
     calls,
   };
-  const registry = new ServiceRegistry()
-    .register(TrackingService, {
+  const services = makeTestServices({
+    trackingService: {
       card: {
         click: (element: string, creative?: string) => {
           calls.push(`click ${element} ${creative ?? ''}`);
@@ -48,8 +47,8 @@ export function renderWithCardServices(element: ReactElement) {
           calls.push(`link ${url}`);
         },
       },
-    } as unknown as TrackingService)
-    .register(WebViewService, {
+    } as unknown as TrackingService,
+    webViewService: {
       loadInWebView: (url: string, options: object) => {
         calls.push(`load ${url} ${JSON.stringify(options)}`);
         return Promise.resolve();
@@ -63,30 +62,28 @@ export function renderWithCardServices(element: ReactElement) {
             : `launch ${url}`,
         );
       },
-    } as unknown as WebViewService)
-    .register(CacheService, { preLoadStory: () => undefined } as unknown as CacheService)
-    .register(CategoriesRepository, {
+    } as unknown as WebViewService,
+    cacheService: { preLoadStory: () => undefined } as unknown as CacheService,
+    categoriesRepository: {
       categories: new Subject<readonly Category[]>(TEST_CHANNELS).observable,
       getCategories: () => Promise.resolve(),
-    } as unknown as CategoriesRepository)
-    .register(AdvService, makeAdvServiceStub())
-    .register(EnvironmentService, {
+    } as unknown as CategoriesRepository,
+    advService: makeAdvServiceStub(),
+    environmentService: {
       environment: { websiteBaseUrl: TEST_SITE },
-    } as unknown as EnvironmentService)
-    .register(
-      VideoPlayerService,
-      new VideoPlayerService(
-        {
-          card: {
-            click: (element: string) => {
-              calls.push(`click ${element}`);
-            },
-            video: () => undefined,
+    } as unknown as EnvironmentService,
+    videoPlayerService: new VideoPlayerService(
+      {
+        card: {
+          click: (element: string) => {
+            calls.push(`click ${element}`);
           },
+          video: () => undefined,
         },
-        fakeVideoPlayerFactory().factory,
-      ),
-    );
+      },
+      fakeVideoPlayerFactory().factory,
+    ),
+  });
   const wrap = (shown: ReactElement) => (
     <SafeAreaProvider
       initialMetrics={{
@@ -94,7 +91,7 @@ export function renderWithCardServices(element: ReactElement) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RegistryProvider registry={registry}>{shown}</RegistryProvider>
+      <ServicesProvider services={services}>{shown}</ServicesProvider>
     </SafeAreaProvider>
   );
   const view = render(wrap(element));

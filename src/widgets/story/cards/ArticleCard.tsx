@@ -2,17 +2,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Story } from '@/models/Story';
 import type { CardOf } from '@/models/storyCards/StoryCard';
-import { EnvironmentService } from '@/services/environment/EnvironmentService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelPadding } from '@/theme/MirelPadding';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { linesForTextScale, useTextScale } from '@/theme/textScale';
-import { TrackingService } from '@/tracking/TrackingService';
-import { useRegistry, useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { MirelHtmlWidget } from '@/widgets/shared/MirelHtmlWidget';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
@@ -46,10 +42,7 @@ export function ArticleCard({
   onNextButton,
   share = shareWithSubject,
 }: ArticleCardProps) {
-  const environmentService = useService(EnvironmentService);
-  const trackingService = useService(TrackingService);
-  const webViewService = useService(WebViewService);
-  const registry = useRegistry();
+  const { environmentService, snackbarService, trackingService, webViewService } = useServices();
   const { height } = useWindowDimensions();
   const textScale = useTextScale().scale;
   const actions = articleCardActions({
@@ -59,7 +52,7 @@ export function ArticleCard({
     webViewService,
     share,
     linkCopied: () => {
-      registry.get(SnackbarService).linkCopied();
+      snackbarService.linkCopied();
     },
   });
   return (

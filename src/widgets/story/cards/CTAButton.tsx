@@ -5,8 +5,7 @@ import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcon, MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { TrackingService } from '@/tracking/TrackingService';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 
 import { openCtaLink } from './openCtaLink';
@@ -26,7 +25,7 @@ export function ctaButtonLabel(text: string): string {
  * so to the eye (the outward arrow) and to a screen reader (its name).
  */
 export function CTAButton({ text, link }: CTAButtonProps) {
-  const trackingService = useService(TrackingService);
+  const { trackingService } = useServices();
   const urlLauncher = useMemo(() => new UrlLauncher(), []);
   return (
     <Pressable

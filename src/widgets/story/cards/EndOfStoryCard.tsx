@@ -2,13 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Category } from '@/models/Category';
 import { emptyStory, type Story } from '@/models/Story';
-import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { BaseMirelColor } from '@/theme/MirelColor';
 import { images } from '@/theme/images';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 
 import { EndOfStoryCardCubit } from './EndOfStoryCardCubit';
 
@@ -42,7 +41,7 @@ export function EndOfStoryCard({
   closeAndGoToNewsfeed,
   openChannel,
 }: EndOfStoryCardProps) {
-  const categoriesRepository = useService(CategoriesRepository);
+  const { categoriesRepository } = useServices();
   const [, { channel }] = useCubit(
     () => new EndOfStoryCardCubit({ categoriesRepository, channelUuid: story.channelUuid }),
   );

@@ -2,10 +2,8 @@ import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CardOf } from '@/models/storyCards/StoryCard';
-import { WebViewService } from '@/services/webView/WebViewService';
-import { TrackingService } from '@/tracking/TrackingService';
 import { tapSide } from '@/tracking/visibility/tapSide';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { SocialEmbedView } from '@/wrappers/socialEmbed/SocialEmbedView';
 
 import { openSocialEmbedLink } from './openSocialEmbedLink';
@@ -27,8 +25,7 @@ export function SocialEmbedCard({
   textIsVisible,
   textOverlay,
 }: SocialEmbedCardProps) {
-  const trackingService = useService(TrackingService);
-  const webViewService = useService(WebViewService);
+  const { trackingService, webViewService } = useServices();
   const showsText = textIsVisible && card.text !== '';
   const embedId = storyCardEmbedId(story, card);
   // The post's view covers most of the card and takes its taps: a tap beside its links steps

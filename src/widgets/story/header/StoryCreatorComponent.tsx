@@ -2,12 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Author } from '@/models/Author';
 import type { Story } from '@/models/Story';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { TrackingService } from '@/tracking/TrackingService';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 import { openAuthorPage } from './openAuthorPage';
@@ -19,8 +17,7 @@ export interface StoryCreatorComponentProps {
 
 /** The author of a story card, with the ad mark under the name on stories marked as ads. */
 export function StoryCreatorComponent({ story, author }: StoryCreatorComponentProps) {
-  const trackingService = useService(TrackingService);
-  const webViewService = useService(WebViewService);
+  const { trackingService, webViewService } = useServices();
   const hasName = author.name !== '';
   const imageUrl = author.imageUrl ?? '';
   return (

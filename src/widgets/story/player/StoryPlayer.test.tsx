@@ -8,7 +8,7 @@ import {
 
 import { StoryWidget } from './StoryWidget';
 import { fixtureStory } from '../testing/hiddenFeedTestbed';
-import { makeStoryScreens } from '../testing/storyScreenRegistry';
+import { makeStoryScreens } from '../testing/storyScreenServices';
 
 const advance = (ms: number) =>
   act(async () => {

@@ -9,7 +9,7 @@ import {
 import type { JsonObject } from '@/models/testing/jsonOverrides';
 
 import { StoryWidget } from './StoryWidget';
-import { makeStoryScreens } from '../testing/storyScreenRegistry';
+import { makeStoryScreens } from '../testing/storyScreenServices';
 
 const storyOf = (blocks: JsonObject[]) =>
   makeStory({}, makeStoryJson({ _id: 'story-two-of-a-kind', blocks }));

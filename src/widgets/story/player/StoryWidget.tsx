@@ -3,23 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { isStoryAdv, type Story } from '@/models/Story';
 import { cardPictures } from '@/models/storyCards/cardKinds';
-import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
-import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
-import { CacheService } from '@/services/cache/CacheService';
-import { EnvironmentService } from '@/services/environment/EnvironmentService';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
-import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
-import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
-import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
-import { VideoPlayerService } from '@/services/video/VideoPlayerService';
-import { StoryWalkthroughService } from '@/services/storyWalkthrough/StoryWalkthroughService';
-import { WebViewService } from '@/services/webView/WebViewService';
 import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
-import { TrackingService } from '@/tracking/TrackingService';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 
 import { cardReadAloud, renderCardType } from '../cards/cardScreens';
@@ -48,18 +34,22 @@ export interface StoryWidgetProps {
 
 /** One story page: its reading state, the current card in the story frame and the tap zones. */
 export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
-  const dailyNewsStore = useService(DailyNewsStore);
-  const hiddenFeedService = useService(HiddenFeedService);
-  const navigationService = useService(NavigationService);
-  const privacyConsentService = useService(PrivacyConsentService);
-  const storyPositionStore = useService(StoryPositionStore);
-  const storyWalkthroughService = useService(StoryWalkthroughService);
-  const trackingService = useService(TrackingService);
-  const environmentService = useService(EnvironmentService);
-  const webViewService = useService(WebViewService);
-  const cacheService = useService(CacheService);
-  const accessibilityService = useService(AccessibilityService);
-  const videoPlayerService = useService(VideoPlayerService);
+  const {
+    dailyNewsStore,
+    hiddenFeedService,
+    navigationService,
+    privacyConsentService,
+    storyPositionStore,
+    storyWalkthroughService,
+    trackingService,
+    environmentService,
+    webViewService,
+    cacheService,
+    accessibilityService,
+    videoPlayerService,
+    readAloudService,
+    appLifeCycleService,
+  } = useServices();
   const urlLauncher = useMemo(() => new UrlLauncher(), []);
 
   const [cubit, state] = useCubit(
@@ -78,8 +68,6 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
   const [holdCubit] = useCubit(
     () => new StoryHoldCubit({ accessibilityService, videoPlayerService }),
   );
-  const readAloudService = useService(ReadAloudService);
-  const appLifeCycleService = useService(AppLifeCycleService);
   const [readingCubit] = useCubit(
     () =>
       new StoryReadingCubit({

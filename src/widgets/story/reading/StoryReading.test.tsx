@@ -9,7 +9,7 @@ import {
 import { AppRoute } from '@/services/navigation/AppRoute';
 
 import { StoryWidget } from '../player/StoryWidget';
-import { makeStoryScreens } from '../testing/storyScreenRegistry';
+import { makeStoryScreens } from '../testing/storyScreenServices';
 
 const advance = (ms: number) =>
   act(async () => {

@@ -6,8 +6,8 @@ import { AccessibilityService } from '@/services/accessibility/AccessibilityServ
 import { CacheService } from '@/services/cache/CacheService';
 import { initialVideoPlayerState } from '@/services/video/VideoPlayerState';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../../test/helpers/testServices';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 
@@ -35,9 +35,10 @@ function setup() {
     },
     fakes.factory,
   );
-  const registry = new ServiceRegistry()
-    .register(VideoPlayerService, service)
-    .register(CacheService, { preLoadStory: () => undefined } as unknown as CacheService);
+  const services = makeTestServices({
+    videoPlayerService: service,
+    cacheService: { preLoadStory: () => undefined } as unknown as CacheService,
+  });
   // The story page around the card, whose hold the video follows.
   const hold = new StoryHoldCubit({
     accessibilityService: new AccessibilityService(new FakeAccessibilitySettings()),
@@ -50,11 +51,11 @@ function setup() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RegistryProvider registry={registry}>
+      <ServicesProvider services={services}>
         <StoryHoldContext.Provider value={hold}>
           <StoryVideoPlayer key={videoUrl} videoUrl={videoUrl} posterUrl={POSTER} />
         </StoryHoldContext.Provider>
-      </RegistryProvider>
+      </ServicesProvider>
     </SafeAreaProvider>
   );
   return { service, fakes, events, show, hold };

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useHoldPress } from '@/tracking/components/useHoldPress';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useService } from '@/utils/registry/RegistryContext';
+import { useServices } from '@/wiring/ServicesContext';
 import type { VideoPlayerController } from '@/wrappers/videoPlayer/VideoPlayerController';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
@@ -44,7 +43,7 @@ function VideoFrame({ controller }: { readonly controller: VideoPlayerController
  * held and plays on when let go.
  */
 export function StoryVideoPlayer({ videoUrl, posterUrl }: StoryVideoPlayerProps) {
-  const videoPlayerService = useService(VideoPlayerService);
+  const { videoPlayerService } = useServices();
   const hold = useStoryHold();
   const [cubit, state] = useCubit(
     // A video shown while its story is paused starts paused.

@@ -3,12 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
-import { AdvService } from '@/services/adv/AdvService';
 import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import { CacheService } from '@/services/cache/CacheService';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { EnvironmentService } from '@/services/environment/EnvironmentService';
-import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
 import { ReadAloudService } from '@/services/readAloud/ReadAloudService';
@@ -19,8 +17,8 @@ import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { CardTracker } from '@/tracking/CardTracker';
 import { TrackingService } from '@/tracking/TrackingService';
-import { RegistryProvider } from '@/utils/registry/RegistryContext';
-import { ServiceRegistry } from '@/utils/registry/ServiceRegistry';
+import { ServicesProvider } from '@/wiring/ServicesContext';
+import { makeTestServices } from '../../../../test/helpers/testServices';
 import { Subject } from '@/utils/Subject';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
@@ -35,7 +33,7 @@ import { MemoryKeyValueStore } from './storyTestbed';
 const stand = <T,>(part: Partial<T>): T => part as T;
 
 /**
- * The registry around the story screens: a real hidden feed over `count` stories, real
+ * The services around the story screens: a real hidden feed over `count` stories, real
  * navigation, positions, seen articles and card tracker; the rest stands in with what they use.
  */
 export function makeStoryScreens(count: number) {
@@ -66,38 +64,33 @@ export function makeStoryScreens(count: number) {
     { noGermanVoice: () => undefined },
     new MemoryKeyValueStore(),
   );
-  const registry = new ServiceRegistry()
-    .register(NavigationService, navigationService)
-    .register(
-      EnvironmentService,
-      stand<EnvironmentService>({ environment: ApiEnvironment.local, getAppId: () => 'mirel' }),
-    )
-    .register(HiddenFeedService, feed.hiddenFeedService)
-    .register(StoryPositionStore, storyPositionStore)
-    .register(TrackingService, stand<TrackingService>({ card, endOfFeed }))
-    .register(
-      PrivacyConsentService,
-      stand<PrivacyConsentService>({
-        consent: new Subject<SPConsent | undefined>(undefined).observable,
-        hasInstagramConsent: false,
-        showPrivacyManager: () => undefined,
-      }),
-    )
-    .register(
-      CacheService,
-      stand<CacheService>({
-        preLoadStory: () => undefined,
-      }),
-    )
-    .register(WebViewService, stand<WebViewService>({ loadInWebView }))
-    .register(DailyNewsStore, new DailyNewsStore(new MemoryKeyValueStore()))
-    .register(VideoPlayerService, new VideoPlayerService({ card }, videoPlayers.factory))
+  const services = makeTestServices({
+    navigationService,
+    environmentService: stand<EnvironmentService>({
+      environment: ApiEnvironment.local,
+      getAppId: () => 'mirel',
+    }),
+    hiddenFeedService: feed.hiddenFeedService,
+    storyPositionStore,
+    trackingService: stand<TrackingService>({ card, endOfFeed }),
+    privacyConsentService: stand<PrivacyConsentService>({
+      consent: new Subject<SPConsent | undefined>(undefined).observable,
+      hasInstagramConsent: false,
+      showPrivacyManager: () => undefined,
+    }),
+    cacheService: stand<CacheService>({
+      preLoadStory: () => undefined,
+    }),
+    webViewService: stand<WebViewService>({ loadInWebView }),
+    dailyNewsStore: new DailyNewsStore(new MemoryKeyValueStore()),
+    videoPlayerService: new VideoPlayerService({ card }, videoPlayers.factory),
     // Never started, so no walkthrough lies over the screens under test.
-    .register(StoryWalkthroughService, new StoryWalkthroughService())
-    .register(AdvService, makeAdvServiceStub())
-    .register(AccessibilityService, accessibilityService)
-    .register(ReadAloudService, readAloudService)
-    .register(AppLifeCycleService, appLifeCycleService);
+    storyWalkthroughService: new StoryWalkthroughService(),
+    advService: makeAdvServiceStub(),
+    accessibilityService,
+    readAloudService,
+    appLifeCycleService,
+  });
 
   const wrap = (screen: ReactNode) => (
     <SafeAreaProvider
@@ -106,7 +99,7 @@ export function makeStoryScreens(count: number) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <RegistryProvider registry={registry}>{screen}</RegistryProvider>
+      <ServicesProvider services={services}>{screen}</ServicesProvider>
     </SafeAreaProvider>
   );
 
