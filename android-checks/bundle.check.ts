@@ -45,10 +45,11 @@ describe('the Android bundle', () => {
     expect(appFiles).toEqual(
       expect.arrayContaining([
         '/src/wrappers/cleverPush/createCleverPushSdk.native.ts',
-        '/src/wrappers/xandr/createXandrController.native.ts',
-        '/src/wrappers/tealium/tealiumSdk.native.ts',
-        '/src/wrappers/consent/createConsentController.native.ts',
+        '/src/wrappers/xandr/createXandrSdk.native.ts',
+        '/src/wrappers/tealium/createTealiumSdk.native.ts',
+        '/src/wrappers/consent/createConsentSdk.native.ts',
         '/src/wrappers/webView/createWebViewController.native.tsx',
+        '/src/wrappers/videoPlayer/createVideoPlayerController.native.ts',
         '/modules/mirel-cleverpush/index.ts',
         '/modules/mirel-xandr/index.ts',
       ]),

@@ -49,7 +49,7 @@ describe('a page navigation as Android reports it', () => {
       connectivityMonitor: new FakeConnectivityMonitor(),
       fileLogger: new MemoryFileLogger(undefined),
       lockPortrait: () => Promise.resolve(),
-      tealiumBridge: new SimulatedTealiumSdk(),
+      tealiumSdk: new SimulatedTealiumSdk(),
       http: { fetch: () => new Promise<never>(() => undefined) },
       webCookieManager: { get: () => Promise.resolve([]) },
     });

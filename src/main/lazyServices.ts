@@ -19,7 +19,7 @@ import type { AppServices } from '@/wiring/AppServices';
 import { createAccessibilitySettings } from '@/wrappers/accessibility/createAccessibilitySettings';
 import { createSpeechSynthesizer } from '@/wrappers/speech/createSpeechSynthesizer';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
-import { createXandrController } from '@/wrappers/xandr/createXandrController';
+import { createXandrSdk } from '@/wrappers/xandr/createXandrSdk';
 import { xandrSettings } from '@/wrappers/xandr/xandrSettings';
 
 /** The fields of `AppServices` that start-up makes at once, in its fixed order. */
@@ -61,7 +61,7 @@ export const lazyServices: LazyMakers<AppServices, StartedServices> = {
   advService: (services) => {
     const advService = new AdvService({
       environmentService: services.environmentService,
-      xandrController: createXandrController(),
+      xandrSdk: createXandrSdk(),
       privacyConsentService: services.privacyConsentService,
       trackingService: services.trackingService,
       urlLauncher: new UrlLauncher(),

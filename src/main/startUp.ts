@@ -57,8 +57,8 @@ import type { PicturePrefetcher } from '@/wrappers/mediaCache/PicturePrefetcher'
 import { createOfflineFileStore } from '@/wrappers/offlineFiles/createOfflineFileStore';
 import type { OfflineFileStore } from '@/wrappers/offlineFiles/OfflineFileStore';
 import type { PackageInfo } from '@/wrappers/packageInfo/PackageInfo';
-import type { TealiumBridge } from '@/wrappers/tealium/TealiumBridge';
-import { tealiumSdk } from '@/wrappers/tealium/tealiumSdk';
+import type { TealiumSdk } from '@/wrappers/tealium/TealiumSdk';
+import { createTealiumSdk } from '@/wrappers/tealium/createTealiumSdk';
 import { TealiumWrapper } from '@/wrappers/tealium/TealiumWrapper';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import type { UrlOpener } from '@/wrappers/urlLauncher/UrlOpener';
@@ -79,7 +79,7 @@ export interface StartUpPlatform {
   /** Fetches pictures ahead into the picture cache (tests hand in one that touches nothing). */
   readonly picturePrefetcher?: PicturePrefetcher;
   /** The tag-management SDK (tests hand in the simulated one). */
-  readonly tealiumBridge?: TealiumBridge;
+  readonly tealiumSdk?: TealiumSdk;
   /** The cookie store shared with the web view. */
   readonly webCookieManager?: WebCookieManager;
   /** The embedded web views (tests hand in fakes). */
@@ -160,8 +160,8 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   void appRatingService.onNewSessionStart();
   const tealiumWrapper = new TealiumWrapper({
     bridge:
-      platform.tealiumBridge ??
-      tealiumSdk({ currentApiHost: () => environmentService.environment.apiHost }),
+      platform.tealiumSdk ??
+      createTealiumSdk({ currentApiHost: () => environmentService.environment.apiHost }),
     settings: trackingSettings.tealium,
     cookieService,
   });

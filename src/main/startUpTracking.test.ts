@@ -34,7 +34,7 @@ describe('tracking at start-up', () => {
       connectivityMonitor: new FakeConnectivityMonitor(),
       fileLogger: new MemoryFileLogger(undefined),
       lockPortrait: () => Promise.resolve(),
-      tealiumBridge: bridge,
+      tealiumSdk: bridge,
       http: { fetch: fetchBookmarkOnly },
     });
     await flushPromises();

@@ -29,7 +29,7 @@ describe('the web view at start-up', () => {
       connectivityMonitor: new FakeConnectivityMonitor(),
       fileLogger: new MemoryFileLogger(undefined),
       lockPortrait: () => Promise.resolve(),
-      tealiumBridge: new SimulatedTealiumSdk(),
+      tealiumSdk: new SimulatedTealiumSdk(),
       http: { fetch: () => new Promise<never>(() => undefined) },
       webCookieManager: { get: () => Promise.resolve([]) },
       createWebViewController: (settings) => {

@@ -13,7 +13,7 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { NavigationState } from '@/services/navigation/NavigationState';
 import type { Subscription } from '@/utils/Subject';
-import type { TealiumConsentStatus, TealiumDispatch } from '@/wrappers/tealium/TealiumBridge';
+import type { TealiumConsentStatus, TealiumDispatch } from '@/wrappers/tealium/TealiumSdk';
 import type { TealiumWrapper } from '@/wrappers/tealium/TealiumWrapper';
 
 import { BookmarkTracker } from './BookmarkTracker';

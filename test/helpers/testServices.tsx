@@ -48,7 +48,7 @@ import { AppTrackingTransparencyWrapper } from '@/wrappers/advertisingId/AppTrac
 import { CleverPushWrapper } from '@/wrappers/cleverPush/CleverPushWrapper';
 import { SimulatedCleverPushSdk } from '@/wrappers/cleverPush/SimulatedCleverPushSdk';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
-import { SimulatedConsentController } from '@/wrappers/consent/SimulatedConsentController';
+import { SimulatedConsentSdk } from '@/wrappers/consent/SimulatedConsentSdk';
 import { SourcePointControllerWrapper } from '@/wrappers/consent/SourcePointControllerWrapper';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 import { SimulatedInAppReview } from '@/wrappers/inAppReview/SimulatedInAppReview';
@@ -161,7 +161,7 @@ export function makeTestServices(overrides: Partial<AppServices> = {}): AppServi
         services.trackingService,
         new SourcePointControllerWrapper(
           { accountId: 0, propertyId: 0, propertyName: '', privacyManagerId: '' },
-          (config) => new SimulatedConsentController(config, undefined, store),
+          (config) => new SimulatedConsentSdk(config, undefined, store),
         ),
         services.appTrackingTransparencyWrapper,
         { getAdvertisingId: () => Promise.resolve('test-advertising-id') },

@@ -1,9 +1,5 @@
 import type { Observable } from '@/utils/Subject';
-import type {
-  XandrBanner,
-  XandrController,
-  XandrNativeAdData,
-} from '@/wrappers/xandr/XandrController';
+import type { XandrBanner, XandrSdk, XandrNativeAdData } from '@/wrappers/xandr/XandrSdk';
 
 import type { AdvInventory, NativeAdCardKind } from './AdvInventory';
 import type { AdvSize } from './AdvSize';
@@ -21,7 +17,7 @@ export type AdvElement =
       readonly kind: 'banner';
       readonly banner: XandrBanner;
       /** Draws the banner on the platform at hand. */
-      readonly BannerView: XandrController['BannerView'];
+      readonly BannerView: XandrSdk['BannerView'];
       readonly width: number;
       readonly height: number;
       /** Set when the SDK filled the slot with a native ad instead of a banner. */

@@ -1,12 +1,9 @@
 import { advance } from '../../../test/helpers/time';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { Subject } from '@/utils/Subject';
-import type { SPConsent } from '@/wrappers/consent/ConsentController';
+import type { SPConsent } from '@/wrappers/consent/ConsentSdk';
 import { emptyPackageInfo } from '@/wrappers/packageInfo/PackageInfo';
-import {
-  SimulatedXandrController,
-  SIMULATED_LOAD_MS,
-} from '@/wrappers/xandr/SimulatedXandrController';
+import { SimulatedXandrSdk, SIMULATED_LOAD_MS } from '@/wrappers/xandr/SimulatedXandrSdk';
 
 import { AdvInventory } from './AdvInventory';
 import { AdvService } from './AdvService';
@@ -22,7 +19,7 @@ function setUp(
     adId?: () => Promise<string | undefined>;
   } = {},
 ) {
-  const controller = new SimulatedXandrController();
+  const controller = new SimulatedXandrSdk();
   const consent = new Subject<SPConsent | undefined>(options.consent);
   const log = jest.fn();
   const openUrl = jest.fn(() => Promise.resolve());
@@ -31,7 +28,7 @@ function setUp(
       environment: options.environment ?? ApiEnvironment.prod,
       packageInfo: { ...emptyPackageInfo, version: '4.2.0' },
     },
-    xandrController: controller,
+    xandrSdk: controller,
     privacyConsentService: {
       consent: consent.observable,
       consentString: 'CQ-consent',

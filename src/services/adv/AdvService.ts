@@ -5,7 +5,7 @@ import type { PrivacyConsentService } from '@/services/privacyConsent/PrivacyCon
 import type { TrackingService } from '@/tracking/TrackingService';
 import { type Observable, Subject } from '@/utils/Subject';
 import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
-import type { XandrController, XandrNativeAdData } from '@/wrappers/xandr/XandrController';
+import type { XandrSdk, XandrNativeAdData } from '@/wrappers/xandr/XandrSdk';
 
 import { type AdvElement, emptyAdvElement } from './AdvElement';
 import type { AdvInventory } from './AdvInventory';
@@ -30,7 +30,7 @@ export interface LoadAdvOptions {
 
 export interface AdvServiceDeps {
   readonly environmentService: Pick<EnvironmentService, 'environment' | 'packageInfo'>;
-  readonly xandrController: XandrController;
+  readonly xandrSdk: XandrSdk;
   readonly privacyConsentService: Pick<
     PrivacyConsentService,
     'consent' | 'consentString' | 'getUserAdId'
@@ -74,7 +74,7 @@ export class AdvService {
    */
   init(): Promise<boolean> {
     this.initialisation ??= this.consentResult().then(() =>
-      this.deps.xandrController.init(this.deps.memberId),
+      this.deps.xandrSdk.init(this.deps.memberId),
     );
     return this.initialisation;
   }
@@ -127,7 +127,7 @@ export class AdvService {
     const openUrl = (url: string) => {
       this.deps.urlLauncher.openUrl(url).catch(() => undefined);
     };
-    const banner = this.deps.xandrController.createBanner({
+    const banner = this.deps.xandrSdk.createBanner({
       sizes: xandrSizes,
       allowNativeAds,
       autoRefreshSeconds: options.autoRefreshDuration ?? 0,
@@ -149,7 +149,7 @@ export class AdvService {
     return {
       kind: 'banner',
       banner,
-      BannerView: this.deps.xandrController.BannerView,
+      BannerView: this.deps.xandrSdk.BannerView,
       width: first?.width ?? 0,
       height: placeholderHeight,
       nativeAd: nativeAd.observable,
@@ -173,10 +173,7 @@ export class AdvService {
   }
 
   setBannerRefreshInterval(seconds: number, inventory: AdvInventory): void {
-    this.deps.xandrController.setAutoRefreshInterval(
-      Math.floor(seconds),
-      inventory.inventoryCode(),
-    );
+    this.deps.xandrSdk.setAutoRefreshInterval(Math.floor(seconds), inventory.inventoryCode());
   }
 
   async adRequestKeywords(): Promise<Map<string, readonly string[]>> {

@@ -1,4 +1,4 @@
-import type { XandrAdSize } from '@/wrappers/xandr/XandrController';
+import type { XandrAdSize } from '@/wrappers/xandr/XandrSdk';
 
 /** An ad size in layout units; compared by value. */
 export class AdvSize {

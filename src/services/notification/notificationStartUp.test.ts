@@ -27,7 +27,7 @@ describe('push notifications in the started app', () => {
       connectivityMonitor: new FakeConnectivityMonitor(),
       fileLogger: new MemoryFileLogger(undefined),
       lockPortrait: () => Promise.resolve(),
-      tealiumBridge: new SimulatedTealiumSdk(),
+      tealiumSdk: new SimulatedTealiumSdk(),
       http: { fetch: () => new Promise<never>(() => undefined) },
       webCookieManager: { get: () => Promise.resolve([]) },
       createWebViewController: (settings) => {

@@ -4,14 +4,14 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { AdjustWrapper } from '@/wrappers/adjust/AdjustWrapper';
 import { SimulatedAttributionSdk } from '@/wrappers/adjust/SimulatedAttributionSdk';
-import { AdvertisingIdUnavailable } from '@/wrappers/advertisingId/AdvertisingIdWrapper';
+import { AdvertisingIdUnavailable } from '@/wrappers/advertisingId/AdvertisingIdReader';
 import { appTrackingTransparencyWrapper } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
 import type {
-  ConsentController,
+  ConsentSdk,
   ConsentError,
   GDPRConsent,
   SPConsent,
-} from '@/wrappers/consent/ConsentController';
+} from '@/wrappers/consent/ConsentSdk';
 import { SourcePointControllerWrapper } from '@/wrappers/consent/SourcePointControllerWrapper';
 
 import type { ConsentTrackingSink, TrackingConsentStatus } from './ConsentTrackingSink';
@@ -24,7 +24,7 @@ import {
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 /** The consent SDK's controller as the service sees it; the test fires its handlers. */
-class FakeConsentController implements ConsentController {
+class FakeConsentSdk implements ConsentSdk {
   finished: (consent: SPConsent) => void = () => undefined;
   error: (error: ConsentError) => void = () => undefined;
   readonly loadMessage = jest.fn();
@@ -56,7 +56,7 @@ const granted = (vendorId: string, isGranted: boolean) => ({
 
 function setUp(options: { withTracking?: boolean; adId?: () => Promise<string> } = {}) {
   const calls: string[] = [];
-  const controller = new FakeConsentController();
+  const controller = new FakeConsentSdk();
   const navigationService = new NavigationService();
   navigationService.navigation.lazyListen((event) => {
     if (event.kind === 'navigation') calls.push(`navigate ${event.appRoute.name}`);

@@ -5,18 +5,14 @@ import { debug } from '@/utils/debugLogger';
 import { type Observable, Subject } from '@/utils/Subject';
 import {
   AdvertisingIdUnavailable,
-  type AdvertisingIdWrapper,
-} from '@/wrappers/advertisingId/AdvertisingIdWrapper';
+  type AdvertisingIdReader,
+} from '@/wrappers/advertisingId/AdvertisingIdReader';
 import {
   type AppTrackingTransparencyWrapper,
   appTrackingTransparencyWrapper as theAppTrackingTransparencyWrapper,
 } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
-import { createAdvertisingIdWrapper } from '@/wrappers/advertisingId/createAdvertisingIdWrapper';
-import type {
-  ConsentController,
-  ConsentError,
-  SPConsent,
-} from '@/wrappers/consent/ConsentController';
+import { createAdvertisingIdReader } from '@/wrappers/advertisingId/createAdvertisingIdReader';
+import type { ConsentSdk, ConsentError, SPConsent } from '@/wrappers/consent/ConsentSdk';
 import { SourcePointControllerWrapper } from '@/wrappers/consent/SourcePointControllerWrapper';
 
 import type { ConsentTrackingSink } from './ConsentTrackingSink';
@@ -35,7 +31,7 @@ export const INSTAGRAM_VENDOR_ID = '5e7e5243b8e05c1c467daa57';
  */
 export class PrivacyConsentService {
   /** The consent SDK's controller; the splash screen starts the consent message through it. */
-  readonly sourcePointController: ConsentController;
+  readonly sourcePointController: ConsentSdk;
   private _consentString = '';
   private readonly consentSubject = new Subject<SPConsent | undefined>(undefined);
   private readonly stateSubject = new Subject<PrivacyConsentState>(PrivacyConsentState.initial);
@@ -50,7 +46,7 @@ export class PrivacyConsentService {
     private readonly trackingService: ConsentTrackingSink | undefined,
     private readonly sourcePointControllerWrapper = new SourcePointControllerWrapper(),
     readonly appTrackingTransparencyWrapper: AppTrackingTransparencyWrapper = theAppTrackingTransparencyWrapper,
-    private readonly advertisingIdWrapper: AdvertisingIdWrapper = createAdvertisingIdWrapper(),
+    private readonly advertisingIdReader: AdvertisingIdReader = createAdvertisingIdReader(),
   ) {
     this.sourcePointController = sourcePointControllerWrapper.getController();
     this.sourcePointController.onUiReady(() => undefined);
@@ -101,7 +97,7 @@ export class PrivacyConsentService {
   /** The device's advertising id, or absent when the platform gives none. */
   async getUserAdId(): Promise<string | undefined> {
     try {
-      return await this.advertisingIdWrapper.getAdvertisingId(true);
+      return await this.advertisingIdReader.getAdvertisingId(true);
     } catch (failure) {
       if (failure instanceof AdvertisingIdUnavailable) return undefined;
       throw failure;

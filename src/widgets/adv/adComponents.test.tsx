@@ -9,12 +9,9 @@ import { WebViewService } from '@/services/webView/WebViewService';
 import { ServicesProvider } from '@/wiring/ServicesContext';
 import { makeTestServices } from '../../../test/helpers/testServices';
 import { Subject } from '@/utils/Subject';
-import type { SPConsent } from '@/wrappers/consent/ConsentController';
+import type { SPConsent } from '@/wrappers/consent/ConsentSdk';
 import { emptyPackageInfo } from '@/wrappers/packageInfo/PackageInfo';
-import {
-  SIMULATED_LOAD_MS,
-  SimulatedXandrController,
-} from '@/wrappers/xandr/SimulatedXandrController';
+import { SIMULATED_LOAD_MS, SimulatedXandrSdk } from '@/wrappers/xandr/SimulatedXandrSdk';
 
 import { advance } from '../../../test/helpers/time';
 import { AdvContainer } from './AdvContainer';
@@ -23,10 +20,10 @@ import { StickyAd } from './StickyAd';
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 function renderWith(ui: React.ReactElement, environment: ApiEnvironment, fill = true) {
-  const controller = new SimulatedXandrController({ fill });
+  const controller = new SimulatedXandrSdk({ fill });
   const advService = new AdvService({
     environmentService: { environment, packageInfo: emptyPackageInfo },
-    xandrController: controller,
+    xandrSdk: controller,
     privacyConsentService: {
       consent: new Subject<SPConsent | undefined>({ webConsents: '{}' }).observable,
       consentString: '',

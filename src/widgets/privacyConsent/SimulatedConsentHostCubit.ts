@@ -1,5 +1,5 @@
 import { Cubit } from '@/utils/cubit/Cubit';
-import type { PrivacyManagerTab } from '@/wrappers/consent/ConsentController';
+import type { PrivacyManagerTab } from '@/wrappers/consent/ConsentSdk';
 import type { ConsentChoice } from '@/wrappers/consent/simulatedConsentCatalog';
 import type { SimulatedConsentUi } from '@/wrappers/consent/SimulatedConsentUi';
 

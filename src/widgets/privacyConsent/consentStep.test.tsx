@@ -14,7 +14,7 @@ import { AdjustWrapper } from '@/wrappers/adjust/AdjustWrapper';
 import { SimulatedAttributionSdk } from '@/wrappers/adjust/SimulatedAttributionSdk';
 import { appTrackingTransparencyWrapper } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
-import { SimulatedConsentController } from '@/wrappers/consent/SimulatedConsentController';
+import { SimulatedConsentSdk } from '@/wrappers/consent/SimulatedConsentSdk';
 import { SourcePointControllerWrapper } from '@/wrappers/consent/SourcePointControllerWrapper';
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 import { AppNavigator } from '@/widgets/appNavigator/AppNavigator';
@@ -51,7 +51,7 @@ async function startApp(store: KeyValueStore) {
     { setConsentStatus: (status) => tracking.push(status) },
     new SourcePointControllerWrapper(
       { accountId: 0, propertyId: 0, propertyName: '', privacyManagerId: '' },
-      (config) => new SimulatedConsentController(config, undefined, store),
+      (config) => new SimulatedConsentSdk(config, undefined, store),
     ),
     appTrackingTransparencyWrapper,
     { getAdvertisingId: () => Promise.resolve('ad-id') },

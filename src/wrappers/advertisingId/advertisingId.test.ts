@@ -2,10 +2,10 @@ import { getAdvertisingId } from 'expo-tracking-transparency';
 
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
-import { AdvertisingIdUnavailable } from './AdvertisingIdWrapper';
+import { AdvertisingIdUnavailable } from './AdvertisingIdReader';
 // Jest runs as Android, so this is the device adapter over the module's stand-in.
-import { createAdvertisingIdWrapper } from './createAdvertisingIdWrapper';
-import { SimulatedAdvertisingIdWrapper } from './SimulatedAdvertisingIdWrapper';
+import { createAdvertisingIdReader } from './createAdvertisingIdReader';
+import { SimulatedAdvertisingIdReader } from './SimulatedAdvertisingIdReader';
 
 function memoryStore(): KeyValueStore {
   const values = new Map<string, string>();
@@ -16,20 +16,20 @@ function memoryStore(): KeyValueStore {
   };
 }
 
-describe('SimulatedAdvertisingIdWrapper', () => {
+describe('SimulatedAdvertisingIdReader', () => {
   it('keeps one id from start to start', async () => {
     const store = memoryStore();
     const ids = ['first', 'second'];
     const makeId = () => ids.shift() ?? 'none';
-    const first = await new SimulatedAdvertisingIdWrapper(store, makeId).getAdvertisingId();
-    const again = await new SimulatedAdvertisingIdWrapper(store, makeId).getAdvertisingId();
+    const first = await new SimulatedAdvertisingIdReader(store, makeId).getAdvertisingId();
+    const again = await new SimulatedAdvertisingIdReader(store, makeId).getAdvertisingId();
     expect([first, again]).toEqual(['first', 'first']);
   });
 });
 
 describe('the device advertising id adapter', () => {
   it('gives the platform id', async () => {
-    await expect(createAdvertisingIdWrapper().getAdvertisingId(true)).resolves.toBe('device-ad-id');
+    await expect(createAdvertisingIdReader().getAdvertisingId(true)).resolves.toBe('device-ad-id');
   });
 
   // The all-zero id is what Android gives once the reader has deleted the id.
@@ -37,7 +37,7 @@ describe('the device advertising id adapter', () => {
     'fails as unavailable when the platform gives %p',
     async (platformId) => {
       jest.mocked(getAdvertisingId).mockReturnValueOnce(platformId);
-      await expect(createAdvertisingIdWrapper().getAdvertisingId(true)).rejects.toBeInstanceOf(
+      await expect(createAdvertisingIdReader().getAdvertisingId(true)).rejects.toBeInstanceOf(
         AdvertisingIdUnavailable,
       );
     },

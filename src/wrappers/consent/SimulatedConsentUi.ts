@@ -1,6 +1,6 @@
 import { type Observable, Subject } from '@/utils/Subject';
 
-import type { PrivacyManagerTab } from './ConsentController';
+import type { PrivacyManagerTab } from './ConsentSdk';
 import type { ConsentChoice } from './simulatedConsentCatalog';
 
 /** What the simulated consent SDK shows: its consent message, or its privacy manager. */

@@ -1,7 +1,7 @@
 import { buildSettings } from '@/utils/buildSettings';
 
-import type { ConsentConfig, ConsentController } from './ConsentController';
-import { createConsentController } from './createConsentController';
+import type { ConsentConfig, ConsentSdk } from './ConsentSdk';
+import { createConsentSdk } from './createConsentSdk';
 
 type ConsentSettings = (typeof buildSettings)['consent'];
 
@@ -9,9 +9,7 @@ type ConsentSettings = (typeof buildSettings)['consent'];
 export class SourcePointControllerWrapper {
   constructor(
     private readonly settings: ConsentSettings = buildSettings.consent,
-    private readonly makeController: (
-      config: ConsentConfig,
-    ) => ConsentController = createConsentController,
+    private readonly makeController: (config: ConsentConfig) => ConsentSdk = createConsentSdk,
   ) {}
 
   getConfig(): ConsentConfig {
@@ -27,7 +25,7 @@ export class SourcePointControllerWrapper {
     };
   }
 
-  getController(): ConsentController {
+  getController(): ConsentSdk {
     return this.makeController(this.getConfig());
   }
 }

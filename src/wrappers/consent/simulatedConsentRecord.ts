@@ -1,7 +1,7 @@
 import { parseIsoDateTime } from '@/models/parseIsoDateTime';
 import { boolean, check, object, type Reader, recordOf, text } from '@/utils/jsonReader';
 
-import type { GDPRConsent, GDPRPurposeGrants, SPConsent } from './ConsentController';
+import type { GDPRConsent, GDPRPurposeGrants, SPConsent } from './ConsentSdk';
 import { type ConsentChoice, consentPurposes, consentVendors } from './simulatedConsentCatalog';
 import { encodeTcfCoreString } from './tcfConsentString';
 

@@ -3,8 +3,8 @@ import type {
   TealiumConsentStatus,
   TealiumDataLayer,
   TealiumDispatch,
-  TealiumBridge,
-} from './TealiumBridge';
+  TealiumSdk,
+} from './TealiumSdk';
 
 /** One thing the app handed to the SDK, as the inspector of the local back end shows it. */
 export interface TealiumRecord {
@@ -22,7 +22,7 @@ export interface SimulatedTealiumSdkOptions {
 }
 
 /** Stands in for the tag-management SDK in the web preview and the tests: it keeps every call. */
-export class SimulatedTealiumSdk implements TealiumBridge {
+export class SimulatedTealiumSdk implements TealiumSdk {
   private readonly _records: TealiumRecord[] = [];
   private _config: TealiumConfig | undefined;
 

@@ -3,8 +3,8 @@ import type {
   TealiumConsentStatus,
   TealiumDispatch,
   TealiumEnvironment,
-  TealiumBridge,
-} from './TealiumBridge';
+  TealiumSdk,
+} from './TealiumSdk';
 
 /** What the tag-management SDK is configured with; build settings. */
 export interface TealiumSettings {
@@ -24,7 +24,7 @@ export interface DomainUserIdLogger {
 }
 
 export interface TealiumWrapperDeps {
-  readonly bridge: TealiumBridge;
+  readonly bridge: TealiumSdk;
   readonly settings: TealiumSettings;
   /** The web view's cookie service; without it no domain user id is logged. */
   readonly cookieService?: DomainUserIdLogger;
@@ -32,7 +32,7 @@ export interface TealiumWrapperDeps {
 
 /** Configures and starts the tag-management SDK and forwards each dispatch to it. */
 export class TealiumWrapper {
-  private readonly bridge: TealiumBridge;
+  private readonly bridge: TealiumSdk;
   private readonly settings: TealiumSettings;
   private readonly cookieService: DomainUserIdLogger | undefined;
 

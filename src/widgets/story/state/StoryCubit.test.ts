@@ -5,7 +5,7 @@ import {
 } from '@/models/testing/storyFixtures';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { MirelColor } from '@/theme/MirelColor';
-import type { SPConsent } from '@/wrappers/consent/ConsentController';
+import type { SPConsent } from '@/wrappers/consent/ConsentSdk';
 
 import { flushPromises } from '../../../../test/helpers/time';
 

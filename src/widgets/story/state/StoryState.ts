@@ -1,5 +1,5 @@
 import { placeholderStoryCard, type StoryCard } from '@/models/storyCards/StoryCard';
-import type { SPConsent } from '@/wrappers/consent/ConsentController';
+import type { SPConsent } from '@/wrappers/consent/ConsentSdk';
 
 import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
 

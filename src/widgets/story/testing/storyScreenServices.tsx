@@ -22,7 +22,7 @@ import { makeTestServices } from '../../../../test/helpers/testServices';
 import { Subject } from '@/utils/Subject';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
-import type { SPConsent } from '@/wrappers/consent/ConsentController';
+import type { SPConsent } from '@/wrappers/consent/ConsentSdk';
 import { SimulatedSpeechSynthesizer } from '@/wrappers/speech/SimulatedSpeechSynthesizer';
 import { fakeVideoPlayerFactory } from '@/wrappers/videoPlayer/testing/FakeVideoPlayerController';
 

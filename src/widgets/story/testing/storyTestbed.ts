@@ -6,7 +6,7 @@ import { DailyNewsStore } from '@/services/stores/DailyNewsStore';
 import { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { CardTracker } from '@/tracking/CardTracker';
 import { Subject } from '@/utils/Subject';
-import type { SPConsent } from '@/wrappers/consent/ConsentController';
+import type { SPConsent } from '@/wrappers/consent/ConsentSdk';
 import type { KeyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
 import { StoryCubit, type StoryCubitDeps } from '../state/StoryCubit';

@@ -56,7 +56,7 @@ export interface XandrBannerViewProps {
 }
 
 /** The operations of the ad SDK (Xandr) that the app relies on. */
-export interface XandrController {
+export interface XandrSdk {
   /** Completes with whether the SDK started; every banner request waits for it. */
   init(memberId: number): Promise<boolean>;
   createBanner(request: XandrBannerRequest): XandrBanner;

@@ -2,7 +2,7 @@
  * The consent-management SDK as the app uses it: one controller that shows the consent message
  * when one is due, opens the privacy manager, and reports through three handlers.
  */
-export interface ConsentController {
+export interface ConsentSdk {
   /** The SDK's UI is ready to be shown. */
   onUiReady(handler: () => void): void;
   onError(handler: (error: ConsentError) => void): void;

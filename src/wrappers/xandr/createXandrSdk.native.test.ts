@@ -1,10 +1,10 @@
 import { bodyKeys, readKotlinModuleEvents } from '../../../test/helpers/kotlinModuleEvents';
 
 import {
-  NativeXandrController,
-  UnavailableXandrController,
+  NativeXandrSdk,
+  UnavailableXandrSdk,
   type MirelXandrModule,
-} from './createXandrController.native';
+} from './createXandrSdk.native';
 import { mirelXandrEvents } from './mirelXandrEvents.fixture';
 
 function setUp(createBanner: () => Promise<void> = () => Promise.resolve()) {
@@ -21,7 +21,7 @@ function setUp(createBanner: () => Promise<void> = () => Promise.resolve()) {
   const emit = (event: { readonly name: string; readonly body: object }) => {
     handlers.get(event.name)?.(event.body as never);
   };
-  return { controller: new NativeXandrController(module, () => null), module, emit };
+  return { controller: new NativeXandrSdk(module, () => null), module, emit };
 }
 
 describe("the MirelXandr module's events", () => {
@@ -135,7 +135,7 @@ describe('the MirelXandr adapter', () => {
 
 it('without the module every banner reports a failed load and nothing is drawn', async () => {
   jest.useFakeTimers();
-  const controller = new UnavailableXandrController();
+  const controller = new UnavailableXandrSdk();
   const onLoaded = jest.fn();
   controller.createBanner({
     sizes: [],

@@ -1,5 +1,5 @@
 /** The device's advertising identifier. */
-export interface AdvertisingIdWrapper {
+export interface AdvertisingIdReader {
   /**
    * The id, after asking for tracking authorisation first where the platform has such a prompt
    * and `requestTrackingAuthorization` is set. Rejects with `AdvertisingIdUnavailable` when the

@@ -13,9 +13,9 @@ import type {
   XandrBanner,
   XandrBannerRequest,
   XandrBannerViewProps,
-  XandrController,
+  XandrSdk,
   XandrLoadResult,
-} from './XandrController';
+} from './XandrSdk';
 
 export type { MirelXandrModule };
 
@@ -23,7 +23,7 @@ export type { MirelXandrModule };
  * The adapter over the module "MirelXandr": banners are made by id, and the module reports each
  * load ("onXandrLoaded") and each click ("onXandrClick") with that id.
  */
-export class NativeXandrController implements XandrController {
+export class NativeXandrSdk implements XandrSdk {
   private readonly requests = new Map<string, XandrBannerRequest>();
   private readonly subscriptions: { remove(): void }[];
   private nextId = 1;
@@ -100,7 +100,7 @@ export class NativeXandrController implements XandrController {
 }
 
 /** A build without the app's module: the SDK never starts and every banner fails to load. */
-export class UnavailableXandrController implements XandrController {
+export class UnavailableXandrSdk implements XandrSdk {
   private nextId = 1;
 
   init(): Promise<boolean> {
@@ -122,8 +122,8 @@ export class UnavailableXandrController implements XandrController {
 }
 
 /** The device's ad SDK; a build without the app's module shows no ads. */
-export function createXandrController(): XandrController {
+export function createXandrSdk(): XandrSdk {
   const module = loadMirelXandr();
-  if (module === null) return new UnavailableXandrController();
-  return new NativeXandrController(module, loadMirelXandrBannerView());
+  if (module === null) return new UnavailableXandrSdk();
+  return new NativeXandrSdk(module, loadMirelXandrBannerView());
 }

@@ -2,12 +2,12 @@ import { getAdvertisingId, requestTrackingPermissionsAsync } from 'expo-tracking
 
 import {
   AdvertisingIdUnavailable,
-  type AdvertisingIdWrapper,
+  type AdvertisingIdReader,
   isAdvertisingId,
-} from './AdvertisingIdWrapper';
+} from './AdvertisingIdReader';
 
 /** The device's advertising id (Google's on Android) through Expo's tracking module. */
-class DeviceAdvertisingIdWrapper implements AdvertisingIdWrapper {
+class DeviceAdvertisingIdReader implements AdvertisingIdReader {
   async getAdvertisingId(requestTrackingAuthorization: boolean): Promise<string> {
     // Android has no authorisation prompt: the request is granted at once there.
     if (requestTrackingAuthorization) await requestTrackingPermissionsAsync();
@@ -17,5 +17,4 @@ class DeviceAdvertisingIdWrapper implements AdvertisingIdWrapper {
   }
 }
 
-export const createAdvertisingIdWrapper = (): AdvertisingIdWrapper =>
-  new DeviceAdvertisingIdWrapper();
+export const createAdvertisingIdReader = (): AdvertisingIdReader => new DeviceAdvertisingIdReader();

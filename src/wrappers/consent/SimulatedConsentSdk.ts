@@ -4,12 +4,12 @@ import { type KeyValueStore, keyValueStore } from '@/wrappers/keyValueStore/keyV
 import type {
   ConsentCampaign,
   ConsentConfig,
-  ConsentController,
+  ConsentSdk,
   ConsentError,
   ConsentMessageType,
   PrivacyManagerTab,
   SPConsent,
-} from './ConsentController';
+} from './ConsentSdk';
 import { type ConsentChoice, choiceOfAll } from './simulatedConsentCatalog';
 import {
   CONSENT_VALID_MS,
@@ -32,7 +32,7 @@ export const SIMULATED_CONSENT_KEY = 'SimulatedConsent';
  * choice was removed), with accept all, reject all and the privacy manager; the choice is kept
  * on the device, so later starts finish at once with the stored result.
  */
-export class SimulatedConsentController implements ConsentController {
+export class SimulatedConsentSdk implements ConsentSdk {
   private uiReadyHandler: () => void = () => undefined;
   private errorHandler: (error: ConsentError) => void = () => undefined;
   private finishedHandler: (consent: SPConsent) => void = () => undefined;

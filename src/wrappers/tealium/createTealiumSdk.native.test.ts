@@ -1,4 +1,4 @@
-import { deviceTealiumSdk } from './tealiumSdk.native';
+import { deviceTealiumSdk } from './createTealiumSdk.native';
 
 const mockVendor = {
   initialize: jest.fn((_config: unknown, callback?: (ready: boolean) => void) => {

@@ -2,12 +2,7 @@ import { View } from 'react-native';
 
 import { ScaledText } from '@/theme/ScaledText';
 
-import type {
-  XandrBanner,
-  XandrBannerRequest,
-  XandrBannerViewProps,
-  XandrController,
-} from './XandrController';
+import type { XandrBanner, XandrBannerRequest, XandrBannerViewProps, XandrSdk } from './XandrSdk';
 
 /** How long the simulated SDK takes to fill a banner. */
 export const SIMULATED_LOAD_MS = 300;
@@ -49,7 +44,7 @@ function SimulatedBannerView({ banner, width, height, children }: XandrBannerVie
  * The ad SDK of the web preview and the tests: it starts at once and fills every banner with a
  * test ad of its first size. The refresh intervals it is told are kept for inspection.
  */
-export class SimulatedXandrController implements XandrController {
+export class SimulatedXandrSdk implements XandrSdk {
   readonly banners: XandrBanner[] = [];
   readonly refreshIntervals = new Map<string, number>();
   initCalls = 0;

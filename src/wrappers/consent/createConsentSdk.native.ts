@@ -4,16 +4,10 @@ import SPConsentManager, {
   type SPUserData,
 } from '@sourcepoint/react-native-cmp';
 
-import type {
-  ConsentConfig,
-  ConsentController,
-  ConsentError,
-  GDPRConsent,
-  SPConsent,
-} from './ConsentController';
+import type { ConsentConfig, ConsentSdk, ConsentError, GDPRConsent, SPConsent } from './ConsentSdk';
 
 /** The device's consent SDK through its React Native bridge. */
-class SourcepointConsentController implements ConsentController {
+class SourcepointConsentSdk implements ConsentSdk {
   private readonly manager = new SPConsentManager();
   private errorHandler: (error: ConsentError) => void = () => undefined;
 
@@ -105,5 +99,5 @@ export function toSPConsent(data: SPUserData): SPConsent {
   return { gdpr, webConsents: JSON.stringify({ gdpr }) };
 }
 
-export const createConsentController = (config: ConsentConfig): ConsentController =>
-  new SourcepointConsentController(config);
+export const createConsentSdk = (config: ConsentConfig): ConsentSdk =>
+  new SourcepointConsentSdk(config);

@@ -1,10 +1,10 @@
 import type {
-  TealiumBridge,
-  TealiumBridgeOptions,
+  TealiumSdk,
+  TealiumSdkOptions,
   TealiumConfig,
   TealiumConsentStatus,
   TealiumDispatch,
-} from './TealiumBridge';
+} from './TealiumSdk';
 
 import type {
   Collectors,
@@ -33,7 +33,7 @@ function loadVendor(): Vendor | undefined {
 }
 
 /** The Tealium Kotlin SDK through the vendor's React Native bridge. */
-class DeviceTealiumSdk implements TealiumBridge {
+class DeviceTealiumSdk implements TealiumSdk {
   constructor(
     private readonly vendor: Pick<Vendor, 'initialize' | 'track' | 'setConsentStatus'> | undefined,
   ) {}
@@ -84,10 +84,10 @@ class DeviceTealiumSdk implements TealiumBridge {
 /** The adapter over a given vendor bridge; `undefined` stands for a build without the package. */
 export function deviceTealiumSdk(
   vendor: Pick<Vendor, 'initialize' | 'track' | 'setConsentStatus'> | undefined,
-): TealiumBridge {
+): TealiumSdk {
   return new DeviceTealiumSdk(vendor);
 }
 
-export function tealiumSdk(_options: TealiumBridgeOptions): TealiumBridge {
+export function createTealiumSdk(_options: TealiumSdkOptions): TealiumSdk {
   return deviceTealiumSdk(loadVendor());
 }

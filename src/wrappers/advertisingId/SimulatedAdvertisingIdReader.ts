@@ -1,7 +1,7 @@
 import { randomUuid } from '@/utils/randomId';
 import { type KeyValueStore, keyValueStore } from '@/wrappers/keyValueStore/keyValueStore';
 
-import type { AdvertisingIdWrapper } from './AdvertisingIdWrapper';
+import type { AdvertisingIdReader } from './AdvertisingIdReader';
 
 export const SIMULATED_ADVERTISING_ID_KEY = 'SimulatedAdvertisingId';
 
@@ -9,7 +9,7 @@ export const SIMULATED_ADVERTISING_ID_KEY = 'SimulatedAdvertisingId';
  * The advertising id of the web preview and the tests: like a device's, one random id that stays
  * the same from start to start until the storage is cleared.
  */
-export class SimulatedAdvertisingIdWrapper implements AdvertisingIdWrapper {
+export class SimulatedAdvertisingIdReader implements AdvertisingIdReader {
   constructor(
     private readonly store: KeyValueStore = keyValueStore,
     private readonly makeId: () => string = randomUuid,

@@ -31,7 +31,7 @@ export interface TealiumConfig {
 }
 
 /** The three operations of the tag-management SDK that the app uses. */
-export interface TealiumBridge {
+export interface TealiumSdk {
   /** Resolves once the SDK is ready; rejects when it could not be started. */
   initialize(config: TealiumConfig): Promise<void>;
   /** Hands one dispatch over; its outcome is not reported. */
@@ -40,7 +40,7 @@ export interface TealiumBridge {
 }
 
 /** What the platform files' factory is given. */
-export interface TealiumBridgeOptions {
+export interface TealiumSdkOptions {
   /** The API host of the environment in use (bare host with an optional port). */
   readonly currentApiHost: () => string;
 }

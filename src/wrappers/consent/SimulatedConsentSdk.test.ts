@@ -1,7 +1,7 @@
 import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
 
-import type { ConsentConfig, ConsentError, SPConsent } from './ConsentController';
-import { SIMULATED_CONSENT_KEY, SimulatedConsentController } from './SimulatedConsentController';
+import type { ConsentConfig, ConsentError, SPConsent } from './ConsentSdk';
+import { SIMULATED_CONSENT_KEY, SimulatedConsentSdk } from './SimulatedConsentSdk';
 import { choiceOfAll } from './simulatedConsentCatalog';
 import { SimulatedConsentUi, type SimulatedConsentPrompt } from './SimulatedConsentUi';
 
@@ -22,7 +22,7 @@ const config: ConsentConfig = {
 /** One start of the app: a new SDK controller over the same device storage. */
 function start(store = new FakeKeyValueStore(), now = new Date('2026-03-01T10:00:00Z')) {
   const ui = new SimulatedConsentUi();
-  const controller = new SimulatedConsentController(
+  const controller = new SimulatedConsentSdk(
     config,
     ui,
     store,
@@ -47,7 +47,7 @@ function start(store = new FakeKeyValueStore(), now = new Date('2026-03-01T10:00
   return { store, ui, controller, events, results, errors, prompts, settled };
 }
 
-describe('SimulatedConsentController', () => {
+describe('SimulatedConsentSdk', () => {
   it('asks on the first start and finishes at once with the stored choice on the next', async () => {
     const first = start();
     first.controller.loadMessage();

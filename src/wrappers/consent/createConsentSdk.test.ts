@@ -1,8 +1,8 @@
 import SPConsentManager from '@sourcepoint/react-native-cmp';
 
-import type { ConsentConfig, SPConsent } from './ConsentController';
+import type { ConsentConfig, SPConsent } from './ConsentSdk';
 // Jest runs as Android, so this is the device adapter over the bridge's stand-in.
-import { createConsentController } from './createConsentController';
+import { createConsentSdk } from './createConsentSdk';
 
 type BridgeStandIn = SPConsentManager & {
   userData: unknown;
@@ -32,7 +32,7 @@ function latestBridge(): BridgeStandIn {
 
 describe('the device consent adapter', () => {
   it('builds the SDK for the GDPR campaign in German with the timeout in seconds', () => {
-    createConsentController(config);
+    createConsentSdk(config);
     expect(latestBridge().build).toHaveBeenCalledWith(
       22,
       33,
@@ -43,7 +43,7 @@ describe('the device consent adapter', () => {
   });
 
   it('reads the stored record when the SDK finishes and hands it over in the app shape', async () => {
-    const controller = createConsentController(config);
+    const controller = createConsentSdk(config);
     const bridge = latestBridge();
     bridge.userData = {
       gdpr: {
@@ -68,7 +68,7 @@ describe('the device consent adapter', () => {
   });
 
   it('passes errors on and opens the privacy manager by its id', () => {
-    const controller = createConsentController(config);
+    const controller = createConsentSdk(config);
     const bridge = latestBridge();
     const onError = jest.fn();
     controller.onError(onError);
