@@ -27,15 +27,3 @@ export async function addFault(rule: FaultRule): Promise<void> {
 export async function clearFaults(): Promise<void> {
   await fetch(`${backendUrl()}/__admin/faults`, { method: 'DELETE' });
 }
-
-/** The GET requests the back end received, oldest first. */
-export async function loggedRequests(): Promise<
-  { method: string; path: string; query: Record<string, string> }[]
-> {
-  const answer = await fetch(`${backendUrl()}/__admin/requests`);
-  return (await answer.json()) as { method: string; path: string; query: Record<string, string> }[];
-}
-
-export async function clearRequests(): Promise<void> {
-  await fetch(`${backendUrl()}/__admin/requests`, { method: 'DELETE' });
-}

@@ -3,13 +3,15 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium';
 
 /**
- * All the tests: lint, type check, layer rules, unit and component tests, browser tests.
+ * All the tests: lint, type check, layer rules, unused code, unit and component tests, browser
+ * tests.
  * Runs every step even after a failure, then prints one summary line and fails if any failed.
  */
 const steps: { name: string; command: string[]; env?: Record<string, string> }[] = [
   { name: 'lint', command: ['npm', 'run', '--silent', 'lint'] },
   { name: 'types', command: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'layers', command: ['npm', 'run', '--silent', 'deps'] },
+  { name: 'unused', command: ['npm', 'run', '--silent', 'knip'] },
   { name: 'unit', command: ['npx', 'jest', '--ci'] },
   { name: 'android', command: ['npm', 'run', '--silent', 'android:check', '--', '--ci'] },
   { name: 'browser', command: ['npx', 'jest', '--ci', '--config', 'jest.e2e.config.js'] },

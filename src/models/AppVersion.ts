@@ -10,13 +10,6 @@ export interface AppVersion {
   readonly minimumVersion: string;
 }
 
-export interface AppVersionJson {
-  readonly updateRequired: boolean;
-  readonly updateRecommended: boolean;
-  readonly suggestedVersion: string;
-  readonly minimumVersion: string;
-}
-
 const readAppVersionJson = objectReader((json): AppVersion => ({
   updateRequired: boolean(json.updateRequired, 'updateRequired'),
   updateRecommended: boolean(json.updateRecommended, 'updateRecommended'),
@@ -27,14 +20,4 @@ const readAppVersionJson = objectReader((json): AppVersion => ({
 /** Reads the version answer; throws `FormatError` for a missing key or a wrong type. */
 export function readAppVersion(json: unknown): AppVersion {
   return strictRead('AppVersion', readAppVersionJson, json);
-}
-
-/** The JSON form, with the four keys in their fixed order. */
-export function appVersionToJson(version: AppVersion): AppVersionJson {
-  return {
-    updateRequired: version.updateRequired,
-    updateRecommended: version.updateRecommended,
-    suggestedVersion: version.suggestedVersion,
-    minimumVersion: version.minimumVersion,
-  };
 }

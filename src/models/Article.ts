@@ -14,7 +14,7 @@ export type TeaserType = ReadResult<typeof TeaserType>;
 export const ArticleState = oneOf(['draft', 'schedule', 'publish', 'unpublish', 'delete']);
 export type ArticleState = ReadResult<typeof ArticleState>;
 
-/** A website article teaser of the newsfeed. Compared by `uuid` only (`articleEquals`). */
+/** A website article teaser of the newsfeed. */
 export interface Article {
   readonly uuid: string;
   /** The article's path on the website, with a leading "/". */
@@ -65,11 +65,10 @@ export const readArticleJson = objectReader((json): Article => {
   };
 });
 
-/** Reads one article; throws `FormatError` for a missing key, a wrong type or an unknown kind or state. */
+/**
+ * Reads one article; throws `FormatError` for a missing key, a wrong type or an unknown kind or state.
+ * @internal The app reads articles inside content pages; tests read one alone.
+ */
 export function readArticle(json: unknown): Article {
   return strictRead('Article', readArticleJson, json);
-}
-
-export function articleEquals(a: Article, b: Article): boolean {
-  return a.uuid === b.uuid;
 }

@@ -176,7 +176,10 @@ export const readBlockJson: Reader<Block> = byKind('type', {
   ARTICLE: readArticleBlockJson,
 });
 
-/** Reads one block; throws `FormatError` for anything but a complete block of a known kind. */
+/**
+ * Reads one block; throws `FormatError` for anything but a complete block of a known kind.
+ * @internal The app reads blocks inside stories; tests read one alone.
+ */
 export function readBlock(json: unknown): Block {
   return strictRead('Block', readBlockJson, json);
 }

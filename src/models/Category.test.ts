@@ -1,4 +1,4 @@
-import { appVersionToJson, readAppVersion } from '@/models/AppVersion';
+import { readAppVersion } from '@/models/AppVersion';
 import { readCategory } from '@/models/Category';
 import { FormatError } from '@/models/FormatError';
 import { toICategoryItem } from '@/models/ICategory';
@@ -29,19 +29,6 @@ describe('readCategory', () => {
 });
 
 describe('AppVersion', () => {
-  it('writes back the four keys in their order', () => {
-    const json = makeAppVersionJson({ extra: 1 });
-    const written = appVersionToJson(readAppVersion(json));
-    expect(Object.keys(written)).toEqual([
-      'updateRequired',
-      'updateRecommended',
-      'suggestedVersion',
-      'minimumVersion',
-    ]);
-    expect(written).toEqual(makeAppVersionJson());
-    expect(readAppVersion(written)).toEqual(readAppVersion(json));
-  });
-
   it.each(['updateRequired', 'updateRecommended', 'suggestedVersion', 'minimumVersion'])(
     'fails without %s',
     (key) => {

@@ -1,4 +1,4 @@
-import { articleEquals, readArticle } from '@/models/Article';
+import { readArticle } from '@/models/Article';
 import { contentEquals, readContent, type Content } from '@/models/Content';
 import { ContentType } from '@/models/ContentType';
 import { emptyImagePixelDensityUrls } from '@/models/ImagePixelDensityUrls';
@@ -150,14 +150,6 @@ describe('readContent', () => {
     expect(contentEquals(item, { ...item, title: 'Anders' })).toBe(false);
     expect(contentEquals(item, { ...item, teaserImage: undefined })).toBe(false);
     expect(contentEquals(item, { ...item, advertisementMark: true })).toBe(false);
-  });
-});
-
-describe('articles', () => {
-  it('are equal by id only', () => {
-    const article = readArticle(makeArticleJson());
-    expect(articleEquals(article, readArticle(makeArticleJson({ title: 'Anders' })))).toBe(true);
-    expect(articleEquals(article, readArticle(makeArticleJson({ _id: 'artikel-2' })))).toBe(false);
   });
 });
 

@@ -4,18 +4,18 @@ import { Dimensions, PixelRatio } from 'react-native';
 import { readContent } from '@/models/Content';
 import { FormatError } from '@/models/FormatError';
 import {
-  makeNewsfeedTeaser,
   newsfeedTeaserToJson,
   readNewsfeedTeaser,
   toNewsfeedTeaser,
 } from '@/models/NewsfeedTeaser';
-import { readStory } from '@/models/Story';
-import { toTeaser } from '@/models/Teaser';
 import {
+  makeNewsfeedTeaser,
   makeArticleContentJson,
   makeNewsfeedTeaserJson,
   makeStoryContentJson,
 } from '@/models/testing/contentFixtures';
+import { readStory } from '@/models/Story';
+import { toTeaser } from '@/models/Teaser';
 import { makeStoryJson } from '@/models/testing/storyFixtures';
 import { valueEquals } from '@/utils/valueEquals';
 

@@ -40,20 +40,6 @@ export interface NewsfeedTeaserJson {
   readonly path: string;
 }
 
-export function makeNewsfeedTeaser(fields: Partial<NewsfeedTeaser> = {}): NewsfeedTeaser {
-  return {
-    uuid: fields.uuid ?? '',
-    title: fields.title ?? '',
-    kicker: fields.kicker ?? '',
-    teaserImageUrl: fields.teaserImageUrl ?? '',
-    legacyId: fields.legacyId ?? 0,
-    pageInitialTitle: fields.pageInitialTitle ?? '',
-    isAdv: fields.isAdv ?? false,
-    cardType: fields.cardType ?? '',
-    path: fields.path ?? '',
-  };
-}
-
 const optionalText = optional(text, '');
 
 const optionalLegacyId = optional(readLegacyIdJson, 0);

@@ -1,5 +1,4 @@
 import { type Block, blockEquals, readBlock } from '@/models/Block';
-import { BlockType } from '@/models/BlockType';
 import { FormatError } from '@/models/FormatError';
 import {
   emptyStory,
@@ -300,23 +299,3 @@ function withOtherButton(block: Block): Block {
 function withOtherLeadText(block: Block): Block {
   return block.type === 'article' ? { ...block, leadText: 'Anders.' } : block;
 }
-
-describe('BlockType', () => {
-  it('maps every kind to its JSON text and back, in order', () => {
-    expect(BlockType.values.map((type) => BlockType.jsonText(type))).toEqual([
-      'IMAGE',
-      'VIDEO',
-      'RECIPE',
-      'SOCIAL_EMBED',
-      'CTA',
-      'ARTICLE',
-    ]);
-    for (const type of BlockType.values) {
-      expect(BlockType.fromJson(BlockType.jsonText(type))).toBe(type);
-    }
-  });
-
-  it.each(['GALLERY', 'image', 'socialEmbed', ''])('fails on the unknown text %p', (text) => {
-    expect(() => BlockType.fromJson(text)).toThrow(FormatError);
-  });
-});

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { icons, isMirelIconAsset } from '@/theme/icons';
+import { icons } from '@/theme/icons';
 
 const assetsDir = join(__dirname, '../../assets');
 const svgFiles = readdirSync(assetsDir).filter((name) => name.endsWith('.svg'));
@@ -16,11 +16,5 @@ describe('icons', () => {
     const viewBox = /viewBox="0 0 (\d+) (\d+)"/.exec(svg);
     const entry = icons[`assets/${name}` as keyof typeof icons];
     expect([Number(viewBox?.[1]), Number(viewBox?.[2])]).toEqual([entry.width, entry.height]);
-  });
-
-  it('tells icon paths from other texts', () => {
-    expect(isMirelIconAsset('assets/check.svg')).toBe(true);
-    expect(isMirelIconAsset('assets/summaryEnd.png')).toBe(false);
-    expect(isMirelIconAsset('toString')).toBe(false);
   });
 });

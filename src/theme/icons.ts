@@ -108,8 +108,3 @@ export const icons = {
 } as const satisfies Record<string, MirelIconEntry>;
 
 export type MirelIconAsset = keyof typeof icons;
-
-/** Whether a text names one of the app's icons. */
-export function isMirelIconAsset(path: string): path is MirelIconAsset {
-  return Object.hasOwn(icons, path);
-}

@@ -4,5 +4,3 @@ import summaryEnd from '../../assets/summaryEnd.png';
 export const images = {
   'assets/summaryEnd.png': summaryEnd,
 } as const satisfies Record<string, number>;
-
-export type MirelImageAsset = keyof typeof images;

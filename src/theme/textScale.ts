@@ -2,12 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { clampTextScale, type TextScale } from './textScaleLimits';
 
-export {
-  clampTextScale,
-  linesForTextScale,
-  MAX_TEXT_SCALE,
-  type TextScale,
-} from './textScaleLimits';
+export { linesForTextScale, MAX_TEXT_SCALE, type TextScale } from './textScaleLimits';
 
 /**
  * The text size the reader chose in the system settings. The system draws the app's text at

@@ -1,11 +1,6 @@
 import { clampTextScale, type TextScale } from './textScaleLimits';
 
-export {
-  clampTextScale,
-  linesForTextScale,
-  MAX_TEXT_SCALE,
-  type TextScale,
-} from './textScaleLimits';
+export { linesForTextScale, MAX_TEXT_SCALE, type TextScale } from './textScaleLimits';
 
 /**
  * The key in the browser's storage that sets the preview's text size, as the system setting does

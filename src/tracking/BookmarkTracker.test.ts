@@ -1,4 +1,4 @@
-import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import type { TrackingEventData } from '@/models/tracking/TrackingEventData';
 
 import { BookmarkTracker } from './BookmarkTracker';

@@ -1,4 +1,4 @@
-import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import { emptyStory, makeStoryAdv } from '@/models/Story';
 import { makeStory, makeVideoBlockJson } from '@/models/testing/storyFixtures';
 import { TrackingDataLayer } from '@/models/tracking/TrackingDataLayer';

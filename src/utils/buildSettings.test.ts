@@ -1,4 +1,4 @@
-import { readBuildSettings } from './buildSettings';
+import { readBuildSettings } from './buildSettingsSchema';
 
 describe('readBuildSettings', () => {
   it('reads the vendor accounts as the app config passes them, as texts', () => {

@@ -99,11 +99,6 @@ export function oneOf<const T extends readonly (string | number | boolean)[]>(
   };
 }
 
-/** Exactly `expected`. */
-export function literal<const T extends string | number | boolean>(expected: T): Reader<T> {
-  return oneOf([expected]);
-}
-
 /** Null or a missing key gives `fallback`; anything else is read by `reader`. */
 export function optional<T, const D>(reader: Reader<T>, fallback: D): Reader<T | D> {
   return (value, at) => (value === undefined || value === null ? fallback : reader(value, at));

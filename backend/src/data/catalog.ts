@@ -1,11 +1,5 @@
 import { buildContentFeed } from './buildContentFeed';
-import type {
-  ArticleRecord,
-  Catalog,
-  ChannelRecord,
-  ContentItemRecord,
-  StoryRecord,
-} from './catalogRecords';
+import type { ArticleRecord, Catalog, ContentItemRecord, StoryRecord } from './catalogRecords';
 import { generateArticles } from './generateArticles';
 import { generateAuthors } from './generateAuthors';
 import { generateChannels } from './generateChannels';
@@ -50,24 +44,12 @@ export function createCatalog(seed: number = defaultSeed): Catalog {
   return catalog;
 }
 
-export function getCategories(seed?: number): readonly ChannelRecord[] {
-  return createCatalog(seed).channels;
-}
-
 export function getArticles(seed?: number): readonly ArticleRecord[] {
   return createCatalog(seed).articles;
 }
 
 export function getStories(seed?: number): readonly StoryRecord[] {
   return createCatalog(seed).stories;
-}
-
-export function getSummaryStories(seed?: number): readonly StoryRecord[] {
-  return createCatalog(seed).summaryStories;
-}
-
-export function getContentFeed(seed?: number): readonly ContentItemRecord[] {
-  return createCatalog(seed).contentFeed;
 }
 
 /** The story, summary story or article with that id, as the bookmark look-up finds it. */

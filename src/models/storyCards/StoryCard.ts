@@ -1,6 +1,5 @@
 import type { Author } from '@/models/Author';
 import type { VideoTrackingData } from '@/models/Block';
-import { valueEquals } from '@/utils/valueEquals';
 
 /**
  * What each kind of card carries besides its kind and its number, in the fixed order of the
@@ -79,28 +78,6 @@ export type CardOf<K extends CardType> = CardsByKind[K];
 
 /** One full-screen card of a story, told apart by its `type`. */
 export type StoryCard = CardOf<CardType>;
-
-/** A field some kinds of card have; undefined on the others. */
-function fieldOf(card: StoryCard, field: string): unknown {
-  return (card as Readonly<Record<string, unknown>>)[field];
-}
-
-// The fields that make a card's content: two cards showing the same are the same card.
-const CONTENT_FIELDS = [
-  'text',
-  'imageUrl',
-  'title',
-  'kicker',
-  'videoUrl',
-  'posterImage',
-  'videoTrackingData',
-  'socialEmbedHtml',
-] as const;
-
-/** Cards are the same card when they show the same texts, pictures, video and embed. */
-export function storyCardEquals(a: StoryCard, b: StoryCard): boolean {
-  return CONTENT_FIELDS.every((field) => valueEquals(fieldOf(a, field), fieldOf(b, field)));
-}
 
 /** Stands in for a story's first card until that card is shown. */
 export const placeholderStoryCard: CardOf<'teaser'> = Object.freeze({

@@ -44,7 +44,10 @@ export const cardKinds: { readonly [K in CardType]: CardKind<K> } = {
   endOfStory: { trackingName: 'stories_teasercard', pictures: none, decodedAhead: false },
 };
 
-/** All kinds, in their fixed order. */
+/**
+ * All kinds, in their fixed order.
+ * @internal Tests check every table of kinds against it; the app reads the tables.
+ */
 export const cardTypes = Object.freeze(Object.keys(cardKinds) as CardType[]);
 
 /** The entry of a card's kind. */

@@ -12,7 +12,7 @@ import {
 } from '@/models/testing/storyFixtures';
 
 import { cardKinds, cardTypes } from './cardKinds';
-import { placeholderStoryCard, type StoryCard, storyCardEquals } from './StoryCard';
+import { placeholderStoryCard, type StoryCard } from './StoryCard';
 import { toStoryCards } from './toStoryCards';
 
 const xhdpi = (urls: ImagePixelDensityUrls) => urls.xhdpi;
@@ -171,40 +171,6 @@ describe('toStoryCards', () => {
 });
 
 describe('StoryCard', () => {
-  it('compares by content, not by kind, number, credits or buttons', () => {
-    const card: StoryCard = { type: 'text', index: 1, imageUrl: 'x', text: 'a', credits: '' };
-    expect(storyCardEquals(card, { ...card, type: 'image', index: 4, credits: 'c' })).toBe(true);
-    const cta: StoryCard = {
-      type: 'cta',
-      index: 2,
-      imageUrl: 'x',
-      text: 'a',
-      title: '',
-      credits: '',
-      buttonText: 'b',
-      buttonLink: 'l',
-      affiliateDisclaimer: false,
-    };
-    expect(storyCardEquals(cta, { ...cta, buttonText: 'c', buttonLink: 'm' })).toBe(true);
-    for (const change of [
-      { text: 'b' },
-      { imageUrl: 'y' },
-      { title: 't' },
-      { kicker: 'k' },
-      { videoUrl: 'v' },
-      { posterImage: 'p' },
-      { socialEmbedHtml: '<p></p>' },
-    ]) {
-      expect(storyCardEquals(card, { ...card, ...change })).toBe(false);
-    }
-  });
-
-  it('compares video tracking data by value', () => {
-    const [, first] = cardsOf(storyWithBlocks([makeVideoBlockJson()]));
-    const [, second] = cardsOf(storyWithBlocks([makeVideoBlockJson()]));
-    expect(storyCardEquals(first!, second!)).toBe(true);
-  });
-
   it('names the placeholder a teaser card with empty texts', () => {
     expect(placeholderStoryCard).toStrictEqual({
       type: 'teaser',

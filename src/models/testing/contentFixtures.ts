@@ -1,4 +1,5 @@
 import { readContent, type Content } from '@/models/Content';
+import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import { type JsonObject, withOverrides } from '@/models/testing/jsonOverrides';
 import { makeImagePixelDensityUrlsJson, makeStoryJson } from '@/models/testing/storyFixtures';
 
@@ -92,4 +93,19 @@ export function makeNewsfeedTeaserJson(overrides?: JsonObject): JsonObject {
     },
     overrides,
   );
+}
+
+/** A teaser with every field empty but those given. */
+export function makeNewsfeedTeaser(fields: Partial<NewsfeedTeaser> = {}): NewsfeedTeaser {
+  return {
+    uuid: fields.uuid ?? '',
+    title: fields.title ?? '',
+    kicker: fields.kicker ?? '',
+    teaserImageUrl: fields.teaserImageUrl ?? '',
+    legacyId: fields.legacyId ?? 0,
+    pageInitialTitle: fields.pageInitialTitle ?? '',
+    isAdv: fields.isAdv ?? false,
+    cardType: fields.cardType ?? '',
+    path: fields.path ?? '',
+  };
 }

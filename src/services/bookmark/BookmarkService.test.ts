@@ -1,8 +1,5 @@
-import {
-  makeNewsfeedTeaser,
-  type NewsfeedTeaser,
-  newsfeedTeaserToJson,
-} from '@/models/NewsfeedTeaser';
+import { type NewsfeedTeaser, newsfeedTeaserToJson } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import { FakeKeyValueStore } from '@/wrappers/keyValueStore/testing/FakeKeyValueStore';
 
 import { BookmarkService } from './BookmarkService';

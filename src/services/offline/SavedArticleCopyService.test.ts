@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { startBackend, type RunningBackend } from '../../../backend/src/server';
 import { startWebsite, type RunningWebsite } from '../../../backend/src/website/server';
-import { makeNewsfeedTeaser, type NewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { type NewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import { Subject, SubjectMap } from '@/utils/Subject';
 import type { ConnectivityKind } from '@/wrappers/connectivity/ConnectivityMonitor';
 import { MemoryOfflineFileStore } from '@/wrappers/offlineFiles/MemoryOfflineFileStore';

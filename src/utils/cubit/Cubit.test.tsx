@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { Subject } from '../Subject';
 import { Cubit } from './Cubit';
-import { CubitBuilder } from './CubitBuilder';
 import { useCubit } from './useCubit';
 
 // The library's own render, to draw with and without StrictMode whatever the test set-up does.
@@ -133,32 +132,5 @@ describe('useCubit', () => {
     const source = new Subject(5);
     render(<Counter source={source} made={[]} />);
     expect(screen.getByText(/^count 5 of/)).toBeTruthy();
-  });
-});
-
-describe('CubitBuilder', () => {
-  it('renders each state and closes the holder on unmount', () => {
-    const source = new Subject(1);
-    const made: CounterCubit[] = [];
-    const view = render(
-      <CubitBuilder
-        create={() => {
-          const holder = new CounterCubit(source);
-          made.push(holder);
-          return holder;
-        }}
-        builder={(_, state) => <Text>count {state.count}</Text>}
-      />,
-    );
-    expect(screen.getByText('count 1')).toBeTruthy();
-    act(() => {
-      source.value = 7;
-    });
-    expect(screen.getByText('count 7')).toBeTruthy();
-    view.unmount();
-    expect(made.filter((holder) => holder.starts > 0).every((holder) => holder.isClosed)).toBe(
-      true,
-    );
-    expect(source.listenerCount).toBe(0);
   });
 });

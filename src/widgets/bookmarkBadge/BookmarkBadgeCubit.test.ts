@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 
 import { BookmarkBadgeCubit } from './BookmarkBadgeCubit';

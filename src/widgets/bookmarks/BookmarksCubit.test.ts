@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HttpRequestError } from '@/api/HttpRequestError';
-import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import type { Story } from '@/models/Story';
 import type { StorySource } from '@/services/hiddenFeed/StorySource';
 import { makeStory } from '@/models/testing/storyFixtures';

@@ -11,7 +11,7 @@ import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRo
 import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
-import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
+import { AdvSlotView } from '@/widgets/adv/AdvSlotView';
 import {
   type AdvSlot,
   fillItemsWithAdv,

@@ -33,7 +33,7 @@ import { useMirelSize } from '@/theme/MirelSize';
 import { edgeTitleRoom } from '@/theme/MirelEdgeText';
 import { useTextScale } from '@/theme/textScale';
 import { placeholderSize } from '@/widgets/adv/AdvContainerCubitCubit';
-import { AdvSlotView } from '@/widgets/adv/AdvWrapper';
+import { AdvSlotView } from '@/widgets/adv/AdvSlotView';
 import type { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';

@@ -1,13 +1,13 @@
 import { ApiError } from '@/api/ApiError';
 import { HttpRequestError } from '@/api/HttpRequestError';
 import type { Content } from '@/models/Content';
-import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
-import type { Story } from '@/models/Story';
 import {
+  makeNewsfeedTeaser,
   makeArticleContentJson,
   makeContent,
   makeStoryContentJson,
 } from '@/models/testing/contentFixtures';
+import type { Story } from '@/models/Story';
 import { makeStory } from '@/models/testing/storyFixtures';
 import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeNewsfeedTeaser, type NewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { type NewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { ServicesProvider } from '@/wiring/ServicesContext';
 import { makeTestServices } from '../../../test/helpers/testServices';

@@ -1,4 +1,4 @@
-import { decodeEntities, MAX_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 /** The tree as a compact text: elements as tag[children], texts quoted. */
 function show(nodes: readonly HtmlNode[]): string {
@@ -58,8 +58,8 @@ describe('parseHtml', () => {
     expect(show(parseHtml(html))).toBe(
       JSON.stringify('François & Noël, España, École · • 3×4 – €5 „a“ &foo;'),
     );
-    expect(decodeEntities('M&uuml;nchen &hearts; &#0; &#xD800; &#99999999;')).toBe(
-      'München ♥ \ufffd \ufffd \ufffd',
+    expect(show(parseHtml('M&uuml;nchen &hearts; &#0; &#xD800; &#99999999;'))).toBe(
+      JSON.stringify('München ♥ \ufffd \ufffd \ufffd'),
     );
     const [link] = parseHtml('<a title="Caf&eacute; &rarr;">x</a>');
     expect(link?.kind === 'element' ? link.attributes.title : undefined).toBe('Café →');

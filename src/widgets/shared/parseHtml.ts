@@ -1,5 +1,3 @@
-// The decoder alone: the package's main entry also brings its encoding tables.
-import { decodeHTML } from 'entities/lib/decode.js';
 import { Tokenizer, type TokenizerCallbacks } from 'htmlparser2';
 
 /** One element of a parsed HTML text. */
@@ -50,11 +48,6 @@ const BLOCK_CLOSES_P = new Set([
  * needs more, and a hostile one could otherwise build a tree too deep to draw.
  */
 export const MAX_DEPTH = 64;
-
-/** Replaces character references (all HTML5 named ones); unknown ones stay as written. */
-export function decodeEntities(text: string): string {
-  return decodeHTML(text);
-}
 
 interface OpenElement {
   readonly tag: string;

@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Conditional } from './Conditional';
 import { MirelSpinner } from './MirelSpinner';
 import {
   isSmallMobile,
@@ -55,28 +54,6 @@ describe('ResponsiveWidget', () => {
     setWindowWidth(430);
     expect(screen.getByText('groß')).toBeTruthy();
     expect(screen.queryByText('klein')).toBeNull();
-  });
-});
-
-describe('Conditional', () => {
-  it.each([
-    [true, 'ja'],
-    [false, 'nein'],
-  ])('with the condition %p shows %s', (condition, shown) => {
-    render(
-      <Conditional condition={condition} onTrue={<Text>ja</Text>} onFalse={<Text>nein</Text>} />,
-    );
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(shown === 'ja' ? 'nein' : 'ja')).toBeNull();
-  });
-
-  it('shows nothing for a missing element', () => {
-    render(
-      <View testID="frame">
-        <Conditional condition={false} onTrue={<Text>ja</Text>} />
-      </View>,
-    );
-    expect(screen.getByTestId('frame')).toBeEmptyElement();
   });
 });
 

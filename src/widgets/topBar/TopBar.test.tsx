@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';

@@ -8,5 +8,3 @@ export const TopBarVariant = {
 } as const;
 
 export type TopBarVariant = (typeof TopBarVariant)[keyof typeof TopBarVariant];
-
-export const topBarVariants: readonly TopBarVariant[] = Object.values(TopBarVariant);

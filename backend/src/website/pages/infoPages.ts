@@ -138,5 +138,3 @@ export function infoPage(site: SiteContext, path: string): string | undefined {
     </div>`,
   });
 }
-
-export const infoPagePaths: readonly string[] = Object.keys(infoPages);

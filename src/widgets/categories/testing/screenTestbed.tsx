@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { FakeConnectivityMonitor } from '../../../../test/helpers/fakeConnectivity';
-import { makeNewsfeedTeaser } from '@/models/NewsfeedTeaser';
+import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import { CategoriesRepository } from '@/repositories/CategoriesRepository';
 import { CategoryFeedRepository } from '@/repositories/CategoryFeedRepository';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
