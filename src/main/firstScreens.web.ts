@@ -1,4 +1,4 @@
-import { branchOfLocation, type BranchName } from '@/widgets/appNavigator/branches';
+import { type TabName, tabOfLocation } from '@/services/navigation/tabs';
 import { loadStoryScreens } from '@/widgets/storyScreens/lazyStoryScreens';
 
 /**
@@ -14,8 +14,9 @@ const layouts = () =>
     import('@/app/(bars)/(branches)/_layout'),
   ]);
 
-const startPages: Record<BranchName, () => Promise<unknown>> = {
-  '(webView)': () =>
+/** The code of each tab's first page (the bundler needs each import written out). */
+const startPages: Record<TabName, () => Promise<unknown>> = {
+  webView: () =>
     Promise.all([
       import('@/app/(bars)/(branches)/(webView)/_layout'),
       import('@/app/(bars)/(branches)/(webView)/index'),
@@ -45,12 +46,12 @@ const startPages: Record<BranchName, () => Promise<unknown>> = {
       import('@/app/(bars)/(branches)/categories/_layout'),
       import('@/app/(bars)/(branches)/categories/index'),
     ]),
-  'push-notifications': () =>
+  pushNotifications: () =>
     Promise.all([
       import('@/app/(bars)/(branches)/push-notifications/_layout'),
       import('@/app/(bars)/(branches)/push-notifications/index'),
     ]),
-  menu: () =>
+  more: () =>
     Promise.all([
       import('@/app/(bars)/(branches)/menu/_layout'),
       import('@/app/(bars)/(branches)/menu/index'),
@@ -65,9 +66,9 @@ let loading: Promise<void> = Promise.resolve();
  * microtask, once the start bundle has run.
  */
 export function loadFirstScreens(location: string): void {
-  const branch = branchOfLocation(location.split('?')[0] ?? '') ?? '(webView)';
+  const tab = tabOfLocation(location.split('?')[0] ?? '')?.name ?? 'webView';
   loading = Promise.resolve()
-    .then(() => Promise.all([layouts(), import('@/app/splash'), startPages[branch]()]))
+    .then(() => Promise.all([layouts(), import('@/app/splash'), startPages[tab]()]))
     .then(
       () => undefined,
       // A screen whose code did not come is loaded again when it is drawn.

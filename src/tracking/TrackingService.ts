@@ -12,6 +12,7 @@ import type { LogService } from '@/services/log/LogService';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { NavigationState } from '@/services/navigation/NavigationState';
+import { tabOfRoute } from '@/services/navigation/tabs';
 import type { Subscription } from '@/utils/Subject';
 import type { TealiumConsentStatus, TealiumDispatch } from '@/wrappers/tealium/TealiumSdk';
 import type { TealiumWrapper } from '@/wrappers/tealium/TealiumWrapper';
@@ -25,10 +26,9 @@ import { UiElementsTracker } from './UiElementsTracker';
 
 const TAG = 'tealium';
 
-/** Native routes whose screens send no page view: web pages track themselves, stories by story. */
+/** Routes outside the tabs whose screens send no page view: stories report story by story. */
 const ROUTES_WITHOUT_PAGE_VIEW: readonly AppRoute[] = [
   AppRoute.hiddenFeed,
-  AppRoute.webView,
   AppRoute.stories,
   AppRoute.singleStory,
 ];
@@ -152,6 +152,12 @@ export class TrackingService implements TrackingEventSink {
 
   trackPageView(state: NavigationState): void {
     if (state.kind !== 'navigation' || ROUTES_WITHOUT_PAGE_VIEW.includes(state.appRoute)) return;
+    // A tab's page reports its row of the tab table; the website tracks its own pages.
+    const tab = tabOfRoute(state.appRoute);
+    if (tab !== undefined) {
+      if (tab.pageView !== null) this.sendPageView(TrackingDataLayer.fromPageRow(tab.pageView));
+      return;
+    }
     // The search belongs to the categories, whose row of the page-view table is the search page.
     const page = state.appRoute === AppRoute.search ? AppRoute.categories : state.appRoute;
     this.sendPageView(TrackingDataLayer.fromPage(page));

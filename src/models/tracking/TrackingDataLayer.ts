@@ -48,7 +48,11 @@ function channelLevel(story: Story, level: 1 | 2 | 3): string {
 export const TrackingDataLayer = Object.freeze({
   /** The data layer of a native page: its route's row (never a channel row). */
   fromPage(route: NamedRoute): TrackingDataLayer {
-    const row = PageViewTrackingData.fromPath(route);
+    return TrackingDataLayer.fromPageRow(PageViewTrackingData.fromPath(route));
+  },
+
+  /** The data layer of a native page whose row is known. */
+  fromPageRow(row: PageViewTrackingData): TrackingDataLayer {
     return {
       ...common,
       pageJobId: '0022',

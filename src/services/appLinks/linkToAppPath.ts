@@ -1,5 +1,6 @@
 import { originOf, parseUrl, pathSegments } from '@/services/webView/MirelUrl';
 import type { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
+import { tabs } from '@/services/navigation/tabs';
 
 /** The app's own link scheme: "mirel://newsfeed", "mirel://story/<id>". */
 export const APP_LINK_SCHEME = 'mirel';
@@ -37,28 +38,32 @@ const single =
   (rest) =>
     rest.length === 0 ? path : undefined;
 
+/** A tab's first page, or one page inside it ("/categories/<name>"). */
+const pageInside =
+  (path: string): ScreenPath =>
+  (rest) => {
+    if (rest.length === 0) return path;
+    const [name] = rest;
+    return rest.length === 1 && name !== undefined
+      ? `${path}/${encodeURIComponent(name)}`
+      : undefined;
+  };
+
 /**
- * Screens a link may name, by their first path segment; each gives the app path it opens. A map,
- * so that a segment such as "constructor" or "__proto__" names nothing.
+ * Screens a link may name, by their first path segment; each gives the app path it opens: the
+ * app's own tabs by their link words, the stories and a story. A map, so that a segment such as
+ * "constructor" or "__proto__" names nothing.
  */
 const SCREENS: ReadonlyMap<string, ScreenPath> = new Map<string, ScreenPath>([
-  ['newsfeed', single('/newsfeed')],
-  ['news', single('/newsfeed')],
-  ['bookmark', single('/bookmark')],
-  ['bookmarks', single('/bookmark')],
-  ['menu', single('/menu')],
-  ['push-notifications', single('/push-notifications')],
+  ...tabs
+    .filter((tab) => tab.channel === undefined)
+    .flatMap((tab) =>
+      tab.links.map(
+        (word) =>
+          [word, (tab.linksInside ? pageInside : single)(tab.route.path)] as [string, ScreenPath],
+      ),
+    ),
   ['stories', single('/stories')],
-  [
-    'categories',
-    (rest) => {
-      if (rest.length === 0) return '/categories';
-      const [name] = rest;
-      return rest.length === 1 && name !== undefined
-        ? `/categories/${encodeURIComponent(name)}`
-        : undefined;
-    },
-  ],
   ['story', (rest) => storyPath(rest)],
 ]);
 
@@ -91,8 +96,14 @@ export function linkToAppPath(link: string, env: LinkEnvironment): AppLink {
   return websitePage(url.path, env);
 }
 
-/** The website's channels that are cells of the bottom bar: a link opens them as a tap does. */
-const BAR_CHANNELS = new Set(['stars', 'royals']);
+/** The website's channels that are tabs: a link opens them as a tap on their cell does. */
+const BAR_CHANNELS: ReadonlyMap<string, string> = new Map(
+  tabs.flatMap((tab) =>
+    tab.channel === undefined
+      ? []
+      : tab.links.map((word) => [word, tab.channel] as [string, string]),
+  ),
+);
 
 function appScreen(path: string, env: LinkEnvironment): AppLink {
   const segments = withoutTrailingEmpty(pathSegments(path));
@@ -100,8 +111,9 @@ function appScreen(path: string, env: LinkEnvironment): AppLink {
   if (first === undefined || first === '' || first === 'splash') {
     return segments.length <= 1 ? HOME : UNKNOWN;
   }
-  if (BAR_CHANNELS.has(first)) {
-    return rest.length === 0 ? websitePage(`/${first}/`, env) : UNKNOWN;
+  const channel = BAR_CHANNELS.get(first);
+  if (channel !== undefined) {
+    return rest.length === 0 ? websitePage(`/${channel}`, env) : UNKNOWN;
   }
   const appPath = SCREENS.get(first)?.(rest);
   return appPath === undefined ? UNKNOWN : { kind: 'app', path: appPath };

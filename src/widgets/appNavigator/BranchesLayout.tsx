@@ -3,13 +3,12 @@ import { Tabs } from 'expo-router/tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { tabs } from '@/services/navigation/tabs';
 import { MirelColor } from '@/theme/MirelColor';
 import { customSlideTransition } from '@/widgets/moreMenu/CustomSlideTransition';
 import { OUT_OF_REACH } from '@/widgets/shared/outOfReach';
 import { screenWithErrorBoundary } from '@/widgets/shared/ScreenErrorBoundary';
 import { useReduceMotion } from '@/widgets/shared/useReduceMotion';
-
-import { branches } from './branches';
 
 /**
  * A branch's page: only the branch in front can be read out and reached by the keyboard. In the
@@ -30,7 +29,7 @@ function branchLayout({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The eight branches, each with its own history, built when first visited. The bottom bar
+ * The tabs (`tabs`), each with its own history, built when first visited. The bottom bar
  * switches them, so the router's own tab bar is not drawn; back returns to the branch shown
  * before.
  */
@@ -49,17 +48,17 @@ export function BranchesLayout() {
         sceneStyle: { backgroundColor: MirelColor.backgroundPrimary.color },
       }}
     >
-      {branches.map(({ name }) =>
-        name === 'menu' ? (
+      {tabs.map(({ folder, slidesIn }) =>
+        slidesIn ? (
           <Tabs.Screen
-            key={name}
-            name={name}
+            key={folder}
+            name={folder}
             options={({ navigation }: { navigation: { isFocused(): boolean } }) =>
               customSlideTransition(width, navigation.isFocused(), reduceMotion)
             }
           />
         ) : (
-          <Tabs.Screen key={name} name={name} />
+          <Tabs.Screen key={folder} name={folder} />
         ),
       )}
     </Tabs>

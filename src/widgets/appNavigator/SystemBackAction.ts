@@ -1,12 +1,13 @@
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
+import { tabs } from '@/services/navigation/tabs';
 import type { TopBarCubit } from '@/widgets/topBar/TopBarCubit';
 import { TopBarVariant } from '@/widgets/topBar/TopBarVariant';
 
 import { isDeeperInBranch } from './branches';
 
 /** The locations whose page is the web view. */
-const WEB_VIEW_PAGES = new Set([AppRoute.webView.path, AppRoute.stars.path, AppRoute.royals.path]);
+const WEB_VIEW_PAGES = new Set(tabs.filter((tab) => tab.showsWebsite).map((tab) => tab.route.path));
 
 /** The routes of the story screens, over which the walkthrough can lie. */
 const STORY_ROUTES: readonly AppRoute[] = [

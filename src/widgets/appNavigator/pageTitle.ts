@@ -1,23 +1,18 @@
 import { AppRoute } from '@/services/navigation/AppRoute';
+import { tabs } from '@/services/navigation/tabs';
 
 const APP = 'Mirel';
 
 /** The titles of the screens, as the browser's tab and a screen reader name the page. */
 const TITLES: ReadonlyMap<AppRoute, string> = new Map([
-  [AppRoute.newsfeed, 'News'],
+  ...tabs.flatMap((tab) => (tab.title === undefined ? [] : [[tab.route, tab.title] as const])),
   [AppRoute.forMe, 'Für mich'],
-  [AppRoute.stars, 'Stars'],
-  [AppRoute.royals, 'Royals'],
   [AppRoute.entertainment, 'Entertainment'],
   [AppRoute.stories, 'Stories'],
   [AppRoute.hiddenFeed, 'Stories'],
   [AppRoute.singleStory, 'Story'],
   [AppRoute.story, 'Story'],
-  [AppRoute.categories, 'Kategorien'],
   [AppRoute.search, 'Suche'],
-  [AppRoute.more, 'Menü'],
-  [AppRoute.bookmark, 'Gespeichert'],
-  [AppRoute.pushNotifications, 'Push Nachrichten'],
   [AppRoute.error, 'Seite nicht gefunden'],
 ]);
 

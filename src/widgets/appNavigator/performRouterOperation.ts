@@ -1,4 +1,4 @@
-import { type BranchName, branches, branchOfLocation, branchOfSegments } from './branches';
+import { branchOfLocation, branchOfSegments } from './branches';
 import type { RouterWrapper } from './RouterWrapper';
 
 /** The router calls the app navigator makes. */
@@ -38,7 +38,7 @@ export function performRouterOperation(
       if (branchPath !== undefined) router.dismissTo(branchPath);
       // The menu and the push settings lie over the page the reader was on; opened straight by a
       // link there is none, and back shows the start page.
-      else if (isOverlayBranch(branchOfSegments(shownSegments))) router.navigate('/');
+      else if (branchOfSegments(shownSegments)?.liesOver === true) router.navigate('/');
       return;
     }
     case 'push':
@@ -59,11 +59,6 @@ export function performRouterOperation(
   }
 }
 
-const OVERLAY_BRANCHES: readonly (BranchName | undefined)[] = ['menu', 'push-notifications'];
-
-const isOverlayBranch = (branch: BranchName | undefined): boolean =>
-  branch !== undefined && OVERLAY_BRANCHES.includes(branch);
-
 /** The story screens lie over the bars, at the root of the route tree. */
 export function isStoryScreen(segments: readonly string[]): boolean {
   const [first] = segments;
@@ -79,5 +74,5 @@ function branchPathOfDeeperPage(segments: readonly string[]): string | undefined
   if (branch === undefined || page.length === 0 || (page.length === 1 && page[0] === 'index')) {
     return undefined;
   }
-  return branches.find((candidate) => candidate.name === branch)?.path;
+  return branch.route.path;
 }

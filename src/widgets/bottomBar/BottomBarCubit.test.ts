@@ -62,18 +62,18 @@ describe('BottomBarCubit', () => {
       linkedPage.setValueAndForciblyNotifyAll(path);
       return cubit.state.highlighted;
     };
-    expect(shown('royals/')).toBe(BottomBarEntity.royals);
-    expect(shown('stars/')).toBe(BottomBarEntity.stars);
+    expect(shown('royals/')).toBe(BottomBarEntity.cell('royals'));
+    expect(shown('stars/')).toBe(BottomBarEntity.cell('stars'));
     expect(shown('stars/ein-artikel.html')).toBe(BottomBarEntity.none);
     expect(shown('family/')).toBe(BottomBarEntity.none);
   });
 
   it.each([
-    ['/newsfeed', BottomBarEntity.news],
-    ['/bookmark', BottomBarEntity.bookmarks],
-    ['/categories', BottomBarEntity.categories],
-    ['/categories/Stars', BottomBarEntity.categories],
-    ['/categories/search', BottomBarEntity.categories],
+    ['/newsfeed', BottomBarEntity.cell('newsfeed')],
+    ['/bookmark', BottomBarEntity.cell('bookmark')],
+    ['/categories', BottomBarEntity.cell('categories')],
+    ['/categories/Stars', BottomBarEntity.cell('categories')],
+    ['/categories/search', BottomBarEntity.cell('categories')],
   ])('lights the cell of %s however it was opened', (location, cell) => {
     const { cubit, navigationService } = setUp();
     navigationService.updateCurrentRoute(location);
@@ -84,17 +84,17 @@ describe('BottomBarCubit', () => {
     const { cubit, navigationService } = setUp();
     const reselected: (AppRoute | undefined)[] = [];
     navigationService.reselected.lazyListen((route) => reselected.push(route));
-    await cubit.onItemTap(BottomBarEntity.news, 1);
+    await cubit.onItemTap(BottomBarEntity.cell('newsfeed'), 1);
     expect(reselected).toEqual([]);
-    await cubit.onItemTap(BottomBarEntity.news, 1);
-    await cubit.onItemTap(BottomBarEntity.news, 1);
+    await cubit.onItemTap(BottomBarEntity.cell('newsfeed'), 1);
+    await cubit.onItemTap(BottomBarEntity.cell('newsfeed'), 1);
     expect(reselected).toEqual([AppRoute.newsfeed, AppRoute.newsfeed]);
   });
 
   it('highlights "Stars" at once, shows the web view once the channel loaded, then tracks', async () => {
     const { cubit, routes, loadChannel, finishLoad, tracking } = setUp();
-    const tap = cubit.onItemTap(BottomBarEntity.stars, 2);
-    expect(cubit.state.highlighted).toBe(BottomBarEntity.stars);
+    const tap = cubit.onItemTap(BottomBarEntity.cell('stars'), 2);
+    expect(cubit.state.highlighted).toBe(BottomBarEntity.cell('stars'));
     expect(loadChannel).toHaveBeenCalledWith('stars/');
     await Promise.resolve();
     expect(routes).toEqual([]);
@@ -102,13 +102,13 @@ describe('BottomBarCubit', () => {
     finishLoad();
     await tap;
     expect(routes).toEqual([AppRoute.webView]);
-    expect(tracking.bottomBarClick).toHaveBeenCalledWith(BottomBarEntity.stars, 2);
+    expect(tracking.bottomBarClick).toHaveBeenCalledWith(BottomBarEntity.cell('stars'), 2);
   });
 
   it.each([
-    [BottomBarEntity.news, 1, AppRoute.newsfeed],
-    [BottomBarEntity.bookmarks, 4, AppRoute.bookmark],
-    [BottomBarEntity.categories, 5, AppRoute.categories],
+    [BottomBarEntity.cell('newsfeed'), 1, AppRoute.newsfeed],
+    [BottomBarEntity.cell('bookmark'), 4, AppRoute.bookmark],
+    [BottomBarEntity.cell('categories'), 5, AppRoute.categories],
   ])('opens %s without loading a channel', async (entity, position, route) => {
     const { cubit, routes, loadChannel, tracking } = setUp();
     await cubit.onItemTap(entity, position);
@@ -120,7 +120,7 @@ describe('BottomBarCubit', () => {
 
   it('opens the stories tab on the reader-made feed where it was left, without highlighting', async () => {
     const { cubit, routes, storiesFeed, finishLoad } = setUp();
-    const royals = cubit.onItemTap(BottomBarEntity.royals, 3);
+    const royals = cubit.onItemTap(BottomBarEntity.cell('royals'), 3);
     finishLoad();
     await royals;
     await cubit.onItemTap(BottomBarEntity.stories, 0);
@@ -129,14 +129,14 @@ describe('BottomBarCubit', () => {
       'story-7',
     );
     expect(routes.at(-1)).toBe(AppRoute.stories);
-    expect(cubit.state.highlighted).toBe(BottomBarEntity.royals);
+    expect(cubit.state.highlighted).toBe(BottomBarEntity.cell('royals'));
   });
 
   it('highlights "News" whenever the newsfeed opens, and nothing on the reset signal', async () => {
     const { cubit, navigationService, resetBottomBar } = setUp();
-    await cubit.onItemTap(BottomBarEntity.categories, 5);
+    await cubit.onItemTap(BottomBarEntity.cell('categories'), 5);
     navigationService.navigateTo(AppRoute.newsfeed);
-    expect(cubit.state.highlighted).toBe(BottomBarEntity.news);
+    expect(cubit.state.highlighted).toBe(BottomBarEntity.cell('newsfeed'));
     resetBottomBar.setValueAndForciblyNotifyAll(true);
     expect(cubit.state.highlighted).toBe(BottomBarEntity.none);
   });

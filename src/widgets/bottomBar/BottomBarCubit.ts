@@ -1,6 +1,7 @@
 import type { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import type { StorySource } from '@/services/hiddenFeed/StorySource';
 import { AppRoute } from '@/services/navigation/AppRoute';
+import { tabOfLocation } from '@/services/navigation/tabs';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { StoryPositionStore } from '@/services/stores/StoryPositionStore';
 import { Cubit } from '@/utils/cubit/Cubit';
@@ -40,13 +41,15 @@ export interface BottomBarDeps {
   readonly storiesFeed: () => StoriesFeed;
 }
 
-/** The screens whose cell lights up however they were reached. */
-const LIT_BY_ROUTE: ReadonlyMap<AppRoute, BottomBarEntity> = new Map([
-  [AppRoute.newsfeed, BottomBarEntity.news],
-  [AppRoute.bookmark, BottomBarEntity.bookmarks],
-  [AppRoute.categories, BottomBarEntity.categories],
-  [AppRoute.search, BottomBarEntity.categories],
-]);
+/**
+ * The cell that lights up for a route however it was reached: the cell of the app's own tab the
+ * route's page is in (the categories' search lights the categories). The website's channels
+ * light theirs by the page loaded.
+ */
+function cellLitBy(route: AppRoute): BottomBarEntity | undefined {
+  const tab = tabOfLocation(route.path);
+  return tab === undefined || tab.channel !== undefined ? undefined : BottomBarEntity.ofTab(tab);
+}
 
 /** Which cell of the bottom bar is highlighted, and where a tap on a cell leads. */
 export class BottomBarCubit extends Cubit<BottomBarState> {
@@ -68,7 +71,7 @@ export class BottomBarCubit extends Cubit<BottomBarState> {
     // opened (a link, a teaser), their cell lights up.
     this.own(
       deps.navigationService.currentRoute.listen((route) => {
-        const cell = LIT_BY_ROUTE.get(route);
+        const cell = cellLitBy(route);
         if (cell !== undefined) this.emit({ highlighted: cell });
       }),
     );
