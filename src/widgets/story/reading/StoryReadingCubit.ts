@@ -62,17 +62,25 @@ const STORY_ROUTES: readonly AppRoute[] = [
 export class StoryReadingCubit extends Cubit<StoryReadingState> {
   /** Made when the page starts, and let go when it closes. */
   private queue: ReadingQueue | undefined;
-  private readonly items: readonly ReadingItem[];
+  private itemsRead: readonly ReadingItem[] | undefined;
   private startOrigin = 'story_button';
+
+  /**
+   * What each card reads aloud, made when a reading first needs it: reading every card's HTML
+   * text when the story opens would hold up its first card for a reading most readers never start.
+   */
+  private get items(): readonly ReadingItem[] {
+    this.itemsRead ??= storyReadingItems(
+      this.deps.storyCubit.story,
+      this.deps.storyCubit.cards,
+      this.deps.readAloudService.speech.maxTextLength,
+      this.deps.readAloud,
+    );
+    return this.itemsRead;
+  }
 
   constructor(private readonly deps: StoryReadingDeps) {
     super({ status: 'idle', available: !deps.readAloudService.unavailable.value });
-    this.items = storyReadingItems(
-      deps.storyCubit.story,
-      deps.storyCubit.cards,
-      deps.readAloudService.speech.maxTextLength,
-      deps.readAloud,
-    );
   }
 
   protected override onStart(): void {
