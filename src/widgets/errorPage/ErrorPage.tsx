@@ -10,8 +10,7 @@ import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { ScaledText } from '@/theme/ScaledText';
 import { useCubit } from '@/utils/cubit/useCubit';
-import { useServices } from '@/wiring/ServicesContext';
-import { NewsfeedNewsList } from '@/widgets/newsfeed/NewsfeedNewsList';
+import { NewsfeedNewsList, useNewsfeedNewsList } from '@/widgets/newsfeed/NewsfeedNewsList';
 import { PullToRefresh } from '@/widgets/shared/PullToRefresh';
 import { ScreenHeading } from '@/widgets/shared/ScreenHeading';
 
@@ -24,10 +23,9 @@ const BLACK = MirelColor.surfaceInverse.color;
  * the latest news below it, refreshed by pulling down.
  */
 export function ErrorPage() {
-  const { newsfeedRepository } = useServices();
-  const [cubit, state] = useCubit(() => new ErrorPageCubit(newsfeedRepository));
-  // A failed refresh only ends the indicator; the list keeps what it has.
-  const refresh = useCallback(() => cubit.onSwipeDownToRefresh().catch(() => undefined), [cubit]);
+  const [newsList, newsListState] = useNewsfeedNewsList();
+  const [cubit, state] = useCubit(() => new ErrorPageCubit(newsList));
+  const refresh = useCallback(() => cubit.onSwipeDownToRefresh(), [cubit]);
 
   return (
     <SafeAreaView style={styles.page} testID="error-page">
@@ -74,7 +72,7 @@ export function ErrorPage() {
                 <MirelTextView text={MirelText.headlineMd('.').accent()} />
               </ScaledText>
             </View>
-            <NewsfeedNewsList />
+            <NewsfeedNewsList list={newsList} state={newsListState} />
           </ScrollView>
         )}
       </PullToRefresh>

@@ -1,5 +1,5 @@
-import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import { Cubit } from '@/utils/cubit/Cubit';
+import type { NewsfeedNewsListCubit } from '@/widgets/newsfeed/NewsfeedNewsListCubit';
 
 export interface ErrorPageState {
   readonly boxIsVisible: boolean;
@@ -7,7 +7,7 @@ export interface ErrorPageState {
 
 /** The error page's box and its pull-to-refresh of the latest news. */
 export class ErrorPageCubit extends Cubit<ErrorPageState> {
-  constructor(private readonly newsfeedRepository: Pick<NewsfeedRepository, 'getContent'>) {
+  constructor(private readonly newsList: Pick<NewsfeedNewsListCubit, 'refresh'>) {
     super({ boxIsVisible: true });
   }
 
@@ -15,8 +15,8 @@ export class ErrorPageCubit extends Cubit<ErrorPageState> {
     this.emit({ ...this.state, boxIsVisible: false });
   }
 
-  /** The list below shows the refreshed first page through the repository. */
-  async onSwipeDownToRefresh(): Promise<void> {
-    await this.newsfeedRepository.getContent(true);
+  /** The list below loads its first page again; a failure keeps what it shows. */
+  onSwipeDownToRefresh(): Promise<void> {
+    return this.newsList.refresh();
   }
 }

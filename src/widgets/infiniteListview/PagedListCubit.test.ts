@@ -206,6 +206,28 @@ describe('PagedListCubit', () => {
     expect(list.firstPages).toHaveBeenCalledTimes(4);
   });
 
+  it('a pull asks for the first page, holds page requests back, and fails quietly', async () => {
+    const { list } = setUp({}, []);
+    list.nextPages.mockRejectedValueOnce(offline());
+    await list.loadMore(true);
+    expect(list.state.failure).toBe('noConnection');
+
+    const pull = deferred();
+    list.firstPages.mockReturnValueOnce(pull.promise);
+    const pulling = list.refresh();
+    expect(list.state).toMatchObject({ loading: true, failure: 'noConnection' });
+    pull.reject(offline());
+    await expect(pulling).resolves.toBeUndefined();
+    // What was shown stays, the failure with its retry included; no message of the list's own.
+    expect(list.state).toMatchObject({ loading: false, failure: 'noConnection' });
+    expect(list.failed).toHaveLength(1);
+
+    await list.refresh();
+    expect(list.state.failure).toBeUndefined();
+    expect(list.firstPages).toHaveBeenCalledTimes(2);
+    expect(list.nextPages).toHaveBeenCalledTimes(1);
+  });
+
   it('tries again by itself when the connection is back, only after a failure', async () => {
     const back = new Subject(false);
     const { list } = setUp({ connectionRestored: back.observable });

@@ -145,6 +145,15 @@ export abstract class PagedListCubit<
     return this.request(true);
   }
 
+  /**
+   * Pull-to-refresh: the first page again, in place of the list. It ends when the answer came,
+   * whatever it was: a failure only ends the gesture's indicator, and the list keeps what it
+   * shows (a failure shown before included).
+   */
+  refresh(): Promise<void> {
+    return this.request(true, true);
+  }
+
   /** The failure view's action: the page that failed again; with nothing shown, the first page. */
   async retry(): Promise<void> {
     if (this.state.loading) return;
@@ -175,14 +184,19 @@ export abstract class PagedListCubit<
     // nothing by default
   }
 
-  private async request(firstPage: boolean): Promise<void> {
+  private async request(firstPage: boolean, quiet = false): Promise<void> {
     const ticket = ++this.requests;
-    this.emit({ ...this.state, loading: true, failure: undefined });
+    // A pull keeps a failure shown until its answer came.
+    this.emit({ ...this.state, loading: true, failure: quiet ? this.state.failure : undefined });
     try {
       await (firstPage ? this.firstPage() : this.nextPage());
     } catch (failure) {
       debug(this.rules.tag, `${firstPage ? 'reload' : 'page request'} failed: ${String(failure)}`);
       if (ticket !== this.requests) return;
+      if (quiet) {
+        this.emit({ ...this.state, loading: false });
+        return;
+      }
       this.onFailed(failure, firstPage);
       const shown = firstPage || this.rules.pageFailure !== 'quiet';
       this.emit({
@@ -196,7 +210,7 @@ export abstract class PagedListCubit<
     this.onLoaded(firstPage);
     // Read rather than heard: a flag that kept its value (true before and after) tells nothing.
     const more = this.source.hasMorePages?.value ?? this.state.hasMorePages;
-    this.emit({ ...this.state, loading: false, hasMorePages: more });
+    this.emit({ ...this.state, loading: false, failure: undefined, hasMorePages: more });
   }
 }
 

@@ -20,7 +20,7 @@ import { SpacingRow } from '@/widgets/shared/SpacingRow';
 import { DailyNewsReadStoryCard } from './DailyNewsReadStoryCard';
 import { DailyNewsUnreadStoryCard } from './DailyNewsUnreadStoryCard';
 import { NewsfeedCubit } from './NewsfeedCubit';
-import { NewsfeedNewsList } from './NewsfeedNewsList';
+import { NewsfeedNewsList, useNewsfeedNewsList } from './NewsfeedNewsList';
 import { ReadTodayButton } from './ReadTodayButton';
 import type { DailyNewsCard } from './NewsfeedState';
 
@@ -33,11 +33,11 @@ export function Newsfeed() {
     dailyNewsStore,
     hiddenFeedService,
     navigationService,
-    newsfeedRepository,
     dailyNewsRepository,
     trackingService,
     readAloudService,
   } = useServices();
+  const [newsList, newsListState] = useNewsfeedNewsList();
   const [cubit, state] = useCubit(
     () =>
       new NewsfeedCubit(
@@ -45,7 +45,7 @@ export function Newsfeed() {
         dailyNewsStore,
         hiddenFeedService,
         navigationService,
-        newsfeedRepository,
+        newsList,
         dailyNewsRepository,
         trackingService,
       ),
@@ -136,7 +136,14 @@ export function Newsfeed() {
         }}
       />
       <PullToRefresh onRefresh={refresh}>
-        {(onScroll) => <NewsfeedNewsList header={summaryRow} onScroll={onScroll} />}
+        {(onScroll) => (
+          <NewsfeedNewsList
+            list={newsList}
+            state={newsListState}
+            header={summaryRow}
+            onScroll={onScroll}
+          />
+        )}
       </PullToRefresh>
     </SafeAreaView>
   );

@@ -68,14 +68,14 @@ function setUp(summaryAnswers: (ReturnType<typeof answer> | Error)[] = [answer(s
   const hiddenFeed = { setSource: jest.fn() };
   const navigation = new NavigationService();
   jest.spyOn(navigation, 'navigateTo');
-  const newsfeedRepository = { getContent: jest.fn(() => Promise.resolve()) };
+  const newsList = { refresh: jest.fn(() => Promise.resolve()) };
   const other = { dailyNewsSummaryClick: jest.fn() };
   const cubit = new NewsfeedCubit(
     lifeCycle,
     store,
     hiddenFeed,
     navigation,
-    newsfeedRepository,
+    newsList,
     dailyNewsRepository,
     { other } as never,
   );
@@ -90,7 +90,7 @@ function setUp(summaryAnswers: (ReturnType<typeof answer> | Error)[] = [answer(s
     store,
     hiddenFeed,
     navigation,
-    newsfeedRepository,
+    newsList,
     other,
     pauseFor,
     dailyNewsRepository,
@@ -242,10 +242,10 @@ describe('NewsfeedCubit', () => {
   });
 
   it('pull-to-refresh asks for both, and completes when one of them fails', async () => {
-    const { cubit, api, newsfeedRepository } = setUp([new Error('offline')]);
-    newsfeedRepository.getContent.mockRejectedValueOnce(new Error('offline'));
+    const { cubit, api, newsList } = setUp([new Error('offline')]);
+    newsList.refresh.mockRejectedValueOnce(new Error('offline'));
     await expect(cubit.onSwipeDownToRefresh()).resolves.toBeUndefined();
-    expect(newsfeedRepository.getContent).toHaveBeenCalledWith(true);
+    expect(newsList.refresh).toHaveBeenCalledTimes(1);
     expect(api.callsOf('getSummaryStories')).toEqual([true]);
   });
 

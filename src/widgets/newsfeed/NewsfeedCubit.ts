@@ -4,7 +4,6 @@ import type { Story } from '@/models/Story';
 import { DAILY_NEWS_PICTURE_SIZE, selectUrlForBox } from '@/models/pictureForBox';
 import { Keys } from '@/keys';
 import type { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
-import type { NewsfeedRepository } from '@/repositories/NewsfeedRepository';
 import type { AppLifeCycleService } from '@/services/appLifeCycle/AppLifeCycleService';
 import type { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { AppRoute } from '@/services/navigation/AppRoute';
@@ -17,6 +16,7 @@ import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
 import type { Subscription } from '@/utils/Subject';
 
+import type { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
 import { type DailyNewsCard, initialNewsfeedState, type NewsfeedState } from './NewsfeedState';
 
 const TAG = 'NewsfeedCubit';
@@ -41,7 +41,7 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
     private readonly dailyNewsStore: Pick<DailyNewsStore, 'seenArticles' | 'getStorySeenArticles'>,
     private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
     private readonly navigationService: Pick<NavigationService, 'navigateTo' | 'currentRoute'>,
-    private readonly newsfeedRepository: Pick<NewsfeedRepository, 'getContent'>,
+    private readonly newsList: Pick<NewsfeedNewsListCubit, 'refresh'>,
     private readonly dailyNewsRepository: Pick<
       DailyNewsRepository,
       'getStories' | 'stories' | 'loadMoreStories'
@@ -172,12 +172,7 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
 
   /** The newsfeed's pull-to-refresh: the news list's first page and the summary row together. */
   async onSwipeDownToRefresh(): Promise<void> {
-    await Promise.allSettled([
-      this.newsfeedRepository.getContent(true).catch((failure: unknown) => {
-        debug(TAG, `news list refresh failed: ${String(failure)}`);
-      }),
-      this.refreshStories(),
-    ]);
+    await Promise.allSettled([this.newsList.refresh(), this.refreshStories()]);
   }
 
   private indexOf(story: Story): number {

@@ -15,6 +15,7 @@ import { listHasEnded } from '@/widgets/infiniteListview/PagedListCubit';
 import type { ScrollHandler } from '@/widgets/shared/PullToRefresh';
 
 import { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
+import type { NewsfeedNewsListState } from './NewsfeedNewsListState';
 import {
   NEWSFEED_TEASER_CARD_GAP,
   NewsfeedTeaserCard,
@@ -29,6 +30,9 @@ const NEWSFEED_ADV_CONFIG = AdvWrapperConfig.feeds(
 );
 
 export interface NewsfeedNewsListProps {
+  /** The list's state holder, made by the screen (`useNewsfeedNewsList`), and its state. */
+  readonly list: NewsfeedNewsListCubit;
+  readonly state: NewsfeedNewsListState;
   /** Scrolls with the list above the teasers (the daily news row). */
   readonly header?: ReactElement;
   /** Below the last teaser. */
@@ -47,13 +51,11 @@ function EndOfList() {
   );
 }
 
-/** The newsfeed's endless list of content teasers. */
-export function NewsfeedNewsList({
-  header,
-  footer,
-  refreshControl,
-  onScroll,
-}: NewsfeedNewsListProps) {
+/**
+ * The holder of the newsfeed's news list, for the screen that shows it: the screen's
+ * pull-to-refresh reloads the list through it.
+ */
+export function useNewsfeedNewsList(): readonly [NewsfeedNewsListCubit, NewsfeedNewsListState] {
   const {
     appLifeCycleService,
     hiddenFeedService,
@@ -63,7 +65,7 @@ export function NewsfeedNewsList({
     storiesRepository,
     webViewService,
   } = useServices();
-  const [cubit, state] = useCubit(
+  return useCubit(
     () =>
       new NewsfeedNewsListCubit(
         appLifeCycleService,
@@ -75,6 +77,17 @@ export function NewsfeedNewsList({
         webViewService,
       ),
   );
+}
+
+/** The newsfeed's endless list of content teasers. */
+export function NewsfeedNewsList({
+  list: cubit,
+  state,
+  header,
+  footer,
+  refreshControl,
+  onScroll,
+}: NewsfeedNewsListProps) {
   // Every teaser's row is as high as the card at the reader's text size, so none is measured.
   const textScale = useTextScale().scale;
   const onTap = (teaser: NewsfeedTeaser) => {
