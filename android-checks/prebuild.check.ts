@@ -14,6 +14,8 @@ import path from 'node:path';
 import { getConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { PUSH_SDK_PERMISSIONS } from '../plugins/pushSdkPermissions';
+
 import { projectRoot, runExpo } from './expoCli';
 
 // `expo prebuild` writes the Android project a device build compiles. Gradle cannot run here,
@@ -124,35 +126,11 @@ describe('the generated Android project', () => {
   });
 
   it("removes what the push SDK's own manifest adds and the app does not use", () => {
-    // The permissions the push SDK 1.33.7 declares in its library manifest (its launcher-badge
-    // library's among them); Gradle's manifest merger would add them all to the app.
-    const pushSdkPermissions = [
-      'android.permission.INTERNET',
-      'android.permission.VIBRATE',
-      'android.permission.POST_NOTIFICATIONS',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'com.sec.android.provider.badge.permission.READ',
-      'com.sec.android.provider.badge.permission.WRITE',
-      'com.htc.launcher.permission.READ_SETTINGS',
-      'com.htc.launcher.permission.UPDATE_SHORTCUT',
-      'com.sonyericsson.home.permission.BROADCAST_BADGE',
-      'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
-      'com.anddoes.launcher.permission.UPDATE_COUNT',
-      'com.majeur.launcher.permission.UPDATE_BADGE',
-      'com.huawei.android.launcher.permission.CHANGE_BADGE',
-      'com.huawei.android.launcher.permission.READ_SETTINGS',
-      'com.huawei.android.launcher.permission.WRITE_SETTINGS',
-      'android.permission.READ_APP_BADGE',
-      'com.oppo.launcher.permission.READ_SETTINGS',
-      'com.oppo.launcher.permission.WRITE_SETTINGS',
-      'me.everything.badger.permission.BADGE_COUNT_READ',
-      'me.everything.badger.permission.BADGE_COUNT_WRITE',
-    ];
     const permissions = release.manifest.manifest['uses-permission'] ?? [];
     const node = (name: string) =>
       permissions.find((permission) => permission.$['android:name'] === name)?.$['tools:node'];
-    const merged = pushSdkPermissions.filter((name) => node(name) !== 'remove').sort();
+    // Every permission of the push SDK's library manifest but the two the app uses is removed.
+    const merged = PUSH_SDK_PERMISSIONS.filter((name) => node(name) !== 'remove').sort();
     expect(merged).toEqual([
       'android.permission.INTERNET',
       'android.permission.POST_NOTIFICATIONS',

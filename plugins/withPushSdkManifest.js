@@ -5,32 +5,7 @@ const path = require('node:path');
 
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
-/**
- * Permissions of the push SDK's manifest the app does not use: its launcher-badge library asks
- * for every launcher vendor's badge permission, and the SDK asks for vibration and external
- * storage. `tools:node="remove"` keeps them out of the merged manifest.
- */
-const UNUSED_PERMISSIONS = [
-  'android.permission.VIBRATE',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'com.sec.android.provider.badge.permission.READ',
-  'com.sec.android.provider.badge.permission.WRITE',
-  'com.htc.launcher.permission.READ_SETTINGS',
-  'com.htc.launcher.permission.UPDATE_SHORTCUT',
-  'com.sonyericsson.home.permission.BROADCAST_BADGE',
-  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
-  'com.anddoes.launcher.permission.UPDATE_COUNT',
-  'com.majeur.launcher.permission.UPDATE_BADGE',
-  'com.huawei.android.launcher.permission.CHANGE_BADGE',
-  'com.huawei.android.launcher.permission.READ_SETTINGS',
-  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
-  'android.permission.READ_APP_BADGE',
-  'com.oppo.launcher.permission.READ_SETTINGS',
-  'com.oppo.launcher.permission.WRITE_SETTINGS',
-  'me.everything.badger.permission.BADGE_COUNT_READ',
-  'me.everything.badger.permission.BADGE_COUNT_WRITE',
-];
+const { UNUSED_PUSH_SDK_PERMISSIONS } = require('./pushSdkPermissions');
 
 /**
  * The push SDK keeps its subscription in the default shared preferences and Firebase its token
@@ -62,7 +37,8 @@ module.exports = function withPushSdkManifest(config) {
     const manifest = modConfig.modResults.manifest;
     manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
     const permissions = (manifest['uses-permission'] ??= []);
-    for (const name of UNUSED_PERMISSIONS) {
+    // `tools:node="remove"` keeps them out of the merged manifest.
+    for (const name of UNUSED_PUSH_SDK_PERMISSIONS) {
       const present = permissions.find((permission) => permission.$['android:name'] === name);
       if (present !== undefined) present.$['tools:node'] = 'remove';
       else permissions.push({ $: { 'android:name': name, 'tools:node': 'remove' } });
