@@ -97,6 +97,17 @@ describe('SearchCubit', () => {
     expect(api.callsOf('getStories')).toHaveLength(3);
   });
 
+  it('ends a next page that comes back empty, so that its spinner stops', async () => {
+    const { api, cubit } = setUp();
+    api.answer('getStories', answer(storyPage('Krone', 2, 3)), answer({ list: [], totalPages: 2 }));
+    cubit.search('Krone');
+    await settle();
+    cubit.loadMoreItems(true);
+    await settle();
+    expect(titles(cubit)).toEqual(['Krone 1', 'Krone 2']);
+    expect(cubit.state).toMatchObject({ loading: false, hasMorePages: false });
+  });
+
   it('shows the search message when the search fails, and its retry searches again', async () => {
     const { api, cubit, snackbarService } = setUp();
     api.answer('getStories', answer({ error: 'boom' }, 500), answer(storyPage('Quarkstrudel', 1)));
