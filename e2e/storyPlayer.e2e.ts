@@ -73,10 +73,7 @@ describe('the story player for every reader', () => {
     session = undefined;
   });
 
-  // Fails on every run since about 01:15 UTC on 2027-01-05 on an unchanged tree (it passed an hour
-  // before): the second Page Down, from the second story to the ad page, is not followed. Held
-  // back until that is understood; the keyboard's other paths are covered by the tests below.
-  it.skip('is driven by keyboard alone: pause, next card, next story, close', async () => {
+  it('is driven by keyboard alone: pause, next card, next story, close', async () => {
     const [s0, s1, s2] = (await firstStoriesPage()).map((story) => story._id);
     if (s0 === undefined || s1 === undefined || s2 === undefined) throw new Error('few stories');
     session = await openApp('/stories');
@@ -143,7 +140,8 @@ describe('the story player for every reader', () => {
     await second.waitFor({ state: 'detached' });
     await page.keyboard.press('PageDown');
     await second.waitFor();
-    // On past the ad page after the second story, by the keys there too.
+    // On past the ad page after the second story, by the keys there too; pressed at once, while
+    // the first story still slides out with the focus on its button.
     await page.keyboard.press('PageDown');
     await page.getByTestId('storyAdvSlot-1').getByTestId('storyContainerAdv-close').waitFor();
     await expectFingerSized(page.getByTestId('storyAdvSlot-1'), [

@@ -17,6 +17,7 @@ const TYPING = 'input, textarea, select, [contenteditable="true"]';
 interface LivePage {
   readonly isShown: () => boolean;
   readonly takeFocus: (testId: string) => void;
+  readonly contains: (node: Node) => boolean;
 }
 const livePages = new Set<LivePage>();
 const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="switch"]';
@@ -97,7 +98,11 @@ export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptio
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
       if (root === null || !isShown()) return;
       const target = event.target instanceof Element ? event.target : null;
-      if (target !== null && target !== document.body && !root.contains(target)) return;
+      if (target !== null && target !== document.body && !root.contains(target)) {
+        // The page turned away from still holds the focus while it slides out, and until it is
+        // gone its keys are the page shown's: a second Page Down in a row is not lost.
+        if (!isOnPageLeaving(target)) return;
+      }
       if (target?.closest(TYPING)) return;
       const action = storyKeyAction(event.key, target?.closest(PRESSABLE) != null);
       if (action === undefined) return;
@@ -118,6 +123,7 @@ export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptio
         const root = pageElement(page);
         if (root !== null) focusLike(root, testId);
       },
+      contains: (node) => pageElement(page)?.contains(node) === true,
     };
     livePages.add(self);
     return () => {
@@ -130,6 +136,12 @@ export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptio
       for (const other of livePages) if (other.isShown()) other.takeFocus(testId);
     };
   }, [page, isShown]);
+}
+
+/** Whether `node` lies on an entry of the stories that is on screen but no longer the one shown. */
+function isOnPageLeaving(node: Node): boolean {
+  for (const live of livePages) if (!live.isShown() && live.contains(node)) return true;
+  return false;
 }
 
 /** The page's element in the browser, where a view is an element. */
