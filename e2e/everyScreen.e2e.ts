@@ -280,9 +280,7 @@ describe('every screen for readers with a screen reader or a keyboard', () => {
     await waitUntil(page, () => document.activeElement?.textContent === 'Kategorien');
   });
 
-  // Fails now and then: after a removal the focus reaches the neighbour's switch and moves on to
-  // the list's heading a few milliseconds later. Held back until that race is mended.
-  it.skip('saves with Space, removes from the saved list with Space, hands the focus on and undoes by keyboard', async () => {
+  it('saves with Space, removes from the saved list with Space, hands the focus on and undoes by keyboard', async () => {
     session = await openApp('/', { initScript: threeSaved() });
     const { page } = session;
     await openNewsfeed(page);

@@ -38,11 +38,17 @@ export function ScreenHeading({
     let shown = currentRoute.value === route;
     let opener: HostInstance | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The screen is drawn after the route changed: the focus waits for it.
+    // The screen is drawn after the route changed: the focus waits for it. Where the focus has
+    // been put on the screen meanwhile (by the reader, or by the screen itself, as the saved list
+    // does with a removed row's neighbour), it stays there.
     const focusSoon = () => {
       clearTimeout(timer);
+      const focusBefore = currentFocus();
       timer = setTimeout(() => {
-        moveFocusTo(canTakeFocus(opener) ? opener : ref.current);
+        const focusNow = currentFocus();
+        if (focusNow === focusBefore || !canTakeFocus(focusNow)) {
+          moveFocusTo(canTakeFocus(opener) ? opener : ref.current);
+        }
         opener = undefined;
       }, FOCUS_DELAY_MS);
     };
