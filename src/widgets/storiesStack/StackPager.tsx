@@ -32,6 +32,8 @@ export function StackPager({ stories, controller, onSlideChanged }: StackPagerPr
   const reportedPage = useRef(controller.initialPage);
   const touchStartX = useRef<number | undefined>(undefined);
   const dragging = useRef(false);
+  /** A page turn of the app's is under way: its pages stay built until it ends. */
+  const turning = useRef(false);
   const [shownPage, setShownPage] = useState(controller.initialPage);
   const [moving, setMoving] = useState(false);
   const maxOffset = Math.max(0, (stories.length - 1) * width);
@@ -54,11 +56,22 @@ export function StackPager({ stories, controller, onSlideChanged }: StackPagerPr
           return;
         }
         setMoving(true);
-        cancelTurn = animatePageTurn(offset.current, index * width, durationMs, scrollTo);
+        turning.current = true;
+        const target = index * width;
+        cancelTurn = animatePageTurn(offset.current, target, durationMs, (next) => {
+          scrollTo(next);
+          if (next !== target) return;
+          // The turn has ended on its page, whether or not the last step still moved the view
+          // by a whole pixel (and so was reported as a scroll).
+          turning.current = false;
+          setShownPage(index);
+          if (!dragging.current) setMoving(false);
+        });
       },
     });
     return () => {
       cancelTurn?.();
+      turning.current = false;
       detach();
     };
   }, [controller, width, opacity, reduceMotion]);
@@ -70,8 +83,10 @@ export function StackPager({ stories, controller, onSlideChanged }: StackPagerPr
     if (width <= 0) return;
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) >= 1 || page < 0 || page >= stories.length) return;
-    // The finger may still rest on a page's edge: the neighbours stay while it is down.
-    if (!dragging.current) setMoving(false);
+    // The finger may still rest on a page's edge: the neighbours stay while it is down. A turn
+    // starts slowly, its first frames within a pixel of the page it leaves: the page coming in
+    // stays until the turn has ended.
+    if (!dragging.current && !turning.current) setMoving(false);
     setShownPage(page);
     if (page === reportedPage.current) return;
     reportedPage.current = page;

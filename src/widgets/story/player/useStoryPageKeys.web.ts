@@ -92,7 +92,9 @@ export function useStoryPageKeys({
  * in it, handed to the same place on the entry shown.
  */
 export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptions): void {
-  useEffect(() => {
+  // Listening from the moment the page is drawn: a key pressed right after a page turn began
+  // reaches the page coming in.
+  useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const root = pageElement(page);
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
