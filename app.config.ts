@@ -96,6 +96,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   experiments: { typedRoutes: false },
   extra: {
     buildNumber: env('MIREL_BUILD_NUMBER', '1'),
+    debugLog: env('MIREL_DEBUG_LOG'),
     environments: {
       prodApiHost: env('MIREL_PROD_API_HOST', localApiHost),
       prodWebsiteUrl: env('MIREL_PROD_WEBSITE_URL', localWebsite),

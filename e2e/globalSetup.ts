@@ -40,6 +40,8 @@ export default async function globalSetup(): Promise<void> {
   const apiHost = new URL(backend.url).host;
   if (!reuseBuild) {
     exportWeb(outputDir, {
+      // The tests read the app's debug lines from the console.
+      MIREL_DEBUG_LOG: '1',
       MIREL_PROD_API_HOST: apiHost,
       MIREL_DEV_API_HOST: apiHost,
       MIREL_LOCAL_API_HOST: apiHost,

@@ -56,4 +56,17 @@ describe('readBuildSettings', () => {
       );
     },
   );
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['1', true],
+  ])('reads the debug lines switch %p as %p (off unless a build turns it on)', (value, on) => {
+    expect(readBuildSettings({ debugLog: value }).debugLog).toBe(on);
+  });
+
+  it.each(['true', 'yes', '2'])('refuses the debug lines switch %p', (value) => {
+    expect(() => readBuildSettings({ debugLog: value })).toThrow('Invalid build settings');
+  });
 });

@@ -37,9 +37,17 @@ const accountNumber = check(
   'a whole number of at least 0',
 );
 
+/** A switch written as "1" (on) or "0" (off). */
+const switchText = map(matching(/^[01]$/, '"1" (on) or "0" (off)'), (value) => value === '1');
+
 const readSettings = withEmpty(
   object({
     buildNumber: orDefault(text, '1'),
+    /**
+     * The developer console's debug lines in a build made for production (a release or an
+     * export); a development build (the preview) always writes them.
+     */
+    debugLog: orDefault(switchText, false),
     environments: withEmpty(
       object({
         prodApiHost: orDefault(hostText, 'localhost:8090'),

@@ -4,6 +4,32 @@ import { redactSecrets } from './redactSecrets';
 describe('debug logger', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
+  /** The logger as a build of that kind loads it. */
+  function loggerOf(isDevelopment: boolean, debugLog: boolean): typeof import('./debugLogger') {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const development = global.__DEV__;
+    let logger: typeof import('./debugLogger') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./buildSettings', () => ({ buildSettings: { debugLog } }));
+      global.__DEV__ = isDevelopment;
+      logger = jest.requireActual<typeof import('./debugLogger')>('./debugLogger');
+    });
+    global.__DEV__ = development;
+    return logger!;
+  }
+
+  it.each([
+    ['a release build', false, false, 0],
+    ["the browser tests' build (an export with MIREL_DEBUG_LOG=1)", false, true, 2],
+    ['the preview (a development build)', true, false, 2],
+    ['a development build with the setting', true, true, 2],
+  ])('in %s writes %p lines', (_, isDevelopment, debugLog, lines) => {
+    const logger = loggerOf(isDevelopment, debugLog);
+    logger.debug('NavigationService', 'go /newsfeed');
+    logger.debugSubContext('HTTP', ['stories'], { page: 2 });
+    expect(log).toHaveBeenCalledTimes(lines);
+  });
+
   it('writes the tagged line form', () => {
     debug('NavigationService', 'go /newsfeed');
     debugSubContext('HTTP', ['stories', 'page'], { page: 2 });

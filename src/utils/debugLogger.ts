@@ -1,12 +1,29 @@
+import { buildSettings } from './buildSettings';
 import { redactSecrets } from './redactSecrets';
+
+/**
+ * Whether the debug lines are written: always in a development build (the preview), and in a
+ * build for production (a release, an export) only when its settings turn them on, as the
+ * browser tests' build does (`MIREL_DEBUG_LOG=1`). A release build is silent by default.
+ */
+export function debugLinesOn(
+  isDevelopment: boolean,
+  setting: { readonly debugLog: boolean },
+): boolean {
+  return isDevelopment || setting.debugLog;
+}
+
+const linesOn = debugLinesOn(__DEV__, buildSettings);
 
 /** Developer console lines: "[DEBUG] [tag]: message". */
 export function debug(tag: string, message: string): void {
+  if (!linesOn) return;
   console.log(`[DEBUG] [${tag}]: ${redactSecrets(message)}`);
 }
 
 /** Logs under the tag joined with further tags, e.g. "HTTP, stories". */
 export function debugSubContext(tag: string, tags: readonly string[], message: unknown): void {
+  if (!linesOn) return;
   debug([tag, ...tags].join(', '), typeof message === 'string' ? message : stringify(message));
 }
 
