@@ -36,7 +36,7 @@ import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
 import { TrackingService } from '@/tracking/TrackingService';
-import { type LazyMakers, withLazyFields } from '@/utils/withLazyFields';
+import { withLazyFields } from '@/utils/withLazyFields';
 import { makeAdvServiceStub } from '@/widgets/adv/testing/makeAdvServiceStub';
 import { makeArticleCopiesStub } from '@/widgets/offline/testing/offlineStubs';
 import type { AppServices } from '@/wiring/AppServices';
@@ -76,7 +76,8 @@ export const TEST_SERVICES_SITE = 'http://localhost:8091';
  */
 export function makeTestServices(overrides: Partial<AppServices> = {}): AppServices {
   const store = new FakeKeyValueStore();
-  const makers: LazyMakers<AppServices, Partial<AppServices>> = {
+  // Every service has its maker here, so that a new one without it does not compile.
+  const makers: { readonly [K in keyof AppServices]: (services: AppServices) => AppServices[K] } = {
     ...lazyServices,
     environmentService: () => new EnvironmentService(),
     logService: () => new LogService(new MemoryFileLogger(undefined)),
