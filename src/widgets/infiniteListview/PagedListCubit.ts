@@ -26,7 +26,7 @@ export const firstPagedListState: PagedListState<never> = {
  * The items a list follows. They live in their source (a repository that other screens, such as
  * the stories player, page through too); the list shows them and asks the source for more.
  */
-export interface ListedItems<V> {
+interface ListedItems<V> {
   /** Calls back at once and after every change with the items loaded so far. */
   listen(onItems: (items: readonly V[]) => void): Subscription;
   /** Whether further pages exist; without it the items are all there at once. */
@@ -70,7 +70,7 @@ export interface PagingRules {
 }
 
 /** The next page is asked for when the card this many places before the end comes into view. */
-export const LOAD_AHEAD = 10;
+const LOAD_AHEAD = 10;
 
 /**
  * The state holder of an endless list: it follows its source's items and whether more pages
