@@ -1,14 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '@/services/navigation/NavigationService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { MirelColor } from '@/theme/MirelColor';
-import { ServicesProvider } from '@/wiring/ServicesContext';
-import { makeTestServices } from '../../../test/helpers/testServices';
-import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
-
-import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
+import { renderWithServices } from '../../../test/helpers/testServices';
 
 import {
   PushNotificationsSettings,
@@ -16,20 +10,8 @@ import {
 } from './PushNotificationsSettings';
 
 function renderScreen(props: PushNotificationsSettingsProps) {
-  const snackbarService = new SnackbarService(
-    new ConnectivityWrapper(new FakeConnectivityMonitor()),
-  );
-  render(
-    <ServicesProvider
-      services={makeTestServices({
-        snackbarService,
-        navigationService: new NavigationService(),
-      })}
-    >
-      <PushNotificationsSettings {...props} />
-    </ServicesProvider>,
-  );
-  return { snackbarService };
+  const { services } = renderWithServices(<PushNotificationsSettings {...props} />);
+  return { snackbarService: services.snackbarService };
 }
 
 describe('PushNotificationsSettings', () => {

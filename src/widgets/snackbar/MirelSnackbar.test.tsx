@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
-import { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { ServicesProvider } from '@/wiring/ServicesContext';
-import { makeTestServices } from '../../../test/helpers/testServices';
+import { renderWithServices } from '../../../test/helpers/testServices';
 import { FakeAccessibilitySettings } from '@/wrappers/accessibility/testing/FakeAccessibilitySettings';
-import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { useMessageBarAtTop } from './messageBarInset';
 import { MirelSnackbar } from './MirelSnackbar';
@@ -17,23 +13,18 @@ function StoryScreen() {
 }
 
 async function renderBar({ screenReader = false, overStory = false } = {}) {
-  const service = new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor()));
   const settings = new FakeAccessibilitySettings({ screenReader });
   const accessibility = new AccessibilityService(settings);
   await act(() => accessibility.init());
-  render(
-    <ServicesProvider
-      services={makeTestServices({
-        snackbarService: service,
-        accessibilityService: accessibility,
-      })}
-    >
+  const { services } = renderWithServices(
+    <>
       {overStory ? <StoryScreen /> : null}
       <MirelSnackbar />
-    </ServicesProvider>,
+    </>,
+    { accessibilityService: accessibility },
   );
   act(() => jest.advanceTimersByTime(1000)); // past the warm-up
-  return { service, settings };
+  return { service: services.snackbarService, settings };
 }
 
 const removed = 'Du hast diesen Artikel erfolgreich entfernt.';
