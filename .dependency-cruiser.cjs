@@ -1,7 +1,8 @@
 /**
- * The app's layers: widgets → services/repositories/tracking → api/models → utils, and
- * wrappers reached through their contracts. Platform files (`*.native.ts`, `*.android.ts`) are
- * the only ones that may import a vendor SDK.
+ * The app's layers, each importing only those below it: routes → main (start-up) → widgets →
+ * tracking → services and repositories → api and models → utils. Wrappers (device SDKs behind
+ * contracts) sit below the services and know none of them. Platform files (`*.native.ts`,
+ * `*.android.ts`) are the only ones that may import a vendor SDK.
  */
 module.exports = {
   forbidden: [
@@ -12,6 +13,29 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(services|repositories|tracking|api|models|wrappers|utils)/' },
       to: { path: '^src/(widgets|app|main)/' },
+    },
+    {
+      name: 'services-not-tracking',
+      comment:
+        'Tracking sits above the services it reads (environment, navigation, log); a service that reports to tracking names what it needs in an interface of its own.',
+      severity: 'error',
+      from: { path: '^src/(services|repositories|api|models|utils|wrappers)/' },
+      to: { path: '^src/tracking/' },
+    },
+    {
+      name: 'services-object-read-by-screens',
+      comment:
+        'The services object is handed to screens; services get what they need from start-up.',
+      severity: 'error',
+      from: { path: '^src/(services|repositories|tracking|api|models|utils|wrappers)/' },
+      to: { path: '^src/wiring/' },
+    },
+    {
+      name: 'app-code-not-test-support',
+      comment: 'Test helpers (testing/ folders, test/, fixtures) are for tests only.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '(^|/)testing/' },
+      to: { path: '((^|/)testing/|^test/|\\.fixture\\.ts$)' },
     },
     {
       name: 'lower-layers-not-services',

@@ -2,7 +2,6 @@ import type { EnvironmentService } from '@/services/environment/EnvironmentServi
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import type { LogService } from '@/services/log/LogService';
 import type { PrivacyConsentService } from '@/services/privacyConsent/PrivacyConsentService';
-import type { TrackingService } from '@/tracking/TrackingService';
 import { type Observable, Subject } from '@/utils/Subject';
 import type { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 import type { XandrSdk, XandrNativeAdData } from '@/wrappers/xandr/XandrSdk';
@@ -35,7 +34,8 @@ export interface AdvServiceDeps {
     PrivacyConsentService,
     'consent' | 'consentString' | 'getUserAdId'
   >;
-  readonly trackingService: Pick<TrackingService, 'pageContentId' | 'pageviewRevenueId'>;
+  /** The ids of the last page or story view, which the ad requests carry (the tracking service). */
+  readonly trackingService: { readonly pageContentId: string; readonly pageviewRevenueId: string };
   readonly urlLauncher: Pick<UrlLauncher, 'openUrl'>;
   readonly logService: Pick<LogService, 'log'>;
   /** The publisher's member id at the ad SDK. */

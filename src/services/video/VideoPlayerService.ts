@@ -1,5 +1,4 @@
-import type { VideoEventAction } from '@/models/tracking/VideoEventAction';
-import type { CardTracker } from '@/tracking/CardTracker';
+import type { VideoEventAction, VideoPlayType } from '@/models/tracking/VideoEventAction';
 import { debug } from '@/utils/debugLogger';
 import { type Observable, Subject } from '@/utils/Subject';
 import { createVideoPlayerController } from '@/wrappers/videoPlayer/createVideoPlayerController';
@@ -17,9 +16,15 @@ import {
 
 const TAG = 'VideoPlayerService';
 
-/** What the video service needs of the tracking service. */
+/**
+ * What the video service needs of the tracking service (its card tracker): a video's events and
+ * the taps on its sound button.
+ */
 export interface VideoTracking {
-  readonly card: Pick<CardTracker, 'video' | 'click'>;
+  readonly card: {
+    video(action: VideoEventAction, playType: VideoPlayType, soundOn: boolean): void;
+    click(element: string, pageElementCreative?: string): void;
+  };
 }
 
 type MilestoneFlag = 'tracked5' | 'tracked25' | 'tracked50' | 'tracked75' | 'tracked100';

@@ -5,7 +5,7 @@ import type { AdvInventory } from '@/services/adv/AdvInventory';
 import type { AdvSize } from '@/services/adv/AdvSize';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
-import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
+import { VisibilityDetector } from '@/widgets/tracking/VisibilityDetector';
 
 import { AdvContainerCubitCubit, placeholderSize } from './AdvContainerCubitCubit';
 import { AdvElementView } from './AdvElementView';

@@ -1,6 +1,6 @@
 import type { AdvElement } from '@/services/adv/AdvElement';
-import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
-import { NewsfeedTeaserCardAdv } from '@/widgets/newsfeed/NewsfeedTeaserCardAdv';
+import { VisibilityDetector } from '@/widgets/tracking/VisibilityDetector';
+import { NewsfeedTeaserCardAdv } from '@/widgets/adv/NewsfeedTeaserCardAdv';
 import { useObservable } from '@/utils/useObservable';
 
 import { AdDebugPlaceholder } from './AdDebugPlaceholder';

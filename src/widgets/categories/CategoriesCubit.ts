@@ -8,7 +8,7 @@ import type { WebViewService } from '@/services/webView/WebViewService';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
 
-import { channelPathOf } from './channelPathOf';
+import { channelPathOf } from '@/models/channelPathOf';
 
 const TAG = 'CategoriesCubit';
 

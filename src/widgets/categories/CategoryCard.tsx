@@ -5,8 +5,8 @@ import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useTextScale } from '@/theme/textScale';
-import { TapDetector } from '@/tracking/components/TapDetector';
-import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
+import { TapDetector } from '@/widgets/tracking/TapDetector';
+import { TrackingVisibilityDetector } from '@/widgets/tracking/TrackingVisibilityDetector';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 import { ResponsiveWidget } from '@/widgets/shared/ResponsiveWidget';
 

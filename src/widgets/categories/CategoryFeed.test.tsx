@@ -13,7 +13,7 @@ import { makeScreenTestbed } from './testing/screenTestbed';
 /** The visible fractions are played in by hand: one report callback per watched element. */
 const mockReports = new Map<string, (fraction: number) => void>();
 
-jest.mock('@/tracking/components/VisibilityDetector', () => {
+jest.mock('@/widgets/tracking/VisibilityDetector', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     VisibilityDetector: (props: {

@@ -6,7 +6,7 @@ import { MirelColor } from '@/theme/MirelColor';
 import { MirelEdgeLeftIcon } from '@/theme/MirelEdgeLeftIcon';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
+import { FullVisibilityDetector } from '@/widgets/tracking/FullVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
 import { AdvInventory } from '@/services/adv/AdvInventory';

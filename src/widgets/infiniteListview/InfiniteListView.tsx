@@ -25,9 +25,9 @@ import {
 } from 'react-native';
 
 import type { LoadFailure } from '@/api/LoadFailure';
-import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
-import { useListVisibilityRoot } from '@/tracking/components/useListVisibilityRoot';
-import { VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
+import { FullVisibilityDetector } from '@/widgets/tracking/FullVisibilityDetector';
+import { useListVisibilityRoot } from '@/widgets/tracking/useListVisibilityRoot';
+import { VisibilityRootContext } from '@/widgets/tracking/VisibilityRoot';
 import { MirelColor } from '@/theme/MirelColor';
 import { useMirelSize } from '@/theme/MirelSize';
 import { edgeTitleRoom } from '@/theme/MirelEdgeText';

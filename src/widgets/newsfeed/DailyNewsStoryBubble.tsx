@@ -4,7 +4,7 @@ import { DAILY_NEWS_PICTURE_SIZE } from '@/models/pictureForBox';
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { TapDetector } from '@/tracking/components/TapDetector';
+import { TapDetector } from '@/widgets/tracking/TapDetector';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 
 export interface DailyNewsStoryCardProps {

@@ -35,7 +35,7 @@ import {
 } from './testing/fakeServices';
 import { reportVisibility } from './testing/visibilityReports';
 
-jest.mock('@/tracking/components/VisibilityDetector', () => ({
+jest.mock('@/widgets/tracking/VisibilityDetector', () => ({
   VisibilityDetector: jest.requireActual<typeof import('./testing/visibilityReports')>(
     './testing/visibilityReports',
   ).RecordingVisibilityDetector,

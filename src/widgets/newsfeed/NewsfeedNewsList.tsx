@@ -6,7 +6,7 @@ import { MirelEdgeText } from '@/theme/MirelEdgeText';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useTextScale } from '@/theme/textScale';
-import { PartialVisibilityDetector } from '@/tracking/components/PartialVisibilityDetector';
+import { PartialVisibilityDetector } from '@/widgets/tracking/PartialVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';

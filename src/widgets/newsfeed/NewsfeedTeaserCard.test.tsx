@@ -16,7 +16,7 @@ import { reportVisibility } from './testing/visibilityReports';
 import { NewsfeedTeaserCard } from './NewsfeedTeaserCard';
 import { TeaserCard } from './TeaserCard';
 
-jest.mock('@/tracking/components/VisibilityDetector', () => ({
+jest.mock('@/widgets/tracking/VisibilityDetector', () => ({
   VisibilityDetector: jest.requireActual<typeof import('./testing/visibilityReports')>(
     './testing/visibilityReports',
   ).RecordingVisibilityDetector,

@@ -7,8 +7,8 @@ import { TrackingEventData } from '@/models/tracking/TrackingEventData';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { linesForTextScale, useTextScale } from '@/theme/textScale';
-import { TapDetector } from '@/tracking/components/TapDetector';
-import { TrackingVisibilityDetector } from '@/tracking/components/TrackingVisibilityDetector';
+import { TapDetector } from '@/widgets/tracking/TapDetector';
+import { TrackingVisibilityDetector } from '@/widgets/tracking/TrackingVisibilityDetector';
 import { BookmarkBadge } from '@/widgets/bookmarkBadge/BookmarkBadge';
 import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 

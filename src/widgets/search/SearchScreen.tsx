@@ -17,7 +17,7 @@ import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { edgeTitleRoom } from '@/theme/MirelEdgeText';
 import { MAX_TEXT_SCALE, useTextScale } from '@/theme/textScale';
-import { FullVisibilityDetector } from '@/tracking/components/FullVisibilityDetector';
+import { FullVisibilityDetector } from '@/widgets/tracking/FullVisibilityDetector';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
 import { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';

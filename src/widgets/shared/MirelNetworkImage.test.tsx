@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, type View } from 'react-native';
 
-import { type VisibilityRoot, VisibilityRootContext } from '@/tracking/components/VisibilityRoot';
+import { type VisibilityRoot, VisibilityRootContext } from '@/widgets/tracking/VisibilityRoot';
 
 import { MirelNetworkImage } from './MirelNetworkImage';
 import { renderWithCardServices } from './testing/renderWithCardServices';

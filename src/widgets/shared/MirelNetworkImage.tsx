@@ -6,8 +6,8 @@ import { BaseMirelColor, type MirelColorLike } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { VisibilityDetector } from '@/tracking/components/VisibilityDetector';
-import { useVisibilityRoot } from '@/tracking/components/VisibilityRoot';
+import { VisibilityDetector } from '@/widgets/tracking/VisibilityDetector';
+import { useVisibilityRoot } from '@/widgets/tracking/VisibilityRoot';
 
 export interface MirelNetworkImageProps {
   readonly url: string;

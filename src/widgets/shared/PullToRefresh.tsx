@@ -10,8 +10,8 @@ import {
 import {
   DragGesturePullToRefresh,
   RefreshIndicatorKey,
-} from '@/widgets/webView/DragGesturePullToRefresh';
-import { RefreshIndicator } from '@/widgets/webView/RefreshIndicator';
+} from '@/widgets/shared/DragGesturePullToRefresh';
+import { RefreshIndicator } from '@/widgets/shared/RefreshIndicator';
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

@@ -1,6 +1,6 @@
 import { isStoryAdv, type StoryObject } from '@/models/Story';
 import { AdvInventory, AdvInventoryPageSegment } from '@/services/adv/AdvInventory';
-import { StoryContainerAdv } from '@/widgets/adv/StoryContainerAdv';
+import { StoryContainerAdv } from '@/widgets/storiesStack/StoryContainerAdv';
 import { StoryWidget } from '@/widgets/story/player/StoryWidget';
 
 import type { StoryPageController } from './StoryPageController';

@@ -10,7 +10,7 @@ import { useServices } from '@/wiring/ServicesContext';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import type { PageLoadFailure } from '@/wrappers/webView/WebViewController';
 
-import { RefreshIndicator } from './RefreshIndicator';
+import { RefreshIndicator } from '@/widgets/shared/RefreshIndicator';
 import { WebViewCubit } from './WebViewCubit';
 
 interface WebViewProps {

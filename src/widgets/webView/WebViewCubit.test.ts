@@ -7,7 +7,7 @@ import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewCon
 
 import { flushPromises } from '../../../test/helpers/time';
 
-import { RefreshIndicatorKey } from './DragGesturePullToRefresh';
+import { RefreshIndicatorKey } from '@/widgets/shared/DragGesturePullToRefresh';
 import { WebViewCubit } from './WebViewCubit';
 
 const BASE = 'https://www.mirel.de';

@@ -1,7 +1,10 @@
 import type { WebViewService } from '@/services/webView/WebViewService';
 import { Cubit } from '@/utils/cubit/Cubit';
 
-import { DragGesturePullToRefresh, RefreshIndicatorKey } from './DragGesturePullToRefresh';
+import {
+  DragGesturePullToRefresh,
+  RefreshIndicatorKey,
+} from '@/widgets/shared/DragGesturePullToRefresh';
 import { WebViewState } from './WebViewState';
 
 type Service = Pick<

@@ -1,7 +1,7 @@
 import type { Category } from '@/models/Category';
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
 import { AppRoute } from '@/services/navigation/AppRoute';
-import { channelPathOf } from '@/widgets/categories/channelPathOf';
+import { channelPathOf } from '@/models/channelPathOf';
 
 import type {
   StoryEnvironment,

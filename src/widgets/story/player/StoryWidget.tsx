@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isStoryAdv, type Story } from '@/models/Story';
 import { cardPictures } from '@/models/storyCards/cardKinds';
-import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
+import { TapDetector2Sided } from '@/widgets/tracking/TapDetector2Sided';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';

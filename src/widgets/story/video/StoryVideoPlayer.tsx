@@ -4,7 +4,7 @@ import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { useHoldPress } from '@/tracking/components/useHoldPress';
+import { useHoldPress } from '@/widgets/tracking/useHoldPress';
 import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
 import type { VideoPlayerController } from '@/wrappers/videoPlayer/VideoPlayerController';

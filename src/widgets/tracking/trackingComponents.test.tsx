@@ -7,7 +7,7 @@ import { ServicesProvider } from '@/wiring/ServicesContext';
 import { makeTestServices } from '../../../test/helpers/testServices';
 
 import { flushPromises } from '../../../test/helpers/time';
-import { makeTrackingTestbed, type TrackingTestbed } from '../testing/trackingTestbed';
+import { makeTrackingTestbed, type TrackingTestbed } from '@/tracking/testing/trackingTestbed';
 
 import { FullVisibilityDetector } from './FullVisibilityDetector';
 import { PartialVisibilityDetector } from './PartialVisibilityDetector';

@@ -9,13 +9,13 @@ import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
-import { TapDetector2Sided } from '@/tracking/components/TapDetector2Sided';
+import { TapDetector2Sided } from '@/widgets/tracking/TapDetector2Sided';
 import { useServices } from '@/wiring/ServicesContext';
 import { StoryNavigationButtonsRow } from '@/widgets/story/player/StoryNavigationButtons';
 import type { StoryPlayer } from '@/widgets/story/state/StoryPlayerContext';
 import { useStoryEntryKeys } from '@/widgets/story/player/useStoryPageKeys';
 
-import { AdvContainer } from './AdvContainer';
+import { AdvContainer } from '@/widgets/adv/AdvContainer';
 import { storyContainerAdvActions } from './storyContainerAdvActions';
 
 /** The full-screen ad page between two stories of the stack. */
