@@ -32,7 +32,7 @@ import { StoryWalkThroughStore } from '@/services/storyWalkthrough/StoryWalkThro
 import { StoryWalkthroughService } from '@/services/storyWalkthrough/StoryWalkthroughService';
 import { VideoPlayerService } from '@/services/video/VideoPlayerService';
 import { UrlPolicy } from '@/services/webView/UrlPolicy';
-import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
 import { TrackingService } from '@/tracking/TrackingService';

@@ -14,11 +14,11 @@ import { findChromium } from '../../../scripts/findChromium';
 import { CHROMIUM_ARGS } from '../../../scripts/localRun';
 import {
   ARTICLE_ID_SCRIPT,
-  consentPreloadScript,
   FOCUS_EVENT_SCRIPT,
   setBookmarksScript,
   UTAG_DATA_SCRIPT,
 } from '../../../src/services/webView/webViewScripts';
+import { consentPreloadScript } from '../../../src/wrappers/webView/consentPreloadScript';
 import { channelsScript } from '../../../src/wrappers/webView/nativeBridgeScripts';
 import { getArticles } from '../data/catalog';
 import { type RunningWebsite, startWebsite } from './server';

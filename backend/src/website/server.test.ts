@@ -2,7 +2,7 @@
 import { freePort } from '../../../scripts/localRun';
 import { BackendClient } from '../testing/backendClient';
 import { httpRequest, type HttpResponse } from '../testing/httpRequest';
-import { toHostPath } from '../../../src/services/webView/MirelUrl';
+import { toHostPath } from '../../../src/utils/url/MirelUrl';
 import { type PageType, pageTypeOf } from '../../../src/services/webView/pageType';
 import { type RunningWebsite, startWebsite } from './server';
 

@@ -1,4 +1,4 @@
-import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 
 import { type AppLink, linkToAppPath } from './linkToAppPath';
 

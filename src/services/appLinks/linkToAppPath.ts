@@ -1,9 +1,7 @@
-import { originOf, parseUrl, pathSegments } from '@/services/webView/MirelUrl';
-import type { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
 import { tabs } from '@/services/navigation/tabs';
-
-/** The app's own link scheme: "mirel://newsfeed", "mirel://story/<id>". */
-export const APP_LINK_SCHEME = 'mirel';
+import { originOf, parseUrl, pathSegments } from '@/utils/url/MirelUrl';
+import { APP_LINK_SCHEME } from '@/utils/url/appLinkScheme';
+import type { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 
 /** Where a link leads inside the app. */
 export type AppLink =

@@ -1,5 +1,5 @@
 import type { LogService } from '@/services/log/LogService';
-import { originOf } from '@/services/webView/MirelUrl';
+import { originOf } from '@/utils/url/MirelUrl';
 import type { WebCookieManager } from '@/wrappers/cookieManager/WebCookieManager';
 
 const DOMAIN_USER_ID_COOKIE = '_snow_id';

@@ -1,7 +1,7 @@
 import type { NewsfeedTeaser } from '@/models/NewsfeedTeaser';
 import type { SavedArticles } from '@/services/bookmark/BookmarkService';
 import { SerialQueue } from '@/services/stores/SerialQueue';
-import { appendQueryParams } from '@/services/webView/appendQueryParams';
+import { appendQueryParams } from '@/utils/url/appendQueryParams';
 import { debug } from '@/utils/debugLogger';
 import type { Subscription } from '@/utils/Subject';
 import type { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';

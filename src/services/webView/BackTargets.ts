@@ -1,6 +1,5 @@
 import { AppRoute } from '@/services/navigation/AppRoute';
-
-import { toHostPath } from './MirelUrl';
+import { toHostPath } from '@/utils/url/MirelUrl';
 
 /** The screen a story shown on `route` is on; a story opened any other way is a single story. */
 function storyScreenOf(route: AppRoute): AppRoute {

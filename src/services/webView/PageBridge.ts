@@ -1,9 +1,9 @@
 import { debug } from '@/utils/debugLogger';
 import { type Observable, Subject } from '@/utils/Subject';
+import { toHostPath } from '@/utils/url/MirelUrl';
 import type { ChannelMessage, WebViewController } from '@/wrappers/webView/WebViewController';
 
 import { loggableMessage } from './channelMessageText';
-import { toHostPath } from './MirelUrl';
 import { type ReadableArticle, readReadableArticle } from './ReadableArticle';
 import type { UrlPolicy } from './UrlPolicy';
 import type { WebViewBookmarks } from './WebViewDependencies';

@@ -1,6 +1,7 @@
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import { debug } from '@/utils/debugLogger';
+import { toHostPath } from '@/utils/url/MirelUrl';
 import type {
   NavigationDelegate,
   NavigationDecision,
@@ -10,7 +11,6 @@ import type {
   WebViewController,
 } from '@/wrappers/webView/WebViewController';
 
-import { toHostPath } from './MirelUrl';
 import type { PageBridge } from './PageBridge';
 import type { PageData } from './PageData';
 import type { PageSignals } from './PageSignals';

@@ -1,6 +1,6 @@
 import { type Observable, Subject } from '@/utils/Subject';
+import { toHostPath } from '@/utils/url/MirelUrl';
 
-import { toHostPath } from './MirelUrl';
 import { pageTypeOf } from './pageType';
 
 /**

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
-import { appendQueryParams } from './appendQueryParams';
-import { parseUrl, toHostPath } from './MirelUrl';
+import { appendQueryParams } from '@/utils/url/appendQueryParams';
+import { parseUrl, toHostPath } from '@/utils/url/MirelUrl';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
+
 import { type NavigationVerdict, UrlPolicy } from './UrlPolicy';
-import { WebsiteOrigins } from './WebsiteOrigins';
 
 /** A build that points at the local website, as the preview's does. */
 const policy = new UrlPolicy(

@@ -1,9 +1,9 @@
 import { AppRoute } from '@/services/navigation/AppRoute';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import { debug } from '@/utils/debugLogger';
+import { siteUrl } from '@/utils/url/MirelUrl';
 
 import type { BackTargets } from './BackTargets';
-import { siteUrl } from './MirelUrl';
 import type { PageData } from './PageData';
 import type { PageNavigation } from './PageNavigation';
 import type { PageSignals } from './PageSignals';

@@ -1,4 +1,4 @@
-import { parseUrl, pathSegments } from './MirelUrl';
+import { parseUrl, pathSegments } from '@/utils/url/MirelUrl';
 
 export type PageType = 'gallery' | 'cmsArticle';
 

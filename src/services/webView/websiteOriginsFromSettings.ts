@@ -1,6 +1,5 @@
 import { ApiEnvironment } from '@/services/environment/ApiEnvironment';
-
-import { WebsiteOrigins } from './WebsiteOrigins';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 
 /**
  * The website's origins of this build: the sites of the production, development and local

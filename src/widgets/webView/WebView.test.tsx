@@ -5,7 +5,7 @@ import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity'
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { UrlPolicy } from '@/services/webView/UrlPolicy';
-import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { ServicesProvider } from '@/wiring/ServicesContext';
 import { makeTestServices } from '../../../test/helpers/testServices';

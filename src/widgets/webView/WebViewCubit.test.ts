@@ -1,6 +1,6 @@
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { UrlPolicy } from '@/services/webView/UrlPolicy';
-import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { Subject, SubjectMap } from '@/utils/Subject';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';

@@ -1,10 +1,9 @@
+import { EMBED_ORIGIN } from '@/utils/url/embedOrigin';
+
 /** The message a link tap inside the web preview's embed sends to the app. */
 export const EMBED_LINK_MESSAGE = 'mirel-embed-link';
 /** The message any other tap inside the web preview's embed sends, with its place in the frame. */
 export const EMBED_TAP_MESSAGE = 'mirel-embed-tap';
-
-/** The only scripts and frames an embedded post may load: the platform's own embed code. */
-export const EMBED_ORIGIN = 'https://www.instagram.com';
 
 function contentSecurityPolicy(nonce: string | undefined): string {
   const ownScript = nonce === undefined ? '' : ` 'nonce-${nonce}'`;

@@ -1,4 +1,4 @@
-import { parseUrl } from '@/services/webView/MirelUrl';
+import { parseUrl } from '@/utils/url/MirelUrl';
 
 import { platformUrlOpener } from './platformUrlOpener';
 import type { LaunchMode, UrlOpener } from './UrlOpener';

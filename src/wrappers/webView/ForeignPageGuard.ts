@@ -1,4 +1,4 @@
-import { originOf } from '@/services/webView/MirelUrl';
+import { originOf } from '@/utils/url/MirelUrl';
 
 import type { PageLoadFailure } from './WebViewController';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { originOf, parseUrl } from '@/services/webView/MirelUrl';
+import { originOf, parseUrl } from '@/utils/url/MirelUrl';
 
 import { type IframeHost, IframeView, replaceFrameDocument } from './IframeView';
 import { ForeignPageGuard } from './ForeignPageGuard';

@@ -1,9 +1,9 @@
-import { appendQueryParams } from '@/services/webView/appendQueryParams';
-import type { MirelUrl } from '@/services/webView/MirelUrl';
-import { isNewsfeedUri, isValidMirelUri } from '@/services/webView/UrlPolicy';
-import { consentPreloadScript } from '@/services/webView/webViewScripts';
 import { debug } from '@/utils/debugLogger';
+import { appendQueryParams } from '@/utils/url/appendQueryParams';
+import type { MirelUrl } from '@/utils/url/MirelUrl';
+import { isNewsfeedUri, isValidMirelUri } from '@/utils/url/websiteUris';
 
+import { consentPreloadScript } from './consentPreloadScript';
 import type { WebViewController } from './WebViewController';
 
 const TAG = 'webview';

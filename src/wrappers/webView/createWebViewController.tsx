@@ -1,5 +1,5 @@
 import { frameDocumentShown } from '@/wrappers/systemBack/createSystemBack';
-import { EMBED_ORIGIN } from '@/wrappers/socialEmbed/socialEmbedDocument';
+import { EMBED_ORIGIN } from '@/utils/url/embedOrigin';
 
 import { IframeWebViewController } from './IframeWebViewController';
 import type { WebViewControllerFactory } from './WebViewController';

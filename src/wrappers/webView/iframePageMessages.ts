@@ -1,5 +1,5 @@
-import { originOf } from '@/services/webView/MirelUrl';
-import { exactOrigin } from '@/services/webView/WebsiteOrigins';
+import { originOf } from '@/utils/url/MirelUrl';
+import { exactOrigin } from '@/utils/url/WebsiteOrigins';
 import { debug } from '@/utils/debugLogger';
 
 import type { PageMessage } from './pageBridgeMessages';

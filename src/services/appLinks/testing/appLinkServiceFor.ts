@@ -3,7 +3,7 @@ import { makeStory } from '@/models/testing/storyFixtures';
 import type { StorySource } from '@/services/hiddenFeed/StorySource';
 import type { NavigationService } from '@/services/navigation/NavigationService';
 import type { SnackbarService } from '@/services/snackbar/SnackbarService';
-import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 
 import { AppLinkService } from '../AppLinkService';
 

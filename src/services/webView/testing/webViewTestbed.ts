@@ -1,9 +1,9 @@
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { Subject, SubjectMap } from '@/utils/Subject';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 import { FakeWebViewController } from '@/wrappers/webView/testing/FakeWebViewController';
 
 import { UrlPolicy } from '../UrlPolicy';
-import { WebsiteOrigins } from '../WebsiteOrigins';
 import { WebViewService } from '../WebViewService';
 
 export const BASE = 'https://www.mirel.de';

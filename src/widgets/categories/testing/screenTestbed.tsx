@@ -13,7 +13,7 @@ import { HiddenFeedService } from '@/services/hiddenFeed/HiddenFeedService';
 import { NavigationService } from '@/services/navigation/NavigationService';
 import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { UrlPolicy } from '@/services/webView/UrlPolicy';
-import { WebsiteOrigins } from '@/services/webView/WebsiteOrigins';
+import { WebsiteOrigins } from '@/utils/url/WebsiteOrigins';
 import { WebViewService } from '@/services/webView/WebViewService';
 import { makeTrackingTestbed, type TrackingTestbed } from '@/tracking/testing/trackingTestbed';
 import { ServicesProvider } from '@/wiring/ServicesContext';

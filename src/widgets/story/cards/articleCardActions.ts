@@ -1,5 +1,5 @@
 import type { CardOf } from '@/models/storyCards/StoryCard';
-import { originOf, parseUrl } from '@/services/webView/MirelUrl';
+import { originOf, parseUrl } from '@/utils/url/MirelUrl';
 import type { ShareOutcome } from '@/widgets/topBar/shareText';
 
 import type {

@@ -1,4 +1,4 @@
-import { parseUrl } from './MirelUrl';
+import { parseUrl } from '@/utils/url/MirelUrl';
 
 /**
  * The URL with its whole query replaced by the app's parameters, in their fixed order. A key
