@@ -1,6 +1,4 @@
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { ReactElement } from 'react';
 import type WebViewClass from 'react-native-webview';
 import type {
   WebViewErrorEvent,
@@ -13,9 +11,10 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isPageNavigation } from './isPageNavigation';
-import { channelsScript, evaluateScript, locationAssignScript } from './nativeBridgeScripts';
-import { newRequestId, readPageMessage } from './pageBridgeMessages';
+import { evaluateScript, locationAssignScript } from './nativeBridgeScripts';
+import { NativeWebView, type NativeWebViewHost, type StoredDocument } from './NativeWebView.native';
+import { readPageMessage } from './pageBridgeMessages';
+import { PendingAnswers } from './PendingAnswers';
 import type {
   ChannelMessage,
   DragEvent,
@@ -25,34 +24,16 @@ import type {
   WebViewViewProps,
 } from './WebViewController';
 
-const ANSWER_TIMEOUT_MS = 5000;
 /** Android's WebViewClient errors for a page that could not be reached: host lookup, connect, I/O, timeout. */
 const CONNECTION_ERRORS = new Set([-2, -6, -7, -8]);
 
 type WebView = WebViewClass;
-type WebViewModule = typeof import('react-native-webview');
-
-/**
- * The library's module talks to its native half as soon as it is loaded, so it is loaded when the
- * first web view is shown, not when start-up makes the first controller (nor in unit tests).
- */
-function webViewComponent(): WebViewModule['WebView'] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return (require('react-native-webview') as WebViewModule).WebView;
-}
-
-interface PendingAnswer {
-  resolve(value: unknown): void;
-  reject(error: Error): void;
-  timer: ReturnType<typeof setTimeout>;
-}
-
 /** Android's web view through react-native-webview. */
-export class NativeWebViewController implements WebViewController {
+export class NativeWebViewController implements WebViewController, NativeWebViewHost {
   private webView: WebView | null = null;
   private delegate: NavigationDelegate | undefined;
   private readonly channels = new Map<string, (message: ChannelMessage) => void>();
-  private readonly pending = new Map<string, PendingAnswer>();
+  private readonly answers = new PendingAnswers();
   /** What the view loads when it is (re)made. */
   private initialUrl: string | undefined;
   private pageUrl: string | undefined;
@@ -125,13 +106,7 @@ export class NativeWebViewController implements WebViewController {
     }
     const webView = this.webView;
     if (webView === null) return Promise.reject(new Error('no web view to run the script in'));
-    const requestId = newRequestId();
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pending.delete(requestId);
-        reject(new Error('the page did not answer'));
-      }, ANSWER_TIMEOUT_MS);
-      this.pending.set(requestId, { resolve, reject, timer });
+    return this.answers.ask((requestId) => {
       webView.injectJavaScript(evaluateScript(requestId, script));
     });
   }
@@ -145,7 +120,7 @@ export class NativeWebViewController implements WebViewController {
   }
 
   renderView(props: WebViewViewProps): ReactElement {
-    return <NativeView controller={this} {...props} />;
+    return <NativeWebView controller={this} {...props} />;
   }
 
   /** What a newly made view shows: the page last shown, or the one last asked for. */
@@ -278,175 +253,16 @@ export class NativeWebViewController implements WebViewController {
         senderUrl: event.nativeEvent.url,
       });
     } else if (message?.type === 'evaluateResult') {
-      const answer = this.pending.get(message.requestId);
-      if (answer === undefined) return;
-      this.pending.delete(message.requestId);
-      clearTimeout(answer.timer);
-      if (message.ok) answer.resolve(message.result);
-      else answer.reject(new Error(message.error ?? 'script failed'));
+      this.answers.settle(
+        message.requestId,
+        message.ok ? { value: message.result } : { error: message.error ?? 'script failed' },
+      );
     }
   }
 
   detach(webView: WebView): void {
     if (this.webView !== webView) return;
     this.webView = null;
-    for (const [id, answer] of this.pending) {
-      clearTimeout(answer.timer);
-      answer.reject(new Error('the web view was closed'));
-      this.pending.delete(id);
-    }
+    this.answers.rejectAll();
   }
 }
-
-/** A stored copy of a page, shown as if it came from `baseUrl`. */
-interface StoredDocument {
-  readonly html: string;
-  readonly baseUrl: string;
-}
-
-type WebViewSource = { readonly uri: string } | StoredDocument;
-
-/** Every scheme reaches the app's own policy; the library's default hands others to the system. */
-const ALL_ORIGINS = ['*'];
-
-/** What a newly made view shows: the stored document shown now, else the page. */
-function startSource(controller: NativeWebViewController): WebViewSource | undefined {
-  const document = controller.startDocument;
-  if (document !== undefined) return document;
-  const url = controller.startUrl;
-  return url === undefined ? undefined : { uri: url };
-}
-
-function NativeView({
-  controller,
-  onDrag,
-  testID,
-}: WebViewViewProps & { controller: NativeWebViewController }) {
-  // A view made before any URL was asked for waits for one, so no blank page is reported.
-  const [source, setSource] = useState<WebViewSource | undefined>(() => startSource(controller));
-  const [WebView] = useState(webViewComponent);
-  // A new key makes a new web view: the old one's render process is gone.
-  const [generation, setGeneration] = useState(0);
-  useEffect(
-    () =>
-      controller.onRemountNeeded(() => {
-        setSource(startSource(controller));
-        setGeneration((value) => value + 1);
-      }),
-    [controller],
-  );
-  const injected = useMemo(() => channelsScript(controller.channelNames), [controller]);
-  useEffect(
-    () =>
-      controller.onStartUrlKnown((url) => {
-        setSource({ uri: url });
-      }),
-    [controller],
-  );
-  useEffect(
-    () =>
-      controller.onDocumentShown((document) => {
-        setSource(document);
-      }),
-    [controller],
-  );
-  useEffect(() => {
-    controller.setDragListener(onDrag);
-  }, [controller, onDrag]);
-  const gesture = useMemo(() => dragGesture(controller), [controller]);
-  return (
-    <GestureDetector gesture={gesture}>
-      <View style={styles.fill} testID={testID} collapsable={false}>
-        {source === undefined ? null : (
-          <WebView
-            key={generation}
-            ref={(webView) => {
-              controller.attach(webView);
-            }}
-            source={source}
-            originWhitelist={ALL_ORIGINS}
-            // A stored copy is only shown: nothing in it may run.
-            javaScriptEnabled={!('html' in source)}
-            domStorageEnabled
-            mediaPlaybackRequiresUserAction={false}
-            webviewDebuggingEnabled={controller.settings.debuggingEnabled}
-            allowFileAccess={false}
-            allowFileAccessFromFileURLs={false}
-            allowUniversalAccessFromFileURLs={false}
-            setSupportMultipleWindows
-            injectedJavaScriptBeforeContentLoaded={injected}
-            // The answer is given at once: the library's client waits for it on the UI thread
-            // (and, patched on install, refuses a page load it was not answered in time).
-            onShouldStartLoadWithRequest={(request) =>
-              controller.onNavigationRequest(request.url, isPageNavigation(request))
-            }
-            onOpenWindow={(event) => {
-              controller.onOpenWindow(event);
-            }}
-            onNavigationStateChange={(state) => {
-              controller.onNavigationStateChange(state);
-            }}
-            onLoadStart={(event) => {
-              controller.onLoadStart(event);
-            }}
-            onLoadProgress={(event) => {
-              controller.onLoadProgress(event);
-            }}
-            onLoadEnd={(event) => {
-              controller.onLoadEnd(event);
-            }}
-            onError={(event) => {
-              controller.onLoadError(event);
-            }}
-            onHttpError={(event) => {
-              controller.onHttpError(event);
-            }}
-            onScroll={(event) => {
-              controller.onScroll(event);
-            }}
-            onMessage={(event) => {
-              controller.onMessage(event);
-            }}
-            onRenderProcessGone={(event) => {
-              controller.onRenderProcessGone(event);
-            }}
-            style={styles.fill}
-          />
-        )}
-      </View>
-    </GestureDetector>
-  );
-}
-
-/**
- * Takes part in every touch over the page without ever taking it over, so the page keeps
- * scrolling while the pull-to-refresh rule follows the finger.
- */
-function dragGesture(controller: NativeWebViewController) {
-  let lastY = 0;
-  const onDrag = (event: DragEvent) => {
-    controller.emitDrag(event);
-  };
-  return Gesture.Manual()
-    .runOnJS(true)
-    .onTouchesDown((event) => {
-      const touch = event.allTouches[0];
-      if (touch === undefined) return;
-      lastY = touch.absoluteY;
-      onDrag({ phase: 'down' });
-    })
-    .onTouchesMove((event) => {
-      const touch = event.allTouches[0];
-      if (touch === undefined) return;
-      onDrag({ phase: 'update', dy: touch.absoluteY - lastY });
-      lastY = touch.absoluteY;
-    })
-    .onTouchesUp(() => {
-      onDrag({ phase: 'end' });
-    })
-    .onTouchesCancelled(() => {
-      onDrag({ phase: 'cancel' });
-    });
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
