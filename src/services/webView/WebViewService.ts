@@ -33,13 +33,8 @@ const defaultSleep = (ms: number) =>
   });
 
 /**
- * Owns the one embedded web view of the magazine's website. The operations the rest of the app
- * uses are here; each concern is a collaborator of its own: the controller and its URL
- * decoration (`WebViewControllers`), the loads and ways back (`WebViewNavigator`,
- * `BackTargets`), the URL policy for the page's navigations (`PageNavigation`), the page's
- * events (`PageEvents`), what is known of the page shown (`PageSignals`), the page's channels
- * and scripts (`PageBridge`), what is read from it (`PageData`) and the spinner
- * (`WebViewLoadingState`).
+ * Owns the one embedded web view of the magazine's website: the operations the rest of the app
+ * uses, each handed to the collaborator that owns its concern (docs/architecture.md, "Web view").
  */
 export class WebViewService {
   private readonly controllers: WebViewControllers;
