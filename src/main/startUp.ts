@@ -66,6 +66,7 @@ import { createWebViewController } from '@/wrappers/webView/createWebViewControl
 import type { WebViewControllerFactory } from '@/wrappers/webView/WebViewController';
 
 import { lazyServices, type StartedServices } from './lazyServices';
+import { openingCardPicture } from '@/widgets/story/state/openingCard';
 
 /** Device facilities that tests and the web preview replace. */
 export interface StartUpPlatform {
@@ -259,5 +260,10 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     webViewService,
     notificationService,
   };
-  return withLazyFields<AppServices, StartedServices>(started, lazyServices);
+  const services = withLazyFields<AppServices, StartedServices>(started, lazyServices);
+  // A story's first picture is asked for at the tap that opens it, not once its screen is made.
+  hiddenFeedService.onStoryOpening = (story) => {
+    cacheService.preLoadOpeningPicture(openingCardPicture(story, services));
+  };
+  return services;
 }

@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
+import { selectUrlForBox } from '@/models/pictureForBox';
+import { makeStory } from '@/models/testing/storyFixtures';
+import { SingleStorySource } from '@/services/hiddenFeed/SingleStorySource';
 import { AppRoute } from '@/services/navigation/AppRoute';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
+import type { PicturePrefetcher } from '@/wrappers/mediaCache/PicturePrefetcher';
 
 import { startUp } from './startUp';
 
-async function started() {
+async function started(picturePrefetcher?: PicturePrefetcher) {
   const fetch = jest.fn(() => Promise.reject(new Error('offline')));
   const services = await startUp({
+    ...(picturePrefetcher === undefined ? {} : { picturePrefetcher }),
     connectivityMonitor: new FakeConnectivityMonitor(),
     fileLogger: new MemoryFileLogger(undefined),
     lockPortrait: () => Promise.resolve(),
@@ -35,5 +40,21 @@ describe('the story services at start-up', () => {
     expect(services.dailyNewsStore).toBe(services.dailyNewsStore);
     services.navigationService.navigateTo(AppRoute.stories);
     expect(positions.inStoriesFeed).toBe(true);
+  });
+
+  it('asks for the picture of the card a story opens at as soon as the story is made current', async () => {
+    const asked: string[] = [];
+    const prefetch = jest.fn((url: string) => {
+      asked.push(url);
+      return Promise.resolve(true);
+    });
+    const { services } = await started({ prefetch });
+    const story = makeStory();
+    const image = story.blocks.find((block) => block.type === 'image');
+    if (image?.type !== 'image') throw new Error('the fixture story has no image block');
+    // The reader left this story at its image card.
+    services.storyPositionStore.savePosition(story.uuid, story.blocks.indexOf(image) + 1);
+    services.hiddenFeedService.setSource(new SingleStorySource(story), story.uuid, true);
+    expect(asked[0]).toBe(selectUrlForBox(image.imageUrl, 'fullScreen'));
   });
 });

@@ -89,6 +89,15 @@ export class CacheService {
     });
   }
 
+  /**
+   * Asks for the picture a story will show first, ahead of its screen; the story's other
+   * pictures wait for that screen (`preLoadStory`), so that nothing competes with this one.
+   */
+  preLoadOpeningPicture(url: string): void {
+    if (url === '') return;
+    this.pictures.prefetch(url, 'memory').catch(() => false);
+  }
+
   private afterShownPicture(): Promise<void> {
     if (this.shownPicture === undefined) {
       let resolve: () => void = () => undefined;

@@ -30,6 +30,11 @@ export function shouldLoadMore(position: number, length: number): boolean {
 export class HiddenFeedService {
   private _source: StorySource;
   private readonly _story = new Subject<StoryObject>(emptyStory(), storyObjectEquals);
+  /**
+   * Told of a story as it becomes current, before any screen shows it: start-up has the picture
+   * of the card it opens at asked for here, so that it loads while the story's screen is made.
+   */
+  onStoryOpening: ((story: Story) => void) | undefined;
 
   constructor(
     private readonly cacheService: Pick<CacheService, 'preCacheStoryMedia'>,
@@ -78,6 +83,7 @@ export class HiddenFeedService {
       slotted.find((entry): entry is Story => !isStoryAdv(entry) && entry.uuid === uuid) ??
       emptyStory();
     this._story.value = story;
+    if (story.uuid !== '') this.onStoryOpening?.(story);
     this.cacheService.preCacheStoryMedia(story);
 
     const position = this.currentStoryIndex;

@@ -14,6 +14,7 @@ import { debug } from '@/utils/debugLogger';
 
 import type { IStoryIndicatorItem } from './IStoryIndicatorItem';
 import { toIStoryIndicatorItem } from './StoryIndicatorEntity';
+import { openingCardIndex } from './openingCard';
 import { initialStoryState, type StoryState } from './StoryState';
 
 const TAG = 'StoryCubit';
@@ -50,7 +51,7 @@ export class StoryCubit extends Cubit<StoryState> {
   constructor(private readonly deps: StoryCubitDeps) {
     super(initialStoryState);
     this.cards = toStoryCards(deps.story);
-    this._currentIndex = this.startingIndex();
+    this._currentIndex = openingCardIndex(deps.story, this.cards, deps);
     this.setInitialState(this.stateOf(this.currentCard));
   }
 
@@ -191,24 +192,6 @@ export class StoryCubit extends Cubit<StoryState> {
   private leaveSingleStory(): void {
     if (this.story.summaryStory) this.deps.navigationService.navigateTo(AppRoute.newsfeed);
     else this.deps.navigationService.goBack();
-  }
-
-  /** A summary story opens at its first unread article; any other story where it was left. */
-  private startingIndex(): number {
-    const { story } = this.deps;
-    const last = this.cards.length - 1;
-    if (story.summaryStory) {
-      const seen = this.deps.dailyNewsStore.seenArticles.value.get(story.uuid) ?? [];
-      const isSeen = (card: StoryCard) => card.type === 'article' && seen.includes(card.articleUrl);
-      const unread = this.cards.find((card) => card.type === 'article' && !isSeen(card));
-      if (unread !== undefined && unread.index !== 0) return unread.index;
-      const first = this.cards[0];
-      if (unread === undefined && first !== undefined && isSeen(first)) return last;
-      return 0;
-    }
-    const saved = this.deps.storyPositionStore.getPosition(story.uuid) ?? 0;
-    // A story that came back shorter (fewer blocks after a reload) opens at its last card.
-    return Math.min(Math.max(saved, 0), last);
   }
 
   private stateOf(card: StoryCard): StoryState {
