@@ -1,62 +1,27 @@
-import { type TabName, tabOfLocation } from '@/services/navigation/tabs';
+import { ctx } from 'expo-router/_ctx';
+
+import { type Tab, tabNamed, tabOfLocation } from '@/services/navigation/tabs';
 import { loadStoryScreens } from '@/widgets/storyScreens/lazyStoryScreens';
 
 /**
  * The web build loads each route's code on first use. A route whose code is not there yet when
  * it is first drawn suspends, and React then holds the screen back for up to 300 ms more; so the
  * code of the screens every start passes (the layouts, the splash page and the start page) is
- * fetched ahead, while start-up runs.
+ * fetched ahead, while start-up runs. Routes are fetched as the router fetches them, by their
+ * file in the app folder (its context of route files), so start-up names no route module.
  */
-const layouts = () =>
-  Promise.all([
-    import('@/app/_layout'),
-    import('@/app/(bars)/_layout'),
-    import('@/app/(bars)/(branches)/_layout'),
-  ]);
+const route = (file: string): Promise<unknown> =>
+  Promise.resolve().then(() => ctx(`./${file}.tsx`) as unknown);
 
-/** The code of each tab's first page (the bundler needs each import written out). */
-const startPages: Record<TabName, () => Promise<unknown>> = {
-  webView: () =>
-    Promise.all([
-      import('@/app/(bars)/(branches)/(webView)/_layout'),
-      import('@/app/(bars)/(branches)/(webView)/index'),
-    ]),
-  newsfeed: () =>
-    Promise.all([
-      import('@/app/(bars)/(branches)/newsfeed/_layout'),
-      import('@/app/(bars)/(branches)/newsfeed/index'),
-    ]),
-  bookmark: () =>
-    Promise.all([
-      import('@/app/(bars)/(branches)/bookmark/_layout'),
-      import('@/app/(bars)/(branches)/bookmark/index'),
-    ]),
-  stars: () =>
-    Promise.all([
-      import('@/app/(bars)/(branches)/stars/_layout'),
-      import('@/app/(bars)/(branches)/stars/index'),
-    ]),
-  royals: () =>
-    Promise.all([
-      import('@/app/(bars)/(branches)/royals/_layout'),
-      import('@/app/(bars)/(branches)/royals/index'),
-    ]),
-  categories: () =>
-    Promise.all([
-      import('@/app/(bars)/(branches)/categories/_layout'),
-      import('@/app/(bars)/(branches)/categories/index'),
-    ]),
-  pushNotifications: () =>
-    Promise.all([
-      import('@/app/(bars)/(branches)/push-notifications/_layout'),
-      import('@/app/(bars)/(branches)/push-notifications/index'),
-    ]),
-  more: () =>
-    Promise.all([
-      import('@/app/(bars)/(branches)/menu/_layout'),
-      import('@/app/(bars)/(branches)/menu/index'),
-    ]),
-};
+const layouts = () =>
+  Promise.all([route('_layout'), route('(bars)/_layout'), route('(bars)/(branches)/_layout')]);
+
+/** The code of a tab's first page. */
+const startPage = (tab: Tab) =>
+  Promise.all([
+    route(`(bars)/(branches)/${tab.folder}/_layout`),
+    route(`(bars)/(branches)/${tab.folder}/index`),
+  ]);
 
 let loading: Promise<void> = Promise.resolve();
 
@@ -66,9 +31,9 @@ let loading: Promise<void> = Promise.resolve();
  * microtask, once the start bundle has run.
  */
 export function loadFirstScreens(location: string): void {
-  const tab = tabOfLocation(location.split('?')[0] ?? '')?.name ?? 'webView';
+  const tab = tabOfLocation(location.split('?')[0] ?? '') ?? tabNamed('webView');
   loading = Promise.resolve()
-    .then(() => Promise.all([layouts(), import('@/app/splash'), startPages[tab]()]))
+    .then(() => Promise.all([layouts(), route('splash'), startPage(tab)]))
     .then(
       () => undefined,
       // A screen whose code did not come is loaded again when it is drawn.
@@ -110,10 +75,10 @@ export function loadStoryScreensAhead(): void {
     .then(afterFirstScreen)
     .then(() =>
       Promise.all([
-        import('@/app/singleStory'),
-        import('@/app/stories'),
-        import('@/app/hiddenFeed'),
-        import('@/app/story/[storyId]'),
+        route('singleStory'),
+        route('stories'),
+        route('hiddenFeed'),
+        route('story/[storyId]'),
         loadStoryScreens(),
       ]),
     )
