@@ -37,6 +37,7 @@ import { WebViewService } from '@/services/webView/WebViewService';
 import { PageRevenueIdHelper } from '@/tracking/PageRevenueIdHelper';
 import { trackingSettings } from '@/tracking/trackingSettings';
 import { TrackingService } from '@/tracking/TrackingService';
+import type { TrackingWebView } from '@/tracking/TrackingWebView';
 import { withLazyFields } from '@/utils/withLazyFields';
 import type { AppServices } from '@/wiring/AppServices';
 import { appTrackingTransparencyWrapper } from '@/wrappers/advertisingId/AppTrackingTransparencyWrapper';
@@ -176,6 +177,8 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
     api,
     tealiumWrapper,
     websiteHosts: trackingSettings.websiteHosts,
+    // Made below: it needs the consent service, which reports to tracking.
+    webView: (): TrackingWebView => webViewService,
   });
   const bookmarkService = new BookmarkService(
     bookmarkRepository,
@@ -225,8 +228,6 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
       debuggingEnabled: environmentService.environment !== ApiEnvironment.prod,
     },
   );
-  // The two need each other, so tracking learns of the web view once both exist.
-  trackingService.webViewService = webViewService;
   trackingService.init();
   const notificationService = new NotificationService(
     platform.cleverPush ?? createCleverPushSdk(() => environmentService.environment.apiHost),

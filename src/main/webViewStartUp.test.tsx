@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { flushPromises } from '../../test/helpers/time';
+import { UtagData } from '@/services/webView/UtagData';
 import { FOCUS_EVENT_SCRIPT } from '@/services/webView/webViewScripts';
 import { MemoryFileLogger } from '@/wrappers/fileLogger/MemoryFileLogger';
 import { SimulatedTealiumSdk } from '@/wrappers/tealium/SimulatedTealiumSdk';
@@ -25,11 +26,12 @@ describe('the web view at start-up', () => {
 
   async function start() {
     const controllers: FakeWebViewController[] = [];
+    const tealiumSdk = new SimulatedTealiumSdk();
     const services = await startUp({
       connectivityMonitor: new FakeConnectivityMonitor(),
       fileLogger: new MemoryFileLogger(undefined),
       lockPortrait: () => Promise.resolve(),
-      tealiumSdk: new SimulatedTealiumSdk(),
+      tealiumSdk,
       http: { fetch: () => new Promise<never>(() => undefined) },
       webCookieManager: { get: () => Promise.resolve([]) },
       createWebViewController: (settings) => {
@@ -39,17 +41,30 @@ describe('the web view at start-up', () => {
       },
     });
     await flushPromises();
-    return { services, controllers };
+    return { services, controllers, tealiumSdk };
   }
 
   it('is made once, loads the site home and is known to tracking', async () => {
-    const { services, controllers } = await start();
+    const { services, controllers, tealiumSdk } = await start();
     expect(controllers).toHaveLength(1);
     expect(controllers[0]!.settings).toMatchObject({ debuggingEnabled: false });
     expect(controllers[0]!.loads).toEqual([
       'http://localhost:8091?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=mirel_android-prod&adId=device-ad-id',
     ]);
-    expect(services.trackingService.webViewService).toBe(services.webViewService);
+    // Tracking reads the page shown from this web view: a share of it carries the page's data.
+    jest.spyOn(services.webViewService, 'utagData', 'get').mockReturnValue(
+      UtagData.fromJson({
+        pageCurrentPageTitle: 'Ein Titel',
+        pageContentId: 'artikel-1',
+        pageTemplate: 'article',
+      }),
+    );
+    services.trackingService.other.topBarShareClick();
+    await flushPromises();
+    expect(tealiumSdk.dispatches.at(-1)?.dataLayer).toMatchObject({
+      event_label: 'Ein Titel',
+      pageElementId: 'artikel-1',
+    });
   });
 
   it('passes no advertising id once the reader has deleted it (Android then gives all zeros)', async () => {

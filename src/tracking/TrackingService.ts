@@ -46,6 +46,12 @@ export interface TrackingServiceDeps {
   readonly tealiumWrapper: Pick<TealiumWrapper, 'initialize' | 'track' | 'setConsentStatus'>;
   /** The website's own hosts, which tell internal from external links in stories. */
   readonly websiteHosts: readonly string[];
+  /**
+   * The web view service, asked for when an event needs the page shown. It is made after
+   * tracking (it needs the consent service, which reports to tracking), so it is reached
+   * through a function; undefined until it exists.
+   */
+  readonly webView: () => TrackingWebView | undefined;
 }
 
 /**
@@ -53,9 +59,6 @@ export interface TrackingServiceDeps {
  * and the events of the element trackers, each with the data of the last page or story view.
  */
 export class TrackingService implements TrackingEventSink {
-  /** Set by start-up after construction and before `init`. */
-  webViewService: TrackingWebView | undefined;
-
   private readonly deps: TrackingServiceDeps;
   private _card: CardTracker | undefined;
   private _other: UiElementsTracker | undefined;
@@ -106,11 +109,7 @@ export class TrackingService implements TrackingEventSink {
   init(): void {
     if (this._card !== undefined) return;
     this._card = new CardTracker(this, this.deps.hiddenFeedService, this.deps.websiteHosts);
-    this._other = new UiElementsTracker(
-      this,
-      this.deps.navigationService,
-      () => this.webViewService,
-    );
+    this._other = new UiElementsTracker(this, this.deps.navigationService, this.deps.webView);
     this._bookmark = new BookmarkTracker(this);
     void this._initializeAsync();
   }

@@ -7,7 +7,7 @@ export interface TrackingPageData {
 
 /**
  * What tracking reads of the web view service: the URL last loaded and the analytics data of the
- * page shown. The web view service offers both; tracking is given it after both exist.
+ * page shown. The web view service offers both.
  */
 export interface TrackingWebView {
   readonly url: { readonly value: string };

@@ -135,6 +135,8 @@ export function makeTestServices(overrides: Partial<AppServices> = {}): AppServi
           },
         }),
         websiteHosts: ['localhost'],
+        // Tracking in these tests reads no web page.
+        webView: () => undefined,
       });
       // Started as at start-up, so that its element trackers are there.
       trackingService.init();

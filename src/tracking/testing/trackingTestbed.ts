@@ -65,8 +65,8 @@ export async function makeTrackingTestbed(
       },
     }),
     websiteHosts: ['mirel.example', 'www.mirel.example', 'dev.mirel.example'],
+    webView: () => options.webView,
   });
-  service.webViewService = options.webView;
   return {
     service,
     sdk,
