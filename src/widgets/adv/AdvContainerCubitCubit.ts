@@ -35,6 +35,10 @@ export class AdvContainerCubitCubit extends Cubit<AdvContainerCubitState> {
     readonly sizes: readonly AdvSize[],
   ) {
     super({ kind: 'initial' });
+  }
+
+  protected override onStart(): void {
+    const { advService, inventory } = this;
     const previousCode = inventory
       .copyWith({ position: inventory.position - 1 })
       .inventoryCode(false);

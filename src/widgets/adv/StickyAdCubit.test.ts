@@ -5,6 +5,7 @@ import { type AdvSize, stickyAdvSizes } from '@/services/adv/AdvSize';
 import { Subject } from '@/utils/Subject';
 
 import { StickyAdCubit } from './StickyAdCubit';
+import { started } from '../../../test/helpers/started';
 
 const element: AdvElement = { kind: 'empty' };
 
@@ -28,10 +29,12 @@ function setUp() {
   };
   const article = new Subject(false);
   const gallery = new Subject(false);
-  const cubit = new StickyAdCubit(advService, {
-    isOnCTFArticle: article.observable,
-    isOnMirelGallery: gallery.observable,
-  });
+  const cubit = started(
+    new StickyAdCubit(advService, {
+      isOnCTFArticle: article.observable,
+      isOnMirelGallery: gallery.observable,
+    }),
+  );
   const load = async () => {
     await cubit.loadAdv(stickyAdvSizes);
     loads[0]?.onLoaded(true, 75, 320);

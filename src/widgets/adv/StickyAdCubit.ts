@@ -21,9 +21,13 @@ export class StickyAdCubit extends Cubit<StickyAdState> {
 
   constructor(
     private readonly advService: Pick<AdvService, 'loadAdv' | 'setBannerRefreshInterval'>,
-    webViewService: Pick<WebViewService, 'isOnCTFArticle' | 'isOnMirelGallery'>,
+    private readonly webViewService: Pick<WebViewService, 'isOnCTFArticle' | 'isOnMirelGallery'>,
   ) {
     super({ kind: 'initial' });
+  }
+
+  protected override onStart(): void {
+    const { webViewService } = this;
     const closeOnTrue = (value: boolean) => {
       if (value && !this.isClosed) this.closeAdv();
     };

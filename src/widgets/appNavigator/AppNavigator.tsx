@@ -72,6 +72,7 @@ export function AppNavigator() {
       router.replace(AppRoute.splash.path);
     }
     const cubit = new AppNavigatorCubit(navigationService);
+    cubit.start();
     const timers = new Set<ReturnType<typeof setTimeout>>();
     // Each state is one operation: two quick events (closing the menu, then going on) are two.
     const perform = (routerWrapper: RouterWrapper) => {

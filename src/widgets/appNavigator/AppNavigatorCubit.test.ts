@@ -3,10 +3,11 @@ import { NavigationService } from '@/services/navigation/NavigationService';
 
 import { AppNavigatorCubit } from './AppNavigatorCubit';
 import type { RouterWrapper } from './RouterWrapper';
+import { started } from '../../../test/helpers/started';
 
 function setUp() {
   const service = new NavigationService();
-  const cubit = new AppNavigatorCubit(service);
+  const cubit = started(new AppNavigatorCubit(service));
   const operations: RouterWrapper[] = [];
   cubit.stream.lazyListen((state) => operations.push(state.routerWrapper));
   const seen = () => operations.map(({ kind, location }) => `${kind} ${location}`);

@@ -10,9 +10,12 @@ export interface AppNavigatorState {
 
 /** Turns each navigation event into the router operation that shows it. */
 export class AppNavigatorCubit extends Cubit<AppNavigatorState> {
-  constructor(navigationService: NavigationService) {
+  constructor(private readonly navigationService: NavigationService) {
     super({ routerWrapper: new GoWrapper('/') });
-    this.own(navigationService.navigation.listen(this.onNavigation));
+  }
+
+  protected override onStart(): void {
+    this.own(this.navigationService.navigation.listen(this.onNavigation));
   }
 
   private readonly onNavigation = (event: NavigationState): void => {

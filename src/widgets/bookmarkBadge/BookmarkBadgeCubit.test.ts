@@ -4,6 +4,7 @@ import { makeNewsfeedTeaser } from '@/models/testing/contentFixtures';
 import { BookmarkService } from '@/services/bookmark/BookmarkService';
 
 import { BookmarkBadgeCubit } from './BookmarkBadgeCubit';
+import { started } from '../../../test/helpers/started';
 
 const A = '0b6c5d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
 const B = '1c7d6e3f-2a4b-4c6d-9e0f-1b2c3d4e5f60';
@@ -29,7 +30,7 @@ describe('BookmarkBadgeCubit', () => {
   it('follows the saved list for its article and toggles it on taps', async () => {
     const { service, save, unSave } = setUp();
     await service.save(B, 'feed');
-    const cubit = new BookmarkBadgeCubit(service, 'feed', A);
+    const cubit = started(new BookmarkBadgeCubit(service, 'feed', A));
     expect(cubit.state.isSaved).toBe(false);
     cubit.onTap();
     expect(save).toHaveBeenLastCalledWith(A, 'feed');
@@ -44,13 +45,13 @@ describe('BookmarkBadgeCubit', () => {
   it('starts saved for an article already in the list', async () => {
     const { service } = setUp();
     await service.save(A, 'feed');
-    expect(new BookmarkBadgeCubit(service, 'feed', A).state.isSaved).toBe(true);
+    expect(started(new BookmarkBadgeCubit(service, 'feed', A)).state.isSaved).toBe(true);
   });
 
   it('without an id, follows the current article and passes no id on', async () => {
     const { service, save } = setUp();
     await service.save(A, 'feed');
-    const cubit = new BookmarkBadgeCubit(service, 'article');
+    const cubit = started(new BookmarkBadgeCubit(service, 'article'));
     expect(cubit.state.isSaved).toBe(false);
     service.setCurrentArticle(A);
     expect(cubit.state.isSaved).toBe(true);
@@ -62,7 +63,7 @@ describe('BookmarkBadgeCubit', () => {
 
   it('stops following once closed', async () => {
     const { service } = setUp();
-    const cubit = new BookmarkBadgeCubit(service, 'article');
+    const cubit = started(new BookmarkBadgeCubit(service, 'article'));
     service.setCurrentArticle(A);
     cubit.close();
     await service.save(A, 'feed');

@@ -15,10 +15,14 @@ export class BookmarkBadgeCubit extends Cubit<BookmarkBadgeState> {
     private readonly source: string,
     private readonly id?: string,
   ) {
-    super({ isSaved: false });
+    super({ isSaved: bookmarkService.isSaved(id) });
+  }
+
+  protected override onStart(): void {
+    const { bookmarkService } = this;
     this.own(bookmarkService.bookmarks.listen(this.refresh));
     // A badge for the current article also follows the page, not only the saved list.
-    if (id === undefined) this.own(bookmarkService.currentArticle.lazyListen(this.refresh));
+    if (this.id === undefined) this.own(bookmarkService.currentArticle.lazyListen(this.refresh));
   }
 
   onTap(): void {

@@ -7,6 +7,7 @@ import { Subject } from '@/utils/Subject';
 
 import { BottomBar } from './BottomBar';
 import { BottomBarCubit } from './BottomBarCubit';
+import { started } from '../../../test/helpers/started';
 
 const LABELS = ['News', 'Stars', 'Royals', 'Gespeichert', 'Kategorien'];
 
@@ -24,18 +25,20 @@ async function renderBar() {
     page.url = { value: `http://localhost:8091/${path}` };
     return Promise.resolve();
   });
-  const cubit = new BottomBarCubit({
-    navigationService,
-    webViewService: {
-      resetBottomBar: new Subject(true).observable,
-      linkedPage: new Subject('').observable,
-      loadChannel,
-    },
-    tracking: bed.service.other,
-    storiesFeed: () => {
-      throw new Error('no cell of the bar opens the stories feed');
-    },
-  });
+  const cubit = started(
+    new BottomBarCubit({
+      navigationService,
+      webViewService: {
+        resetBottomBar: new Subject(true).observable,
+        linkedPage: new Subject('').observable,
+        loadChannel,
+      },
+      tracking: bed.service.other,
+      storiesFeed: () => {
+        throw new Error('no cell of the bar opens the stories feed');
+      },
+    }),
+  );
   render(<BottomBar createCubit={() => cubit} />);
   return { bed, navigationService, loadChannel };
 }

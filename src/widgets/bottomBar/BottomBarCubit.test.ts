@@ -5,6 +5,7 @@ import { Subject } from '@/utils/Subject';
 
 import { BottomBarCubit, type StoriesFeed } from './BottomBarCubit';
 import { BottomBarEntity } from './BottomBarEntity';
+import { started } from '../../../test/helpers/started';
 
 function setUp() {
   const navigationService = new NavigationService();
@@ -28,16 +29,18 @@ function setUp() {
     },
     storyPositionStore: { lastStoriesFeedStoryUuid: 'story-7' },
   };
-  const cubit = new BottomBarCubit({
-    navigationService,
-    webViewService: {
-      resetBottomBar: resetBottomBar.observable,
-      linkedPage: linkedPage.observable,
-      loadChannel,
-    },
-    tracking,
-    storiesFeed: () => storiesFeed,
-  });
+  const cubit = started(
+    new BottomBarCubit({
+      navigationService,
+      webViewService: {
+        resetBottomBar: resetBottomBar.observable,
+        linkedPage: linkedPage.observable,
+        loadChannel,
+      },
+      tracking,
+      storiesFeed: () => storiesFeed,
+    }),
+  );
   return {
     cubit,
     navigationService,

@@ -54,7 +54,13 @@ function cellLitBy(route: AppRoute): BottomBarEntity | undefined {
 /** Which cell of the bottom bar is highlighted, and where a tap on a cell leads. */
 export class BottomBarCubit extends Cubit<BottomBarState> {
   constructor(private readonly deps: BottomBarDeps) {
-    super({ highlighted: BottomBarEntity.none });
+    super({
+      highlighted: cellLitBy(deps.navigationService.currentRoute.value) ?? BottomBarEntity.none,
+    });
+  }
+
+  protected override onStart(): void {
+    const { deps } = this;
     this.own(
       deps.webViewService.resetBottomBar.lazyListen(() => {
         this.emit({ highlighted: BottomBarEntity.none });

@@ -8,6 +8,7 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { CategoriesCubit } from './CategoriesCubit';
+import { started } from '../../../test/helpers/started';
 
 const categoryList = (...titles: string[]) => ({
   list: titles.map((title) =>
@@ -25,12 +26,14 @@ function setUp() {
   const navigationService = new NavigationService();
   const webViewService = { loadChannel: jest.fn(() => Promise.resolve()) };
   const make = () =>
-    new CategoriesCubit({
-      categoriesRepository,
-      navigationService,
-      snackbarService,
-      webViewService,
-    });
+    started(
+      new CategoriesCubit({
+        categoriesRepository,
+        navigationService,
+        snackbarService,
+        webViewService,
+      }),
+    );
   return { api, categoriesRepository, snackbarService, navigationService, webViewService, make };
 }
 

@@ -30,14 +30,20 @@ export interface CategoriesCubitDeps {
 /** The category grid: the repository's categories, asked for on every visit and on retry. */
 export class CategoriesCubit extends Cubit<CategoriesState> {
   constructor(private readonly deps: CategoriesCubitDeps) {
-    super({ categoryItems: [], loading: false });
-    const { categoriesRepository, snackbarService } = deps;
+    super({
+      categoryItems: deps.categoriesRepository.categories.value.map(toICategoryItem),
+      loading: false,
+    });
+  }
+
+  protected override onStart(): void {
+    const { categoriesRepository, snackbarService } = this.deps;
     this.own(
       categoriesRepository.categories.listen((categories) => {
         this.emit({ ...this.state, categoryItems: categories.map(toICategoryItem) });
       }),
     );
-    void this.loadCategories(false);
+    if (this.isFirstStart) void this.loadCategories(false);
     this.own(
       snackbarService.retry.lazyListen(() => {
         void this.loadCategories(true);

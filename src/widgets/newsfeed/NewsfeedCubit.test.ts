@@ -19,6 +19,7 @@ import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 
 import { NewsfeedCubit } from './NewsfeedCubit';
+import { started } from '../../../test/helpers/started';
 
 const url = (name: string) => `http://127.0.0.1:8080/royals/${name}.html`;
 const article = (name: string) =>
@@ -70,14 +71,10 @@ function setUp(summaryAnswers: (ReturnType<typeof answer> | Error)[] = [answer(s
   jest.spyOn(navigation, 'navigateTo');
   const newsList = { refresh: jest.fn(() => Promise.resolve()) };
   const other = { dailyNewsSummaryClick: jest.fn() };
-  const cubit = new NewsfeedCubit(
-    lifeCycle,
-    store,
-    hiddenFeed,
-    navigation,
-    newsList,
-    dailyNewsRepository,
-    { other } as never,
+  const cubit = started(
+    new NewsfeedCubit(lifeCycle, store, hiddenFeed, navigation, newsList, dailyNewsRepository, {
+      other,
+    } as never),
   );
   const pauseFor = (ms: number) => {
     lifeCycle.onLifeCycleStateChange('paused');

@@ -14,7 +14,6 @@ import type { TrackingService } from '@/tracking/TrackingService';
 import { UiElementsTracker } from '@/tracking/UiElementsTracker';
 import { Cubit } from '@/utils/cubit/Cubit';
 import { debug } from '@/utils/debugLogger';
-import type { Subscription } from '@/utils/Subject';
 
 import type { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
 import { type DailyNewsCard, initialNewsfeedState, type NewsfeedState } from './NewsfeedState';
@@ -34,10 +33,8 @@ function trackingLabelOf(story: Story): string {
  * articles the reader has seen, and one bubble per story.
  */
 export class NewsfeedCubit extends Cubit<NewsfeedState> {
-  readonly storiesSubscription: Subscription;
-
   constructor(
-    appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>,
+    private readonly appLifeCycleService: Pick<AppLifeCycleService, 'shouldRefreshContent'>,
     private readonly dailyNewsStore: Pick<DailyNewsStore, 'seenArticles' | 'getStorySeenArticles'>,
     private readonly hiddenFeedService: Pick<HiddenFeedService, 'setSource'>,
     private readonly navigationService: Pick<NavigationService, 'navigateTo' | 'currentRoute'>,
@@ -49,6 +46,10 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
     private readonly trackingService: Pick<TrackingService, 'other'>,
   ) {
     super(initialNewsfeedState);
+  }
+
+  protected override onStart(): void {
+    const { appLifeCycleService, navigationService, dailyNewsStore } = this;
     this.own(
       appLifeCycleService.shouldRefreshContent.lazyListen((shouldRefresh) => {
         if (shouldRefresh) void this.refreshStories();
@@ -61,7 +62,7 @@ export class NewsfeedCubit extends Cubit<NewsfeedState> {
         if (route === AppRoute.newsfeed) void this.refreshSeenArticles();
       }),
     );
-    this.storiesSubscription = this.own(
+    this.own(
       dailyNewsStore.seenArticles.listen(() => {
         void this.refreshSeenArticles();
       }),

@@ -19,6 +19,7 @@ import { Subject } from '@/utils/Subject';
 import { FakeConnectivityMonitor } from '../../../test/helpers/fakeConnectivity';
 
 import { NewsfeedNewsListCubit } from './NewsfeedNewsListCubit';
+import { started } from '../../../test/helpers/started';
 
 const contentList = (count: number): Content[] =>
   Array.from({ length: count }, (_, index) =>
@@ -56,14 +57,16 @@ function setUp(
     findStory: jest.fn((_uuid: string) => Promise.resolve<Story | undefined>(undefined)),
   };
   const webView = { loadFromNewsFeed: jest.fn() };
-  const cubit = new NewsfeedNewsListCubit(
-    lifeCycle,
-    hiddenFeed,
-    navigation,
-    repository,
-    snackbar,
-    storiesRepository,
-    webView,
+  const cubit = started(
+    new NewsfeedNewsListCubit(
+      lifeCycle,
+      hiddenFeed,
+      navigation,
+      repository,
+      snackbar,
+      storiesRepository,
+      webView,
+    ),
   );
   cubit.start();
   const pauseFor = (ms: number) => {

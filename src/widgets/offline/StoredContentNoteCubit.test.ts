@@ -1,15 +1,14 @@
 import { makeStoredAnswersApiStub } from './testing/offlineStubs';
 import { StoredContentNoteCubit } from './StoredContentNoteCubit';
+import { started } from '../../../test/helpers/started';
 
 describe('StoredContentNoteCubit', () => {
   it('names the oldest stored time of its kinds and asks for fresh content once the connection is back', () => {
     const api = makeStoredAnswersApiStub();
     const onConnectionBack = jest.fn();
     api.connectivity.value = ['none'];
-    const cubit = new StoredContentNoteCubit(
-      api.service,
-      ['content', 'summaryStories'],
-      onConnectionBack,
+    const cubit = started(
+      new StoredContentNoteCubit(api.service, ['content', 'summaryStories'], onConnectionBack),
     );
     expect(cubit.state.storedAt).toBeUndefined();
     api.served.value = new Map([
@@ -30,7 +29,9 @@ describe('StoredContentNoteCubit', () => {
     const api = makeStoredAnswersApiStub();
     const onConnectionBack = jest.fn();
     api.connectivity.value = ['none'];
-    const cubit = new StoredContentNoteCubit(api.service, ['categories'], onConnectionBack);
+    const cubit = started(
+      new StoredContentNoteCubit(api.service, ['categories'], onConnectionBack),
+    );
     api.connectivity.value = ['wifi'];
     api.served.value = new Map([['categories', 1]]);
     cubit.close();

@@ -12,11 +12,15 @@ export interface StoredContentNoteState {
  */
 export class StoredContentNoteCubit extends Cubit<StoredContentNoteState> {
   constructor(
-    api: Pick<StoredAnswersApi, 'servedFromStorage' | 'connectivity'>,
-    kinds: readonly StoredAnswerKind[],
-    onConnectionBack: () => void,
+    private readonly api: Pick<StoredAnswersApi, 'servedFromStorage' | 'connectivity'>,
+    private readonly kinds: readonly StoredAnswerKind[],
+    private readonly onConnectionBack: () => void,
   ) {
     super({ storedAt: undefined });
+  }
+
+  protected override onStart(): void {
+    const { api, kinds, onConnectionBack } = this;
     this.own(
       api.servedFromStorage.listen((served) => {
         const times = kinds.flatMap((kind) => {

@@ -7,13 +7,16 @@ import { Subject } from '@/utils/Subject';
 
 import { AppTrackingDialogCubit, type AppTrackingDialogState } from './AppTrackingDialogCubit';
 import { AppTrackingTransparencyDialog } from './AppTrackingTransparencyDialog';
+import { started } from '../../../test/helpers/started';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 function setUp() {
   const consentState = new Subject(PrivacyConsentState.initial);
   const navigationService = new NavigationService();
-  const cubit = new AppTrackingDialogCubit(navigationService, { state: consentState.observable });
+  const cubit = started(
+    new AppTrackingDialogCubit(navigationService, { state: consentState.observable }),
+  );
   const states: AppTrackingDialogState[] = [];
   cubit.stream.lazyListen((state) => states.push(state));
   return { consentState, navigationService, cubit, states };

@@ -19,11 +19,14 @@ export type AppTrackingDialogState =
 export class AppTrackingDialogCubit extends Cubit<AppTrackingDialogState> {
   constructor(
     private readonly navigationService: Pick<NavigationService, 'navigateTo'>,
-    privacyConsentService: Pick<PrivacyConsentService, 'state'>,
+    private readonly privacyConsentService: Pick<PrivacyConsentService, 'state'>,
   ) {
     super({ kind: 'initial' });
+  }
+
+  protected override onStart(): void {
     this.own(
-      privacyConsentService.state.listen((state) => {
+      this.privacyConsentService.state.listen((state) => {
         if (state.kind === 'showAppTrackingDialog') this.emit({ kind: 'openDialog' });
       }),
     );

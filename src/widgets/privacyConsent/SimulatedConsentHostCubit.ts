@@ -15,8 +15,11 @@ export type SimulatedConsentHostState =
 /** The reader's side of the simulated consent SDK: what it shows and the answers given. */
 export class SimulatedConsentHostCubit extends Cubit<SimulatedConsentHostState> {
   constructor(private readonly ui: SimulatedConsentUi) {
-    super({ kind: 'hidden' });
-    this.own(ui.prompt.listen((prompt) => this.emit(prompt ?? { kind: 'hidden' })));
+    super(ui.prompt.value ?? { kind: 'hidden' });
+  }
+
+  protected override onStart(): void {
+    this.own(this.ui.prompt.listen((prompt) => this.emit(prompt ?? { kind: 'hidden' })));
   }
 
   acceptAll(): void {

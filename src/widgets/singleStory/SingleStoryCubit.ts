@@ -19,8 +19,13 @@ export interface SingleStoryDeps {
  */
 export class SingleStoryCubit extends Cubit<SingleStoryState> {
   constructor(private readonly deps: SingleStoryDeps) {
-    super(initialSingleStoryState);
     const { hiddenFeedService } = deps;
+    const story = hiddenFeedService.storiesWithAdSlots[hiddenFeedService.currentStoryIndex];
+    super(story === undefined ? initialSingleStoryState : { story });
+  }
+
+  protected override onStart(): void {
+    const { hiddenFeedService } = this.deps;
     this.own(
       hiddenFeedService.source.stories.listen(() => {
         const story = hiddenFeedService.storiesWithAdSlots[hiddenFeedService.currentStoryIndex];

@@ -8,6 +8,7 @@ import { AppRoute } from '@/services/navigation/AppRoute';
 import { flushPromises } from '../../../test/helpers/time';
 
 import { StoryLinkCubit } from './StoryLinkCubit';
+import { started } from '../../../test/helpers/started';
 
 function open(
   storyId: string,
@@ -17,20 +18,22 @@ function open(
   const calls: string[] = [];
   const hiddenFeedService = { setSource: jest.fn(), source };
   const storiesRepository = { findStory: jest.fn(findStory) };
-  const cubit = new StoryLinkCubit(
-    {
-      storiesRepository,
-      hiddenFeedService,
-      navigationService: {
-        goBack: () => calls.push('back'),
-        navigateTo: (route: AppRoute) => calls.push(route.toString()),
+  const cubit = started(
+    new StoryLinkCubit(
+      {
+        storiesRepository,
+        hiddenFeedService,
+        navigationService: {
+          goBack: () => calls.push('back'),
+          navigateTo: (route: AppRoute) => calls.push(route.toString()),
+        },
+        snackbarService: {
+          storyGone: () => calls.push('story gone'),
+          storyNotLoaded: () => calls.push('story not loaded'),
+        },
       },
-      snackbarService: {
-        storyGone: () => calls.push('story gone'),
-        storyNotLoaded: () => calls.push('story not loaded'),
-      },
-    },
-    storyId,
+      storyId,
+    ),
   );
   return { cubit, calls, hiddenFeedService, storiesRepository };
 }

@@ -27,12 +27,15 @@ export interface StoryLinkDeps {
 export class StoryLinkCubit extends Cubit<StoryLinkState> {
   constructor(
     private readonly deps: StoryLinkDeps,
-    storyId: string,
+    private readonly storyId: string,
   ) {
     const { source } = deps.hiddenFeedService;
     const found = source instanceof SingleStorySource && source.story.uuid === storyId;
     super({ phase: found ? 'shown' : 'loading' });
-    if (!found) void this.load(storyId);
+  }
+
+  protected override onStart(): void {
+    if (this.isFirstStart && this.state.phase === 'loading') void this.load(this.storyId);
   }
 
   private async load(storyId: string): Promise<void> {

@@ -4,10 +4,11 @@ import { SnackbarService } from '@/services/snackbar/SnackbarService';
 import { ConnectivityWrapper } from '@/wrappers/connectivity/ConnectivityWrapper';
 
 import { MirelSnackbarCubit, type MirelSnackbarState } from './MirelSnackbarCubit';
+import { started } from '../../../test/helpers/started';
 
 function setUp() {
   const service = new SnackbarService(new ConnectivityWrapper(new FakeConnectivityMonitor()));
-  const cubit = new MirelSnackbarCubit(service);
+  const cubit = started(new MirelSnackbarCubit(service));
   const states: MirelSnackbarState[] = [];
   cubit.stream.lazyListen((state) => states.push(state));
   return { service, cubit, states };

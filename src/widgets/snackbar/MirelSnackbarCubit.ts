@@ -23,7 +23,10 @@ export class MirelSnackbarCubit extends Cubit<MirelSnackbarState> {
 
   constructor(private readonly snackbarService: SnackbarService) {
     super(MirelSnackbarState.initial);
-    this.own(snackbarService.snackbar.listen(this.onMessage));
+  }
+
+  protected override onStart(): void {
+    this.own(this.snackbarService.snackbar.listen(this.onMessage));
     this.after(WARM_UP_MS, () => {
       this.warmingUp = false;
     });

@@ -5,6 +5,7 @@ import { fixtureStory, makeHiddenFeed, nameOf } from '@/widgets/story/testing/hi
 import { Subject } from '@/utils/Subject';
 
 import { StoriesFeedCubit } from './StoriesFeedCubit';
+import { started } from '../../../test/helpers/started';
 
 function setUp(forMeStories: readonly Story[], lastRead?: string) {
   const feed = makeHiddenFeed(2);
@@ -14,11 +15,13 @@ function setUp(forMeStories: readonly Story[], lastRead?: string) {
     loadMoreStories: () => Promise.resolve(),
   };
   const open = () =>
-    new StoriesFeedCubit({
-      hiddenFeedService: feed.hiddenFeedService,
-      forMeRepository,
-      storyPositionStore: { lastStoriesFeedStoryUuid: lastRead },
-    });
+    started(
+      new StoriesFeedCubit({
+        hiddenFeedService: feed.hiddenFeedService,
+        forMeRepository,
+        storyPositionStore: { lastStoriesFeedStoryUuid: lastRead },
+      }),
+    );
   const current = () => nameOf(feed.hiddenFeedService.currentStory.value);
   return { feed, list, forMeRepository, open, current };
 }
@@ -69,19 +72,19 @@ describe('StoriesFeedCubit', () => {
         return Promise.resolve();
       });
     const cubit = open();
-    expect(cubit.state).toEqual({ hasStories: false, failure: undefined });
+    expect(cubit.state).toEqual({ showsFeed: true, hasStories: false, failure: undefined });
     await settle();
-    expect(cubit.state).toEqual({ hasStories: false, failure: 'noConnection' });
+    expect(cubit.state).toEqual({ showsFeed: true, hasStories: false, failure: 'noConnection' });
 
     cubit.retry();
     expect(cubit.state.failure).toBeUndefined();
     await settle();
-    expect(cubit.state).toEqual({ hasStories: true, failure: undefined });
+    expect(cubit.state).toEqual({ showsFeed: true, hasStories: true, failure: undefined });
     expect(current()).toBe('S5');
   });
 
   it('shows the stack at once for a feed that has stories', () => {
     const { open } = setUp(stories(5));
-    expect(open().state).toEqual({ hasStories: true, failure: undefined });
+    expect(open().state).toEqual({ showsFeed: true, hasStories: true, failure: undefined });
   });
 });

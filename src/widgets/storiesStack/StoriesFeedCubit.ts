@@ -17,6 +17,8 @@ export interface StoriesFeedDeps {
 
 /** The stories tab while its feed has no story: loading, or why it failed. */
 export interface StoriesFeedState {
+  /** The hidden feed shows the For-me feed: the stack may open over it. */
+  readonly showsFeed: boolean;
   readonly hasStories: boolean;
   /** Why the last load of the feed failed; undefined while it loads or once it has stories. */
   readonly failure: LoadFailure | undefined;
@@ -32,18 +34,27 @@ export class StoriesFeedCubit extends Cubit<StoriesFeedState> {
   private loading = false;
 
   constructor(private readonly deps: StoriesFeedDeps) {
-    super({ hasStories: deps.forMeRepository.stories.value.length > 0, failure: undefined });
-    const { hiddenFeedService, forMeRepository, storyPositionStore } = deps;
+    super({
+      showsFeed: false,
+      hasStories: deps.forMeRepository.stories.value.length > 0,
+      failure: undefined,
+    });
+  }
+
+  protected override onStart(): void {
+    const { hiddenFeedService, forMeRepository, storyPositionStore } = this.deps;
     if (hiddenFeedService.source !== forMeRepository) {
       hiddenFeedService.setSource(forMeRepository, storyPositionStore.lastStoriesFeedStoryUuid);
     }
+    this.emit({ ...this.state, showsFeed: true });
     this.own(
       forMeRepository.stories.listen((stories) => {
-        if (stories.length > 0) this.emit({ hasStories: true, failure: undefined });
+        if (stories.length > 0)
+          this.emit({ showsFeed: true, hasStories: true, failure: undefined });
         if (stories.length > 0 && hiddenFeedService.currentStoryIndex < 0) this.openAt(stories);
       }),
     );
-    if (!this.state.hasStories) this.retry();
+    if (this.isFirstStart && !this.state.hasStories) this.retry();
   }
 
   /** Loads the feed's first stories (again). */
@@ -56,12 +67,14 @@ export class StoriesFeedCubit extends Cubit<StoriesFeedState> {
       .then(() => {
         // An answer without stories is a failure too: the tab has nothing to show.
         if (this.deps.forMeRepository.stories.value.length === 0) {
-          this.emit({ hasStories: false, failure: 'generic' });
+          this.emit({ ...this.state, hasStories: false, failure: 'generic' });
         }
       })
       .catch((error: unknown) => {
         debug('StoriesFeedCubit', `stories not loaded: ${String(error)}`);
-        if (!this.state.hasStories) this.emit({ hasStories: false, failure: loadFailureOf(error) });
+        if (!this.state.hasStories) {
+          this.emit({ ...this.state, hasStories: false, failure: loadFailureOf(error) });
+        }
       })
       .finally(() => {
         this.loading = false;

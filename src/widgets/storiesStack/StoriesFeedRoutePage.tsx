@@ -14,10 +14,12 @@ import { StoriesStack } from './StoriesStack';
 export function StoriesFeedRoutePage() {
   const { hiddenFeedService, forMeRepository, storyPositionStore, navigationService } =
     useServices();
-  // Made before the stack below it, so that the stack opens on the feed's current story.
   const [cubit, state] = useCubit(
     () => new StoriesFeedCubit({ hiddenFeedService, forMeRepository, storyPositionStore }),
   );
+  // The stack follows the hidden feed: it comes once the feed shows, on the feed's current story
+  // (before the screen is drawn).
+  if (!state.showsFeed) return null;
   if (state.hasStories || state.failure === undefined) return <StoriesStack />;
   return (
     <SafeAreaView style={styles.page} testID="stories-feed-failure">

@@ -3,6 +3,7 @@ import { makeStoryAdv } from '@/models/Story';
 import { ANIMATION_TIME_MS, StoriesStackCubit } from './StoriesStackCubit';
 import { StoryPageController } from './StoryPageController';
 import { fixtureStory, makeHiddenFeed, nameOf } from '@/widgets/story/testing/hiddenFeedTestbed';
+import { started } from '../../../test/helpers/started';
 
 /** Eight stories: S0 S1 A1 S2 S3 A3 S4 S5 A5 S6 S7, so entry 4 is S3 and entry 6 is S4. */
 function setUp(openAt = 3) {
@@ -10,9 +11,8 @@ function setUp(openAt = 3) {
   feed.open(openAt);
   const calls: string[] = [];
   const turns: string[] = [];
-  const cubit = new StoriesStackCubit(
-    new StoryPageController(0, feed.hiddenFeedService.currentStoryIndex, 1),
-    {
+  const cubit = started(
+    new StoriesStackCubit(new StoryPageController(0, feed.hiddenFeedService.currentStoryIndex, 1), {
       hiddenFeedService: feed.hiddenFeedService,
       navigationService: { goBack: () => calls.push('goBack') },
       trackingService: {
@@ -21,7 +21,7 @@ function setUp(openAt = 3) {
         },
         endOfFeed: () => calls.push('endOfFeed'),
       },
-    },
+    }),
   );
   const attach = () =>
     cubit.pageController.attach({
@@ -76,11 +76,13 @@ describe('StoriesStackCubit', () => {
   it('turns no page before a pager is attached', () => {
     const feed = makeHiddenFeed(4);
     feed.open(0);
-    const cubit = new StoriesStackCubit(new StoryPageController(0, 0, 1), {
-      hiddenFeedService: feed.hiddenFeedService,
-      navigationService: { goBack: () => undefined },
-      trackingService: { card: { swipe: () => undefined }, endOfFeed: () => undefined },
-    });
+    const cubit = started(
+      new StoriesStackCubit(new StoryPageController(0, 0, 1), {
+        hiddenFeedService: feed.hiddenFeedService,
+        navigationService: { goBack: () => undefined },
+        trackingService: { card: { swipe: () => undefined }, endOfFeed: () => undefined },
+      }),
+    );
     expect(cubit.pageController.hasClients).toBe(false);
     expect(() => feed.hiddenFeedService.nextStory()).not.toThrow();
   });

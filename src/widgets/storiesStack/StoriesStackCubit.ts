@@ -42,6 +42,16 @@ export class StoriesStackCubit extends Cubit<StoriesStackState> {
     this._pageController = pageController;
     this.controllers = pageController.id;
     this.lastSlideIndex = hiddenFeedService.currentStoryIndex;
+    // The stories held now are the first pages, on a controller made for them.
+    const stories = hiddenFeedService.storiesWithAdSlots;
+    if (stories.length > 0) {
+      this.setInitialState({ ...initialStoriesStackState, stories });
+      this._pageController = this.newPageController();
+    }
+  }
+
+  protected override onStart(): void {
+    const { hiddenFeedService } = this.deps;
     this._pageController.addListener(this.carouselControllerListener);
 
     this.own(
@@ -97,13 +107,17 @@ export class StoriesStackCubit extends Cubit<StoriesStackState> {
 
   _refreshCarouselController(): void {
     this._pageController.removeListener(this.carouselControllerListener);
+    this._pageController = this.newPageController();
+    this._pageController.addListener(this.carouselControllerListener);
+  }
+
+  private newPageController(): StoryPageController {
     this.controllers += 1;
-    this._pageController = new StoryPageController(
+    return new StoryPageController(
       this.controllers,
       Math.max(this.deps.hiddenFeedService.currentStoryIndex, 0),
       VIEWPORT_FRACTION,
     );
-    this._pageController.addListener(this.carouselControllerListener);
   }
 
   protected override onClose(): void {

@@ -15,8 +15,11 @@ const LAST_STEP = 2;
 export class StoryWalkthroughCubit extends Cubit<StoryWalkthroughState> {
   constructor(private readonly service: StoryWalkthroughService) {
     super(new StoryWalkthroughState());
+  }
+
+  protected override onStart(): void {
     this.own(
-      service.step.listen(() => {
+      this.service.step.listen(() => {
         this.emit(new StoryWalkthroughState());
       }),
     );

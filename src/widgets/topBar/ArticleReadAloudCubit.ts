@@ -20,16 +20,23 @@ export interface ArticleReadAloudDeps {
   readonly readableArticle: Observable<ReadableArticle | undefined>;
 }
 
+function articleReadAloudStateOf(deps: ArticleReadAloudDeps): ArticleReadAloudState {
+  return {
+    offered: deps.readableArticle.value !== undefined && !deps.readAloudService.unavailable.value,
+    status: deps.articleReadingService.status.value,
+  };
+}
+
 /** The top bar's reading aloud of an article page: start, pause and resume, stop. */
 export class ArticleReadAloudCubit extends Cubit<ArticleReadAloudState> {
   constructor(private readonly deps: ArticleReadAloudDeps) {
-    super({ offered: false, status: 'idle' });
+    super(articleReadAloudStateOf(deps));
+  }
+
+  protected override onStart(): void {
+    const { deps } = this;
     const update = () => {
-      this.emit({
-        offered:
-          deps.readableArticle.value !== undefined && !deps.readAloudService.unavailable.value,
-        status: deps.articleReadingService.status.value,
-      });
+      this.emit(articleReadAloudStateOf(deps));
     };
     this.own(deps.readableArticle.listen(update));
     this.own(deps.readAloudService.unavailable.listen(update));

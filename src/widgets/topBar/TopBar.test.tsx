@@ -17,6 +17,7 @@ import { SimulatedSpeechSynthesizer } from '@/wrappers/speech/SimulatedSpeechSyn
 
 import { TopBar } from './TopBar';
 import { TopBarCubit, type TopBarWebView } from './TopBarCubit';
+import { started } from '../../../test/helpers/started';
 
 const ARTICLE = '0b6c5d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
 
@@ -52,14 +53,16 @@ function renderBar() {
     moreMenuClick: jest.fn(),
     topBarShareClick: jest.fn(),
   };
-  const cubit = new TopBarCubit({
-    bookmarkService,
-    navigationService,
-    webViewService,
-    tracking,
-    share,
-    linkCopied: jest.fn(),
-  });
+  const cubit = started(
+    new TopBarCubit({
+      bookmarkService,
+      navigationService,
+      webViewService,
+      tracking,
+      share,
+      linkCopied: jest.fn(),
+    }),
+  );
   const speech = new SimulatedSpeechSynthesizer();
   const readableArticle = new Subject<ReadableArticle | undefined>(undefined);
   const readAloudService = new ReadAloudService(

@@ -7,6 +7,7 @@ import { Subject } from '@/utils/Subject';
 import type { ShareOutcome } from './shareText';
 import { TopBarCubit, type TopBarWebView } from './TopBarCubit';
 import { TopBarVariant } from './TopBarVariant';
+import { started } from '../../../test/helpers/started';
 
 const ARTICLE = '0b6c5d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
 
@@ -61,14 +62,16 @@ function setUp(
     return Promise.resolve(shareOutcome.value);
   });
   const shareOutcome = { value: 'shared' as ShareOutcome };
-  const cubit = new TopBarCubit({
-    bookmarkService,
-    navigationService,
-    webViewService,
-    tracking,
-    share,
-    linkCopied: () => steps.push('Link kopiert'),
-  });
+  const cubit = started(
+    new TopBarCubit({
+      bookmarkService,
+      navigationService,
+      webViewService,
+      tracking,
+      share,
+      linkCopied: () => steps.push('Link kopiert'),
+    }),
+  );
   return {
     cubit,
     navigationService,

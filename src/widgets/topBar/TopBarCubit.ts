@@ -53,13 +53,18 @@ export interface TopBarDeps {
 export class TopBarCubit extends Cubit<TopBarState> {
   constructor(private readonly deps: TopBarDeps) {
     super({ variant: TopBarVariant.home });
+    // The bar may first be shown on a page other than the home: start in the right form.
+    this.setInitialState({ variant: this.calculateAppBarVariant() });
+  }
+
+  protected override onStart(): void {
+    const { deps } = this;
     const recalculate = () => {
       this.emit({ variant: this.calculateAppBarVariant() });
     };
     this.own(deps.navigationService.currentRoute.lazyListen(recalculate));
     this.own(deps.webViewService.isOnChannelHome.lazyListen(recalculate));
     this.own(deps.bookmarkService.currentArticle.lazyListen(recalculate));
-    // The bar may first be shown on a page other than the home: start in the right form.
     recalculate();
   }
 

@@ -9,6 +9,7 @@ import { flushPromises } from '../../../test/helpers/time';
 
 import { RefreshIndicatorKey } from '@/widgets/shared/DragGesturePullToRefresh';
 import { WebViewCubit } from './WebViewCubit';
+import { started } from '../../../test/helpers/started';
 
 const BASE = 'https://www.mirel.de';
 const PAGE = `${BASE}/?_sp_version=4.9.0&_sp_pass_consent=true&type=tidewellapp&app=a&adId`;
@@ -48,7 +49,7 @@ function setUp() {
     },
     { policy: new UrlPolicy(new WebsiteOrigins([BASE])), debuggingEnabled: true },
   );
-  const cubit = new WebViewCubit(service, () => time);
+  const cubit = started(new WebViewCubit(service, () => time));
   const current = () => controllers.at(-1)!;
   const page = {
     start: () => current().delegate!.onPageStarted(PAGE),
@@ -129,7 +130,7 @@ describe('WebViewCubit', () => {
   it('shows no panel when the page loaded before the screen was made', async () => {
     const first = setUp();
     await first.page.load();
-    const late = new WebViewCubit(first.service);
+    const late = started(new WebViewCubit(first.service));
     expect(late.state).toMatchObject({ loadingContent: false });
     late.close();
   });

@@ -28,6 +28,10 @@ export class WebViewCubit extends Cubit<WebViewState> {
   ) {
     super(WebViewState.loadingController);
     this._gesture = new DragGesturePullToRefresh(now);
+  }
+
+  protected override onStart(): void {
+    const { service } = this;
     this.own(
       service.webViewControllerWrapper.listen((wrapper) => {
         if (wrapper === undefined) {
