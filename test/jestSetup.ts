@@ -44,3 +44,39 @@ jest.mock('expo-router/build/testing-library/require-context-ponyfill', () => {
     screen: atOwnSize(Dimensions.get('screen')),
   });
 }
+// Components are drawn under StrictMode, as in development: React mounts each twice and makes
+// some things twice, which shows state holders and effects that do not undo what they did.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual<typeof import('@testing-library/react-native')>(
+    '@testing-library/react-native',
+  );
+  const React = require('react') as typeof import('react');
+  type MockWrapper = React.ComponentType<{ children: React.ReactNode }>;
+  const strict = (Inner: MockWrapper | undefined): MockWrapper =>
+    function StrictWrapper({ children }) {
+      return React.createElement(
+        React.StrictMode,
+        null,
+        Inner === undefined ? children : React.createElement(Inner, null, children),
+      );
+    };
+  const wrapped = {
+    render: ((ui, options) =>
+      actual.render(ui, { ...options, wrapper: strict(options?.wrapper) })) as typeof actual.render,
+    renderAsync: ((ui, options) =>
+      actual.renderAsync(ui, {
+        ...options,
+        wrapper: strict(options?.wrapper),
+      })) as typeof actual.renderAsync,
+    renderHook: ((callback, options) =>
+      actual.renderHook(callback, {
+        ...options,
+        wrapper: strict(options?.wrapper as MockWrapper | undefined),
+      })) as typeof actual.renderHook,
+  };
+  // The library's exports are getters (its `screen` changes with each render): pass them through.
+  return new Proxy(actual, {
+    get: (target, key) =>
+      key in wrapped ? wrapped[key as keyof typeof wrapped] : target[key as keyof typeof target],
+  });
+});

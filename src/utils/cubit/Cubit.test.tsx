@@ -56,6 +56,18 @@ describe('Cubit', () => {
     expect(cubit.state.count).toBe(1);
   });
 
+  it('refuses a subscription made before it starts', () => {
+    class EagerCubit extends Cubit<number> {
+      constructor(source: Subject<number>) {
+        super(0);
+        this.own(source.listen((value) => this.emit(value)));
+      }
+    }
+    const source = new Subject(1);
+    expect(() => new EagerCubit(source)).toThrow('EagerCubit subscribes before it starts');
+    expect(source.listenerCount).toBe(0);
+  });
+
   it('publishes a state only when it differs by value', () => {
     const cubit = started(new Subject(1));
     const states: CounterState[] = [];

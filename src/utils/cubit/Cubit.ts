@@ -73,6 +73,11 @@ export abstract class Cubit<S> implements StateHolder<S> {
 
   /** Keeps a subscription (or anything disposable) until the holder closes. */
   protected own<T extends Subscription | { dispose(): void }>(disposable: T): T {
+    // A holder subscribes when it starts, never when it is made: React may make one it drops.
+    if (this.startCount === 0) {
+      disposable.dispose();
+      throw new Error(`${this.constructor.name} subscribes before it starts: do it in onStart`);
+    }
     if (this.closed) disposable.dispose();
     else this.owned.push(disposable);
     return disposable;

@@ -15,16 +15,23 @@ const mockInjected: string[] = [];
 const mockMounts: string[] = [];
 jest.mock('react-native-webview', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- inside a mock factory */
-  const { createElement: mockCreate, useEffect: mockUseEffect } =
-    require('react') as typeof import('react');
+  const {
+    createElement: mockCreate,
+    useEffect: mockUseEffect,
+    useState: mockUseState,
+  } = require('react') as typeof import('react');
   const { View: MockView } = require('react-native') as typeof import('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     WebView: function FakeWebView(received: Record<string, unknown>) {
       mockProps.push(received);
+      // One entry per web view made, however often React mounts it (StrictMode mounts twice).
+      const [mockWebView] = mockUseState(() => ({ mounted: false }));
       mockUseEffect(() => {
+        if (mockWebView.mounted) return;
+        mockWebView.mounted = true;
         mockMounts.push((received.source as { uri: string }).uri);
-      }, []);
+      }, [mockWebView]);
       const ref = received.ref as ((mockHandle: object) => void) | undefined;
       ref?.({
         injectJavaScript: (mockScript: string) => mockInjected.push(mockScript),
