@@ -4,7 +4,7 @@ import { APIRequestContext } from '@/api/APIRequestContext';
 import type { HttpDependencies } from '@/api/HttpDependencies';
 import { tidewellApiSelector } from '@/api/tidewellApiSelector';
 import { BookmarkRepository } from '@/repositories/BookmarkRepository';
-import { ContentRepository } from '@/repositories/ContentRepository';
+import { warmUpFirstContentPage } from '@/repositories/ContentRepository';
 import { DailyNewsRepository } from '@/repositories/DailyNewsRepository';
 import { ForMeRepository } from '@/repositories/ForMeRepository';
 import { AdjustService } from '@/services/adjust/AdjustService';
@@ -142,9 +142,7 @@ export async function startUp(platform: StartUpPlatform = {}): Promise<AppServic
   const forMeRepository = new ForMeRepository(storedAnswersApi, seenStoryStore, snackbarService);
   const dailyNewsRepository = new DailyNewsRepository(storedAnswersApi, snackbarService);
   dailyNewsRepository.loadAhead();
-  // Not kept: its constructor asks for the first content page, so that the newsfeed's own
-  // repository finds the answer in the response cache.
-  new ContentRepository(storedAnswersApi);
+  warmUpFirstContentPage(storedAnswersApi);
   const hiddenFeedService = new HiddenFeedService(
     cacheService,
     seenStoryStore,

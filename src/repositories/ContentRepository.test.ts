@@ -8,7 +8,7 @@ import {
   makeStoryContentJson,
 } from '@/models/testing/contentFixtures';
 
-import { ContentRepository } from './ContentRepository';
+import { ContentRepository, warmUpFirstContentPage } from './ContentRepository';
 import { NewsfeedRepository } from './NewsfeedRepository';
 import { answer, deferredAnswer, FakeContentApi } from './testing/FakeContentApi';
 
@@ -64,6 +64,16 @@ describe('ContentRepository', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('warms up the first page without a repository, logging a failure', async () => {
+    api.answer('getContent', new Error('offline'));
+    warmUpFirstContentPage(api);
+    await new Promise(setImmediate);
+    expect(api.callsOf('getContent')).toEqual([{ forceRefresh: false, page: 1 }]);
+    expect(console.log).toHaveBeenCalledWith(
+      '[DEBUG] [ContentRepository]: warming up the first page failed: Error: offline',
+    );
   });
 
   it('appends later pages, leaving out items equal to earlier ones', async () => {

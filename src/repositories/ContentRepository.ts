@@ -11,6 +11,16 @@ import { readPage } from './readPage';
 import { contentIdOf, removeDuplicatesById } from './removeDuplicatesById';
 
 /**
+ * Asks for the first content page, so that its answer is in the response cache before the
+ * newsfeed's repository asks for it; the answer itself is not kept.
+ */
+export function warmUpFirstContentPage(api: ContentApi): void {
+  api.getContent({ forceRefresh: false, page: 1 }).catch((failure: unknown) => {
+    debug('ContentRepository', `warming up the first page failed: ${String(failure)}`);
+  });
+}
+
+/**
  * The newsfeed content loaded so far, page by page. Its first page is asked for at construction,
  * so that the answer is in the response cache before a screen needs it. A request that fails,
  * or whose page cannot be read, changes nothing held.
