@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Fragment, StrictMode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debug } from '@/utils/debugLogger';
@@ -52,7 +52,20 @@ function useStartedServices(): { state: StartState; restart: () => void } {
   return { state, restart };
 }
 
+/**
+ * The app's root. In development it runs under StrictMode, which mounts every component twice and
+ * so shows state holders and effects that do not undo what they did; release builds skip it.
+ */
 export function RootLayout() {
+  const Checks = __DEV__ ? StrictMode : Fragment;
+  return (
+    <Checks>
+      <StartedApp />
+    </Checks>
+  );
+}
+
+function StartedApp() {
   const { state, restart } = useStartedServices();
   if (state.kind === 'failed') return <FailureScreen onRestart={restart} testID="start-failure" />;
   if (state.kind === 'starting') return <View style={styles.blank} />;
