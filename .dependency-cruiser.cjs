@@ -2,7 +2,8 @@
  * The app's layers, each importing only those below it: routes → main (start-up) → widgets →
  * tracking → services and repositories → api and models → utils. Wrappers (device SDKs behind
  * contracts) sit below the services and know none of them. Platform files (`*.native.ts`,
- * `*.android.ts`) are the only ones that may import a vendor SDK.
+ * `*.android.ts`) are the only ones that may import a vendor SDK. The folder rule (no folder
+ * needs a folder that needs it) is in .dependency-cruiser-folders.cjs.
  */
 module.exports = {
   forbidden: [
@@ -21,6 +22,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(services|repositories|api|models|utils|wrappers)/' },
       to: { path: '^src/tracking/' },
+    },
+    {
+      name: 'wrappers-not-services',
+      comment:
+        'A wrapper is a device SDK behind a contract: it knows no service, repository or tracking. What it shares with them (URL helpers) lives below both.',
+      severity: 'error',
+      from: { path: '^src/wrappers/' },
+      to: { path: '^src/(services|repositories|tracking)/' },
     },
     {
       name: 'services-object-read-by-screens',
