@@ -6,7 +6,7 @@ import { APIEntityType } from '@/api/APIEntityType';
 import { APIRequestContext } from '@/api/APIRequestContext';
 import { HttpRequestError } from '@/api/HttpRequestError';
 import { TidewellApi } from '@/api/TidewellApi';
-import { TidewellApiTest } from '@/api/TidewellApiTest';
+import { TestEnvironmentApi } from '@/api/TestEnvironmentApi';
 import { tidewellApiSelector } from '@/api/tidewellApiSelector';
 import { BackendAdmin } from '@/api/testing/BackendAdmin';
 import { failureOf } from '@/api/testing/failureOf';
@@ -51,7 +51,7 @@ describe('TidewellApi', () => {
   it('makes one client per entity on its path', () => {
     const api = makeApi();
     expect(
-      APIEntityType.values.map((type) => api.dioClient.getClient(type).context.getUrl()),
+      APIEntityType.values.map((type) => api.clients.getClient(type).context.getUrl()),
     ).toEqual([
       `http://127.0.0.1:${backend.port}/tidewell/storiesV2/`,
       `http://127.0.0.1:${backend.port}/tidewell/categories`,
@@ -204,9 +204,12 @@ async function firstContentId(): Promise<string> {
   return id;
 }
 
-describe('TidewellApiTest', () => {
-  function makeTestApi(): TidewellApiTest {
-    return new TidewellApiTest(context('test'), snackbar, { clock: clock.now, fetch: nodeFetch() });
+describe('TestEnvironmentApi', () => {
+  function makeTestApi(): TestEnvironmentApi {
+    return new TestEnvironmentApi(context('test'), snackbar, {
+      clock: clock.now,
+      fetch: nodeFetch(),
+    });
   }
 
   function isImage(block: Block): boolean {
@@ -265,7 +268,7 @@ describe('tidewellApiSelector', () => {
     'in the environment %s',
     (name, environment) => {
       const api = tidewellApiSelector({ environment }, context(name), snackbar);
-      expect(api instanceof TidewellApiTest).toBe(name === 'test');
+      expect(api instanceof TestEnvironmentApi).toBe(name === 'test');
       expect(api).toBeInstanceOf(TidewellApi);
     },
   );

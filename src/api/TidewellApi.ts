@@ -1,11 +1,11 @@
 import { type Observable, Subject } from '@/utils/Subject';
 
-import type { APICachingDioClientPool } from './APICachingDioClientPool';
+import type { APICachingHttpClientPool } from './APICachingHttpClientPool';
 import { APIEntityType } from './APIEntityType';
 import type { APIRequestContext } from './APIRequestContext';
 import { apiClientFactory } from './apiClientFactory';
 import type { RequestOptions } from './CacheOptions';
-import type { QueryParameters } from './CachingDioClient';
+import type { QueryParameters } from './CachingHttpClient';
 import { type Clock, monotonicClock } from './Clock';
 import type { ContentApi, ContentRequest, StoriesRequest } from './ContentApi';
 import type { HttpDependencies } from './HttpDependencies';
@@ -14,7 +14,7 @@ import type { ServerErrorNotifier } from './ServerErrorNotifier';
 
 /** The app's one gateway to the content API. */
 export class TidewellApi implements ContentApi {
-  readonly dioClient: APICachingDioClientPool;
+  readonly clients: APICachingHttpClientPool;
   private readonly timePerformanceSubject = new Subject(0);
   private readonly clock: Clock;
 
@@ -23,7 +23,7 @@ export class TidewellApi implements ContentApi {
     protected readonly snackbarService: ServerErrorNotifier,
     dependencies: HttpDependencies = {},
   ) {
-    this.dioClient = apiClientFactory(context, snackbarService, dependencies);
+    this.clients = apiClientFactory(context, snackbarService, dependencies);
     this.clock = dependencies.clock ?? monotonicClock;
   }
 
@@ -72,7 +72,7 @@ export class TidewellApi implements ContentApi {
     forceRefresh: boolean,
     query: QueryParameters = {},
   ): Promise<HttpResponse> {
-    const client = this.dioClient.getClient(type);
+    const client = this.clients.getClient(type);
     const options: RequestOptions = forceRefresh ? client.forceRefreshOptions : {};
     return client.get(options, query);
   }

@@ -1,4 +1,4 @@
-import { APICachingDioClientPool } from './APICachingDioClientPool';
+import { APICachingHttpClientPool } from './APICachingHttpClientPool';
 import { APIEntityType } from './APIEntityType';
 import type { APIRequestContext } from './APIRequestContext';
 import type { HttpDependencies } from './HttpDependencies';
@@ -9,8 +9,8 @@ export function apiClientFactory(
   context: APIRequestContext,
   messages: ServerErrorNotifier,
   dependencies: HttpDependencies = {},
-): APICachingDioClientPool {
-  const pool = new APICachingDioClientPool(messages, dependencies);
+): APICachingHttpClientPool {
+  const pool = new APICachingHttpClientPool(messages, dependencies);
   for (const type of APIEntityType.values) pool.addForAPIEntityType(type, context);
   return pool;
 }

@@ -2,7 +2,7 @@ import type { APIRequestContext, ApiHostEnvironment } from './APIRequestContext'
 import type { HttpDependencies } from './HttpDependencies';
 import type { ServerErrorNotifier } from './ServerErrorNotifier';
 import { TidewellApi } from './TidewellApi';
-import { TidewellApiTest } from './TidewellApiTest';
+import { TestEnvironmentApi } from './TestEnvironmentApi';
 
 /** What the selector reads of the environment service. */
 export interface EnvironmentHolder {
@@ -17,6 +17,6 @@ export function tidewellApiSelector(
   dependencies: HttpDependencies = {},
 ): TidewellApi {
   return environmentService.environment.name === 'test'
-    ? new TidewellApiTest(context, snackbarService, dependencies)
+    ? new TestEnvironmentApi(context, snackbarService, dependencies)
     : new TidewellApi(context, snackbarService, dependencies);
 }

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
-import { TidewellApiTest } from '@/api/TidewellApiTest';
+import { TestEnvironmentApi } from '@/api/TestEnvironmentApi';
 import { StoriesRepository } from '@/repositories/StoriesRepository';
 import { AccessibilityService } from '@/services/accessibility/AccessibilityService';
 import { AdvService } from '@/services/adv/AdvService';
@@ -61,7 +61,7 @@ describe('startUp', () => {
     try {
       await AsyncStorage.setItem('API', stored);
       const services = await startUp(platform());
-      expect(services.api instanceof TidewellApiTest).toBe(isTestApi);
+      expect(services.api instanceof TestEnvironmentApi).toBe(isTestApi);
     } finally {
       jest.clearAllTimers();
       jest.useRealTimers();

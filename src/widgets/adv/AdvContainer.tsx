@@ -7,7 +7,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
 import { VisibilityDetector } from '@/widgets/tracking/VisibilityDetector';
 
-import { AdvContainerCubitCubit, placeholderSize } from './AdvContainerCubitCubit';
+import { AdvContainerCubit, placeholderSize } from './AdvContainerCubit';
 import { AdvElementView } from './AdvElementView';
 
 export interface AdvContainerProps {
@@ -17,7 +17,7 @@ export interface AdvContainerProps {
 
 function useSlot({ inventory, sizes }: AdvContainerProps) {
   const { advService } = useServices();
-  return useCubit(() => new AdvContainerCubitCubit(advService, inventory, sizes));
+  return useCubit(() => new AdvContainerCubit(advService, inventory, sizes));
 }
 
 /** An ad slot that starts loading when it is made. */

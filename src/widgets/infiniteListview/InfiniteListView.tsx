@@ -32,7 +32,7 @@ import { MirelColor } from '@/theme/MirelColor';
 import { useMirelSize } from '@/theme/MirelSize';
 import { edgeTitleRoom } from '@/theme/MirelEdgeText';
 import { useTextScale } from '@/theme/textScale';
-import { placeholderSize } from '@/widgets/adv/AdvContainerCubitCubit';
+import { placeholderSize } from '@/widgets/adv/AdvContainerCubit';
 import { AdvSlotView } from '@/widgets/adv/AdvSlotView';
 import type { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';

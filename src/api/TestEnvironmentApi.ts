@@ -19,7 +19,7 @@ export interface TestStoriesSource {
  * so the story screens can be tried with many stories of varied length; every other request
  * goes to the development back end as usual.
  */
-export class TidewellApiTest extends TidewellApi {
+export class TestEnvironmentApi extends TidewellApi {
   private readonly random: RandomSource;
   private readonly now: () => Date;
   private readonly origin: string;

@@ -7,7 +7,7 @@ import type { HttpRequest, HttpStep } from './HttpStep';
 export const HTTP_LOG_TAG = 'HTTP';
 
 /** Logs each request, answer and failure in one line; the debug logger removes secrets. */
-export class DioLoggingInterceptor implements HttpStep {
+export class HttpLoggingInterceptor implements HttpStep {
   onRequest(request: HttpRequest): undefined {
     debug(HTTP_LOG_TAG, `--> ${request.method} ${request.url}`);
     return undefined;

@@ -5,7 +5,7 @@ import { AdvSize, feedsFollowingSizes, stickyAdvSizes } from '@/services/adv/Adv
 import { Subject } from '@/utils/Subject';
 
 import { advance } from '../../../test/helpers/time';
-import { AdvContainerCubitCubit, placeholderSize } from './AdvContainerCubitCubit';
+import { AdvContainerCubit, placeholderSize } from './AdvContainerCubit';
 import { started } from '../../../test/helpers/started';
 
 const element: AdvElement = { kind: 'empty' };
@@ -46,7 +46,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('AdvContainerCubitCubit', () => {
+describe('AdvContainerCubit', () => {
   it('reserves 200 for sizes of 250 or higher, else 100', () => {
     expect(placeholderSize(feedsFollowingSizes)).toBe(200);
     expect(placeholderSize(stickyAdvSizes)).toBe(100);
@@ -55,7 +55,7 @@ describe('AdvContainerCubitCubit', () => {
 
   it('confirms, loads with its reserved height, and shows the ad once it reports success', async () => {
     const service = fakeAdvService();
-    const cubit = started(new AdvContainerCubitCubit(service, slot(2), feedsFollowingSizes));
+    const cubit = started(new AdvContainerCubit(service, slot(2), feedsFollowingSizes));
     await cubit.loadAdv();
     expect(service.confirmAdvLoad).toHaveBeenCalledTimes(1);
     expect(service.loads[0]?.options).toEqual({ placeholderHeight: 200, preLoad: false });
@@ -68,7 +68,7 @@ describe('AdvContainerCubitCubit', () => {
 
   it('gives up after 10 s without a success report, and a late success still shows the ad', async () => {
     const service = fakeAdvService();
-    const cubit = started(new AdvContainerCubitCubit(service, slot(2), feedsFollowingSizes));
+    const cubit = started(new AdvContainerCubit(service, slot(2), feedsFollowingSizes));
     await cubit.loadAdv();
     await advance(9_999);
     expect(cubit.state.kind).toBe('loading');
@@ -80,7 +80,7 @@ describe('AdvContainerCubitCubit', () => {
 
   it('turns to error on a failed load', async () => {
     const service = fakeAdvService();
-    const cubit = started(new AdvContainerCubitCubit(service, slot(2), feedsFollowingSizes));
+    const cubit = started(new AdvContainerCubit(service, slot(2), feedsFollowingSizes));
     await cubit.loadAdv();
     service.loads[0]?.onLoaded(false, 0, 0);
     expect(cubit.state.kind).toBe('error');
@@ -88,8 +88,8 @@ describe('AdvContainerCubitCubit', () => {
 
   it('pre-loads when the slot before it is confirmed, and requests only once', async () => {
     const service = fakeAdvService();
-    const next = started(new AdvContainerCubitCubit(service, slot(3), feedsFollowingSizes));
-    const other = started(new AdvContainerCubitCubit(service, slot(5), feedsFollowingSizes));
+    const next = started(new AdvContainerCubit(service, slot(3), feedsFollowingSizes));
+    const other = started(new AdvContainerCubit(service, slot(5), feedsFollowingSizes));
     service.confirmAdvLoad(slot(2));
     await advance(0);
     expect(service.loads.map((load) => [load.inventory.position, load.options.preLoad])).toEqual([
@@ -102,7 +102,7 @@ describe('AdvContainerCubitCubit', () => {
 
   it('publishes nothing and stops its timer once closed', async () => {
     const service = fakeAdvService();
-    const cubit = started(new AdvContainerCubitCubit(service, slot(2), feedsFollowingSizes));
+    const cubit = started(new AdvContainerCubit(service, slot(2), feedsFollowingSizes));
     const pending = cubit.loadAdv();
     cubit.close();
     await pending;

@@ -23,7 +23,7 @@ export function placeholderSize(sizes: readonly AdvSize[]): number {
  * The state holder of one ad slot. A slot in a list starts loading as soon as the slot before it
  * is confirmed, so it is ready when the reader scrolls to it.
  */
-export class AdvContainerCubitCubit extends Cubit<AdvContainerCubitState> {
+export class AdvContainerCubit extends Cubit<AdvContainerCubitState> {
   private advWidget: AdvElement | undefined;
   private loadStarted = false;
   private loadRequested = false;

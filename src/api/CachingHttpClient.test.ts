@@ -3,7 +3,7 @@ import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { FakeConnectivityMonitor } from '../../test/helpers/fakeConnectivity';
 import { APIEntityType } from '@/api/APIEntityType';
 import { APIRequestContext } from '@/api/APIRequestContext';
-import { CachingDioClient } from '@/api/CachingDioClient';
+import { CachingHttpClient } from '@/api/CachingHttpClient';
 import { HttpRequestError } from '@/api/HttpRequestError';
 import { RequestTimeoutError } from '@/api/HttpClient';
 import { BackendAdmin } from '@/api/testing/BackendAdmin';
@@ -39,8 +39,8 @@ function hostContext(apiHost: string): APIRequestContext {
   return new APIRequestContext('/', { name: 'local', apiHost });
 }
 
-function clientFor(type: APIEntityType, apiHost = `127.0.0.1:${backend.port}`): CachingDioClient {
-  return new CachingDioClient(hostContext(apiHost).copyWith(type.path), snackbar, {
+function clientFor(type: APIEntityType, apiHost = `127.0.0.1:${backend.port}`): CachingHttpClient {
+  return new CachingHttpClient(hostContext(apiHost).copyWith(type.path), snackbar, {
     clock: clock.now,
     fetch: nodeFetch(),
   });
@@ -115,7 +115,7 @@ describe('broken answers', () => {
   });
 
   it('gives up on an answer that never comes after the time limit', async () => {
-    const client = new CachingDioClient(
+    const client = new CachingHttpClient(
       hostContext(`127.0.0.1:${backend.port}`).copyWith(APIEntityType.content.path),
       snackbar,
       { clock: clock.now, fetch: nodeFetch(), timeoutMs: 300 },
@@ -128,7 +128,7 @@ describe('broken answers', () => {
 
   it('sends a GET without a Content-Type, so that a browser needs no pre-flight', async () => {
     const fetchSpy = jest.fn(nodeFetch());
-    const client = new CachingDioClient(
+    const client = new CachingHttpClient(
       hostContext(`127.0.0.1:${backend.port}`).copyWith(APIEntityType.content.path),
       snackbar,
       { clock: clock.now, fetch: fetchSpy },
@@ -138,8 +138,8 @@ describe('broken answers', () => {
   });
 });
 /** A client whose requests the test answers and holds itself. */
-function fakeClient(fake: FakeFetch): CachingDioClient {
-  return new CachingDioClient(
+function fakeClient(fake: FakeFetch): CachingHttpClient {
+  return new CachingHttpClient(
     hostContext('127.0.0.1:9').copyWith(APIEntityType.content.path),
     snackbar,
     { clock: clock.now, fetch: fake.fetch },

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from './APIRequestContext';
 import type { CacheOptions, RequestOptions } from './CacheOptions';
-import { DioLoggingInterceptor } from './DioLoggingInterceptor';
+import { HttpLoggingInterceptor } from './HttpLoggingInterceptor';
 import { HttpClient } from './HttpClient';
 import type { HttpDependencies } from './HttpDependencies';
 import type { HttpResponse } from './HttpResponse';
@@ -19,9 +19,9 @@ export type QueryParameters = Readonly<Record<string, string>>;
  * The HTTP client of one kind of entity: its path on the API host, its own response cache, and
  * the chain cache → logging → server-error message.
  */
-export class CachingDioClient {
+export class CachingHttpClient {
   readonly cacheOptions: CacheOptions;
-  readonly dioClient: HttpClient;
+  readonly httpClient: HttpClient;
 
   constructor(
     readonly context: APIRequestContext,
@@ -35,10 +35,10 @@ export class CachingDioClient {
       allowPostMethod: false,
       store: new ResponseCacheStore(dependencies.clock),
     };
-    this.dioClient = new HttpClient(
+    this.httpClient = new HttpClient(
       [
         new ResponseCacheInterceptor(this.cacheOptions),
-        new DioLoggingInterceptor(),
+        new HttpLoggingInterceptor(),
         new ServerErrorInterceptor(messages),
       ],
       dependencies.fetch,
@@ -61,7 +61,7 @@ export class CachingDioClient {
     const queryText = query.toString();
     const base = this.context.getUrl();
     const url = queryText === '' ? base : `${base}?${queryText}`;
-    const response = await this.dioClient.request({
+    const response = await this.httpClient.request({
       method: 'GET',
       url,
       headers: {},
