@@ -1,3 +1,5 @@
+// The build's debug-line setting first, so it holds for every line start-up writes.
+import '@/utils/applyDebugLineSetting';
 // The splash page must be the router's first location, so this runs before the router loads.
 import './startAtSplash';
 import 'expo-router/entry';

@@ -4,7 +4,7 @@ import { redactSecrets } from './redactSecrets';
 describe('debug logger', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-  /** The logger as a build of that kind loads it. */
+  /** The logger as a build of that kind loads it, after the app's entry applied its setting. */
   function loggerOf(isDevelopment: boolean, debugLog: boolean): typeof import('./debugLogger') {
     const global = globalThis as unknown as { __DEV__: boolean };
     const development = global.__DEV__;
@@ -13,6 +13,7 @@ describe('debug logger', () => {
       jest.doMock('./buildSettings', () => ({ buildSettings: { debugLog } }));
       global.__DEV__ = isDevelopment;
       logger = jest.requireActual<typeof import('./debugLogger')>('./debugLogger');
+      jest.requireActual('./applyDebugLineSetting');
     });
     global.__DEV__ = development;
     return logger!;

@@ -1,4 +1,3 @@
-import { buildSettings } from './buildSettings';
 import { redactSecrets } from './redactSecrets';
 
 /**
@@ -13,7 +12,15 @@ export function debugLinesOn(
   return isDevelopment || setting.debugLog;
 }
 
-const linesOn = debugLinesOn(__DEV__, buildSettings);
+// Until the app's entry applies its build settings (`applyDebugLineSetting`), a development build
+// writes and a build for production does not; tools run in Node (the bench) have no `__DEV__`
+// and keep their lines.
+let linesOn = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+/** Turns the debug lines on or off for the rest of the run. */
+export function setDebugLines(on: boolean): void {
+  linesOn = on;
+}
 
 /** Developer console lines: "[DEBUG] [tag]: message". */
 export function debug(tag: string, message: string): void {
