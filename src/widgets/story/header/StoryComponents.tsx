@@ -14,7 +14,7 @@ import { StoryGradient } from '../text/StoryGradient';
 import { useStoryPausedByReader } from '../state/StoryHoldContext';
 import { StoryIndicators } from '../indicator/StoryIndicators';
 import { StoryPauseButton } from './StoryPauseButton';
-import { StoryReadButton } from '../reading/StoryReadButton';
+import { StoryReadButton } from './StoryReadButton';
 import { useStoryPlayer } from '../state/StoryPlayerContext';
 
 export interface StoryComponentsProps {

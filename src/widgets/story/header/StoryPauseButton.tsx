@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
-
-import { MirelColor } from '@/theme/MirelColor';
-import { MirelIcons } from '@/theme/MirelIcons';
-
 import { useStoryHold, useStoryPausedByReader } from '../state/StoryHoldContext';
+import { StoryToggleButton, type StoryToggleFaces } from './StoryToggleButton';
+
+const PAUSE: StoryToggleFaces = {
+  off: { label: 'Story pausieren', icon: 'assets/storyPauseIcon.svg' },
+  on: { label: 'Story fortsetzen', icon: 'assets/storyPlayIcon.svg' },
+};
 
 /**
  * The story's pause control on every card: "Story pausieren" stops the timed segment and a
@@ -14,23 +15,13 @@ export function StoryPauseButton() {
   const paused = useStoryPausedByReader();
   if (hold === undefined) return null;
   return (
-    <Pressable
+    <StoryToggleButton
+      faces={PAUSE}
+      on={paused}
       onPress={() => {
         hold.togglePause();
       }}
-      accessibilityRole="button"
-      accessibilityLabel={paused ? 'Story fortsetzen' : 'Story pausieren'}
       testID="story-pause-button"
-      style={styles.button}
-    >
-      <MirelIcons.Lg
-        asset={paused ? 'assets/storyPlayIcon.svg' : 'assets/storyPauseIcon.svg'}
-        tint={MirelColor.white}
-      />
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

@@ -21,7 +21,7 @@ import { StoryHoldContext } from '../state/StoryHoldContext';
 import { StoryHoldCubit } from '../state/StoryHoldCubit';
 import { storyCardKey } from '../cards/storyCardEmbedId';
 import { storyPageLandmark } from './storyPageLandmark';
-import { StoryReadingContext } from '../reading/StoryReadButton';
+import { StoryReadingContext } from '../reading/StoryReadingContext';
 import { StoryReadingCubit } from '../reading/StoryReadingCubit';
 import { type StoryPlayer, StoryPlayerContext } from '../state/StoryPlayerContext';
 import { useStoryPageKeys } from './useStoryPageKeys';
