@@ -28,6 +28,28 @@ async function tabTo(page: Page, testId: string, limit = 15): Promise<void> {
 
 const counterOf = (story: Locator) => story.getByTestId('story-card-counter');
 
+/** Waits until the keyboard's focus is on the page of the story with `uuid` itself. */
+async function pageHasFocus(page: Page, uuid: string): Promise<void> {
+  await page.waitForFunction(
+    (testId) =>
+      document.activeElement?.getAttribute('role') === 'region' &&
+      document.activeElement.closest('[data-testid^="storyPage-"]')?.getAttribute('data-testid') ===
+        testId,
+    `storyPage-${uuid}`,
+  );
+}
+
+/** Waits until the keyboard's focus is on the walkthrough's title `title`. */
+async function walkthroughTitleHasFocus(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (text) =>
+      document.activeElement?.getAttribute('role') === 'heading' &&
+      document.activeElement.closest('[data-testid="storyWalkthrough"]') !== null &&
+      document.activeElement.textContent === text,
+    title,
+  );
+}
+
 /** The counter "n/m" as its two numbers. */
 async function position(story: Locator): Promise<[number, number]> {
   const [n, m] = (await counterOf(story).innerText()).split('/').map(Number);
@@ -85,6 +107,11 @@ describe('the story player for every reader', () => {
     await page.waitForURL((url) => url.pathname === '/stories');
     const first = storyPage(page, s0);
     await first.waitFor();
+    // The walkthrough takes the focus at its title, and each step's title as it comes up.
+    await walkthroughTitleHasFocus(page, 'Neu: Per Tap navigieren');
+    await tabTo(page, 'storyWalkthroughNext');
+    await page.keyboard.press('Enter');
+    await walkthroughTitleHasFocus(page, 'Neu: Story wechseln');
     await expectFingerSized(page.getByTestId('storyWalkthrough'), [
       'storyWalkthroughCloseButton',
       'storyWalkthroughPrevious',
@@ -94,6 +121,12 @@ describe('the story player for every reader', () => {
     await tabTo(page, 'storyWalkthroughCloseButton');
     await page.keyboard.press('Enter');
     await page.getByTestId('storyWalkthrough').waitFor({ state: 'detached' });
+    // Closed, it leaves the focus on the story's page, named by its title; the page is no
+    // control, so the story is not held by it.
+    await pageHasFocus(page, s0);
+    expect(await first.getByTestId('story-pause-button').getAttribute('aria-label')).toBe(
+      'Story pausieren',
+    );
 
     // Pause: its button by Enter, and Space anywhere in the story.
     await tabTo(page, 'story-pause-button');
@@ -153,6 +186,11 @@ describe('the story player for every reader', () => {
     await page.keyboard.press('ArrowRight');
     const third = storyPage(page, s2);
     await third.waitFor();
+    // The story that came up has the focus: on its page, or on the button that moved on to it.
+    await page.waitForFunction(
+      (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`) != null,
+      `storyPage-${s2}`,
+    );
 
     await tabTo(page, 'storyCloseButton', 25);
     await page.keyboard.press('Enter');
@@ -168,6 +206,13 @@ describe('the story player for every reader', () => {
     const story = page.locator('[data-testid^="storyPage-"]').first();
     await story.waitFor();
     await closeWalkthrough(page);
+    // The story opened has the focus at its page, which holds nothing still: the card runs on.
+    const uuid = (await story.getAttribute('data-testid'))?.replace('storyPage-', '') ?? '';
+    await pageHasFocus(page, uuid);
+    const [opened] = await position(story);
+    await counterOf(story)
+      .filter({ hasText: `${String(opened + 1)}/` })
+      .waitFor({ timeout: 15_000 });
     const [start] = await position(story);
     await expectFingerSized(story, ['article-card-read', 'story-creator']);
 
@@ -182,7 +227,7 @@ describe('the story player for every reader', () => {
       .waitFor();
     await page.waitForTimeout(200);
     expect(await focused(page)).toBe('article-card-read');
-  }, 60_000);
+  }, 90_000);
 
   it('has nothing at moderate or above on any card of a story with a video, names every control, and gives fingers room', async () => {
     session = await openApp('/');

@@ -25,6 +25,11 @@ export interface HeadingProps {
    * back when it goes.
    */
   readonly focusOnMount?: boolean;
+  /**
+   * False where what the overlay uncovers takes the focus itself (the story under its
+   * walkthrough): the title then gives nothing back when it goes.
+   */
+  readonly givesFocusBack?: boolean;
   /** Heard by a screen reader only (a screen whose title the picture alone shows). */
   readonly hidden?: boolean;
   readonly nativeID?: string;
@@ -41,6 +46,7 @@ export function Heading({
   children,
   level = 1,
   focusOnMount = false,
+  givesFocusBack = true,
   hidden = false,
   nativeID,
   style,
@@ -57,13 +63,14 @@ export function Heading({
     moveFocusTo(ref.current);
     return () => {
       openTitles.splice(openTitles.lastIndexOf(ref), 1);
+      if (!givesFocusBack) return;
       const below = openTitles.at(-1);
       setTimeout(() => {
         if (canTakeFocus(opener)) moveFocusTo(opener);
         else moveFocusTo(below?.current);
       }, 0);
     };
-  }, [focusOnMount]);
+  }, [focusOnMount, givesFocusBack]);
   return (
     <View
       ref={ref}

@@ -4,6 +4,7 @@ import { BaseMirelColor, type MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
+import { Heading } from '@/widgets/shared/Heading';
 
 export interface StoryWalkthroughContentProps {
   readonly counter: string;
@@ -41,7 +42,10 @@ export function StoryWalkthroughContent(props: StoryWalkthroughContentProps) {
           <MirelIcons.Lg asset="assets/storyCloseButton.svg" tint={closeMarkGrey} />
         </Pressable>
       </View>
-      <MirelTextView text={MirelText.headlineMd(props.title)} style={styles.title} />
+      {/* Each step's title takes the focus as it comes up; closed, the story takes it. */}
+      <Heading focusOnMount givesFocusBack={false} style={styles.title}>
+        <MirelTextView text={MirelText.headlineMd(props.title)} />
+      </Heading>
       <MirelTextView text={MirelText.base(props.text)} />
       <View style={styles.arrows}>
         <Pressable

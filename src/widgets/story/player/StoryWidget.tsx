@@ -149,7 +149,27 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     },
     [cubit],
   );
-  useStoryPageKeys({ page, player, hold: holdCubit, isShown, onCardChanging, drawn: state });
+  const onShownChanging = useCallback(
+    (listener: () => void) => {
+      const subscriptions = [
+        storyWalkthroughService.step.lazyListen(listener),
+        hiddenFeedService.currentStory.lazyListen(listener),
+      ];
+      return () => {
+        for (const subscription of subscriptions) subscription.dispose();
+      };
+    },
+    [storyWalkthroughService, hiddenFeedService],
+  );
+  useStoryPageKeys({
+    page,
+    player,
+    hold: holdCubit,
+    isShown,
+    onCardChanging,
+    drawn: state,
+    onShownChanging,
+  });
 
   const cardScreen = renderCardType({
     card: state.currentCard,

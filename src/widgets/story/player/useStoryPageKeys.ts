@@ -18,6 +18,8 @@ export interface StoryPageKeysOptions extends StoryEntryKeysOptions {
   readonly onCardChanging: (listener: () => void) => () => void;
   /** Changes whenever the page has drawn another card. */
   readonly drawn: unknown;
+  /** Calls back when the story shown, or the walkthrough over it, may have changed. */
+  readonly onShownChanging: (listener: () => void) => () => void;
 }
 
 /**

@@ -20,6 +20,20 @@ interface LivePage {
   readonly contains: (node: Node) => boolean;
 }
 const livePages = new Set<LivePage>();
+/** About two frames: the page shown has been laid out and can take the focus. */
+const FOCUS_DELAY_MS = 50;
+
+/**
+ * Whether a finger (or the mouse) is down now. A focus that moves while it is would end its
+ * press: a held card would run on, a drag would stop.
+ */
+let pointerIsDown = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => (pointerIsDown = true), true);
+  for (const type of ['pointerup', 'pointercancel']) {
+    document.addEventListener(type, () => (pointerIsDown = false), true);
+  }
+}
 const PRESSABLE = 'button, a[href], [role="button"], [role="link"], [role="switch"]';
 
 /**
@@ -36,10 +50,41 @@ export function useStoryPageKeys({
   isShown,
   onCardChanging,
   drawn,
+  onShownChanging,
 }: StoryPageKeysOptions): void {
   const focusedBefore = useRef<string | undefined>(undefined);
 
   useStoryEntryKeys({ page, player, isShown });
+
+  // A story that comes up (opened, the next one, the walkthrough over it closed) takes the focus
+  // at its page, named by its title, so that the reader starts in it rather than on the screen
+  // behind. The page itself is no control, so the story runs on; focus that is on a story's
+  // control already (handed along from the page left) stays there.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const focusSoon = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const root = pageElement(page);
+        if (root === null || !isShown()) return;
+        if (pointerIsDown) {
+          document.addEventListener('pointerup', focusSoon, { once: true, capture: true });
+          return;
+        }
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && active.isConnected && isOnLivePage(active)) return;
+        if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+        root.focus({ preventScroll: true });
+      }, FOCUS_DELAY_MS);
+    };
+    focusSoon();
+    const stop = onShownChanging(focusSoon);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('pointerup', focusSoon, { capture: true });
+      stop();
+    };
+  }, [page, isShown, onShownChanging]);
 
   useEffect(() => {
     const root = pageElement(page);
@@ -143,6 +188,12 @@ export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptio
 /** Whether `node` lies on an entry of the stories that is on screen but no longer the one shown. */
 function isOnPageLeaving(node: Node): boolean {
   for (const live of livePages) if (!live.isShown() && live.contains(node)) return true;
+  return false;
+}
+
+/** Whether `node` lies on an entry of the stories on screen, shown or sliding out. */
+function isOnLivePage(node: Node): boolean {
+  for (const live of livePages) if (live.contains(node)) return true;
   return false;
 }
 
