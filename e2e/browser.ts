@@ -134,11 +134,16 @@ export async function waitForSitePath(
 export async function acceptConsent(page: Page): Promise<void> {
   await page.getByTestId('consent-message').waitFor();
   await expectAccessible(page, 'the consent message');
+  await pressAcceptAll(page);
+  await page.getByTestId('topBar-home').waitFor();
+}
+
+/** Presses "Alle akzeptieren" on the consent message, and waits for nothing more. */
+export async function pressAcceptAll(page: Page): Promise<void> {
   await page
     .getByTestId('consent-message')
     .getByRole('button', { name: 'Alle akzeptieren' })
     .click();
-  await page.getByTestId('topBar-home').waitFor();
 }
 
 /** A first start, past the consent step. */

@@ -1,36 +1,24 @@
-import type { Page } from 'playwright-core';
-
 import {
   type AppSession,
   backendUrl,
   openApp,
   pathOf,
+  pressAcceptAll,
   sitePageUrl,
   waitForSitePath,
   website,
 } from './browser';
-import { closeWalkthrough, firstStoriesPage, storyPage, summaryStories } from './storyBrowser';
-
-/** Records what the story's share button hands the browser's share sheet. */
-const RECORD_SHARES = `
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', {
-    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-  });
-`;
-
-const shared = (page: Page): Promise<{ text?: string; title?: string }[]> =>
-  page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
+import {
+  closeWalkthrough,
+  firstStoriesPage,
+  RECORD_SHARES,
+  shared,
+  storyPage,
+  summaryStories,
+} from './storyBrowser';
 
 /** The preview's stand-in for a link the system hands the app. */
 const handedOver = (link: string): string => `/?link=${encodeURIComponent(link)}`;
-
-async function accept(page: Page): Promise<void> {
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-}
 
 async function articlePath(): Promise<string> {
   const [story] = await summaryStories();
@@ -85,7 +73,7 @@ describe('links', () => {
     const { page } = session;
     await page.getByTestId('consent-message').waitFor();
     expect(pathOf(page)).toBe('/splash');
-    await accept(page);
+    await pressAcceptAll(page);
     await page.waitForURL((url) => url.pathname === path);
     await page.getByTestId(testId).waitFor();
     await page.getByTestId('snackbar').getByText(message).waitFor();
@@ -95,7 +83,7 @@ describe('links', () => {
   it("opened at a category's feed, shows its stories, and its back leads to the categories", async () => {
     session = await openApp('/categories/Stars');
     const { page } = session;
-    await accept(page);
+    await pressAcceptAll(page);
     await page.waitForURL((url) => url.pathname === '/categories/Stars');
     const title = await firstStoryTitleOf('Stars');
     await page.getByTestId('category-feed').getByText(title, { exact: true }).first().waitFor();
@@ -109,7 +97,7 @@ describe('links', () => {
     if (story === undefined) throw new Error('no stories');
     session = await openApp(`/story/${story._id}`);
     const { page } = session;
-    await accept(page);
+    await pressAcceptAll(page);
     await page.waitForURL((url) => url.pathname === `/story/${story._id}`);
     await closeWalkthrough(page);
     await storyPage(page, story._id).getByText(story.title, { exact: true }).first().waitFor();
@@ -122,7 +110,7 @@ describe('links', () => {
     const path = await articlePath();
     session = await openApp(handedOver(`${process.env.E2E_WEBSITE_URL ?? ''}${path}`));
     const { page } = session;
-    await accept(page);
+    await pressAcceptAll(page);
     expect(await waitForSitePath(page, (shown) => shown === path)).toBe(path);
     expect((await sitePageUrl(page)).searchParams.get('type')).toBe('tidewellapp');
     await page.getByTestId('topBar-article').waitFor();
@@ -138,7 +126,7 @@ describe('links', () => {
     const start = link.startsWith('/') ? link : handedOver(link.replace('the website ', website));
     session = await openApp(start);
     const { page } = session;
-    await accept(page);
+    await pressAcceptAll(page);
     expect(await waitForSitePath(page, (shown) => shown === sitePath)).toBe(sitePath);
     await page.locator(`[data-testid="bottomBar-${cell}"][aria-selected="true"]`).waitFor();
     expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBe(1);
@@ -152,7 +140,7 @@ describe('links', () => {
     if (story === undefined) throw new Error('no stories');
     session = await openApp('/');
     const { page } = session;
-    await accept(page);
+    await pressAcceptAll(page);
     await website(page).getByRole('link', { name: 'Alle News' }).first().waitFor();
     await website(page)
       .locator('body')
@@ -176,7 +164,7 @@ describe('links', () => {
     if (story === undefined || article?.articleUrl === undefined) throw new Error('no daily news');
     session = await openApp(`/story/${story._id}`, { initScript: RECORD_SHARES });
     const { page } = session;
-    await accept(page);
+    await pressAcceptAll(page);
     await closeWalkthrough(page);
     await page.getByTestId('story-share-button').first().click();
     const [sent] = await shared(page);
@@ -199,7 +187,7 @@ describe('links', () => {
 
     session = await openApp(handedOver(link));
     const { page } = session;
-    await accept(page);
+    await pressAcceptAll(page);
     await page.waitForURL((url) => url.pathname === `/story/${story._id}`);
     await storyPage(page, story._id).waitFor();
   });

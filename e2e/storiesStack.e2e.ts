@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './browser';
 import {
-  closeWalkthrough,
   firstStoriesPage,
+  openStoriesStack,
   storyPage,
   swipePager,
   touchDrag,
@@ -35,16 +35,6 @@ async function oneStory(context: BrowserContext) {
   return { uuid: only._id, settled };
 }
 
-/** A fresh install opened at the stories' address, past the consent step and the walkthrough. */
-async function openStories(page: Page): Promise<void> {
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.waitForURL((url) => url.pathname === '/stories');
-  await closeWalkthrough(page);
-}
-
 describe('the stories stack', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -57,7 +47,7 @@ describe('the stories stack', () => {
     if (s0 === undefined || s1 === undefined || s2 === undefined) throw new Error('few stories');
     session = await openApp('/stories');
     const { page } = session;
-    await openStories(page);
+    await openStoriesStack(page);
     await storyPage(page, s0).waitFor();
 
     await swipePager(page, 1);
@@ -91,7 +81,7 @@ describe('the stories stack', () => {
     if (story === undefined) throw new Error('the stories list was not answered');
     const { uuid, settled } = story;
     const { page } = session;
-    await openStories(page);
+    await openStoriesStack(page);
     await settled(page);
     await storyPage(page, uuid).waitFor();
 

@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, backendUrl, openApp, type OpenAppOptions } from './browser';
+import {
+  type AppSession,
+  backendUrl,
+  openApp,
+  type OpenAppOptions,
+  openNewsfeed,
+  pressAcceptAll,
+} from './browser';
 
 /** One item of the newsfeed content as the back end answers it. */
 export interface FeedItem {
@@ -60,6 +67,56 @@ export async function closeWalkthrough(page: Page): Promise<void> {
   await page.getByTestId('storyWalkthroughCloseButton').click();
   await page.getByTestId('storyWalkthrough').waitFor({ state: 'detached' });
 }
+
+/** The stories stack opened at its address on a fresh install, past consent and walkthrough. */
+export async function openStoriesStack(page: Page): Promise<void> {
+  await pressAcceptAll(page);
+  await page.waitForURL((url) => url.pathname === '/stories');
+  await closeWalkthrough(page);
+}
+
+/**
+ * The first story of the newsfeed with a card of `blockType`, opened from its teaser on a fresh
+ * install, past consent and walkthrough: its page.
+ */
+export async function openNewsfeedStoryWith(page: Page, blockType: string): Promise<Locator> {
+  const feed = await wholeFeed();
+  const index = feed.findIndex(
+    (item) =>
+      item.type === 'STORY' &&
+      (item.content.blocks ?? []).some((block) => block.type === blockType),
+  );
+  const story = feed[index];
+  if (story === undefined) throw new Error(`no story with a ${blockType} card in the newsfeed`);
+  await openNewsfeed(page);
+  await tapNewsfeedTeaser(page, index);
+  const shown = storyPage(page, story.content._id);
+  await shown.waitFor();
+  await closeWalkthrough(page);
+  return shown;
+}
+
+/** Steps on through the story with its right button until an element with `testID` is shown. */
+export async function stepTo(page: Page, testID: string, limit = 12): Promise<void> {
+  const target = page.getByTestId(testID);
+  for (let card = 0; card < limit && (await target.count()) === 0; card += 1) {
+    await page.getByTestId('storyNavigateRight').click();
+    await page.waitForTimeout(200);
+  }
+  await target.first().waitFor();
+}
+
+/** Records what a share button hands the browser's share sheet (an init script). */
+export const RECORD_SHARES = `
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', {
+    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
+  });
+`;
+
+/** What the share buttons handed the share sheet since `RECORD_SHARES` ran. */
+export const shared = (page: Page): Promise<{ text?: string; title?: string }[]> =>
+  page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
 
 /** Scrolls the news list until the teaser at `index` is there (pages load on the way), then taps it. */
 export async function tapNewsfeedTeaser(page: Page, index: number): Promise<void> {
@@ -128,10 +185,7 @@ export async function openInstagramPrivacyCard(
   await closeWalkthrough(page);
 
   const privacyCard = page.getByTestId('instagram-privacy-card');
-  for (let card = 0; card < 10 && (await privacyCard.count()) === 0; card += 1) {
-    await page.getByTestId('storyNavigateRight').click();
-    await page.waitForTimeout(200);
-  }
+  await stepTo(page, 'instagram-privacy-card', 10);
   await privacyCard.getByText('Empfohlener redaktioneller Inhalt').waitFor();
   return { session, privacyCard };
 }

@@ -14,6 +14,11 @@ import {
   closeWalkthrough,
   firstStoriesPage,
   openInstagramPrivacyCard,
+  openNewsfeedStoryWith,
+  openStoriesStack,
+  RECORD_SHARES,
+  shared,
+  stepTo,
   storyPage,
   summaryStories,
   swipePager,
@@ -22,38 +27,7 @@ import {
   wholeFeed,
 } from './storyBrowser';
 
-/** Records what a share button hands the browser's share sheet. */
-const RECORD_SHARES = `
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', {
-    value: (data) => { window.__shared.push(data); return Promise.resolve(); },
-  });
-`;
-
-const shared = (page: Page): Promise<{ text?: string; title?: string }[]> =>
-  page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
-
 const counterOf = (page: Page) => page.getByTestId('story-card-counter').first();
-
-/** Steps forward with the right button until the element is shown. */
-async function stepTo(page: Page, testID: string): Promise<void> {
-  const target = page.getByTestId(testID);
-  for (let card = 0; card < 12 && (await target.count()) === 0; card += 1) {
-    await page.getByTestId('storyNavigateRight').click();
-    await page.waitForTimeout(200);
-  }
-  await target.first().waitFor();
-}
-
-/** The stories stack opened at its address on a fresh install, past consent and walkthrough. */
-async function openStoriesStack(page: Page): Promise<void> {
-  await page
-    .getByTestId('consent-message')
-    .getByRole('button', { name: 'Alle akzeptieren' })
-    .click();
-  await page.waitForURL((url) => url.pathname === '/stories');
-  await closeWalkthrough(page);
-}
 
 interface ChannelJson {
   readonly uuid: string;
@@ -96,20 +70,9 @@ describe('story paths', () => {
   });
 
   it('a video held in its middle stands, and plays on when let go', async () => {
-    const feed = await wholeFeed();
-    const index = feed.findIndex(
-      (item) =>
-        item.type === 'STORY' &&
-        (item.content.blocks ?? []).some((block) => block.type === 'VIDEO'),
-    );
-    const story = feed[index];
-    if (story === undefined) throw new Error('no story with a video in the newsfeed');
     session = await openApp('/');
     const { page } = session;
-    await openNewsfeed(page);
-    await tapNewsfeedTeaser(page, index);
-    await storyPage(page, story.content._id).waitFor();
-    await closeWalkthrough(page);
+    await openNewsfeedStoryWith(page, 'VIDEO');
     await stepTo(page, 'story-video-player');
     const video = page.getByTestId('story-video-element');
     const time = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);

@@ -1,12 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, expectAccessible, openApp, openNewsfeed, pathOf } from './browser';
+import {
+  type AppSession,
+  expectAccessible,
+  openApp,
+  openNewsfeed,
+  pathOf,
+  pressAcceptAll,
+} from './browser';
 import {
   closeWalkthrough,
   firstStoriesPage,
+  openNewsfeedStoryWith,
+  stepTo,
   storyPage,
-  tapNewsfeedTeaser,
-  wholeFeed,
 } from './storyBrowser';
 
 /** The test id of the element the keyboard's focus is on, or its tag. */
@@ -70,24 +77,6 @@ async function expectFingerSized(scope: Locator, testIds: readonly string[]): Pr
   expect(small).toEqual([]);
 }
 
-/** A story with a card of `blockType` from the newsfeed, opened past the walkthrough. */
-async function openStoryWith(page: Page, blockType: string): Promise<Locator> {
-  const feed = await wholeFeed();
-  const index = feed.findIndex(
-    (item) =>
-      item.type === 'STORY' &&
-      (item.content.blocks ?? []).some((block) => block.type === blockType),
-  );
-  const story = feed[index];
-  if (story === undefined) throw new Error(`no story with a ${blockType} card in the newsfeed`);
-  await openNewsfeed(page);
-  await tapNewsfeedTeaser(page, index);
-  const shown = storyPage(page, story.content._id);
-  await shown.waitFor();
-  await closeWalkthrough(page);
-  return shown;
-}
-
 describe('the story player for every reader', () => {
   let session: AppSession | undefined;
   afterEach(async () => {
@@ -100,10 +89,7 @@ describe('the story player for every reader', () => {
     if (s0 === undefined || s1 === undefined || s2 === undefined) throw new Error('few stories');
     session = await openApp('/stories');
     const { page } = session;
-    await page
-      .getByTestId('consent-message')
-      .getByRole('button', { name: 'Alle akzeptieren' })
-      .click();
+    await pressAcceptAll(page);
     await page.waitForURL((url) => url.pathname === '/stories');
     const first = storyPage(page, s0);
     await first.waitFor();
@@ -232,7 +218,7 @@ describe('the story player for every reader', () => {
   it('has nothing at moderate or above on any card of a story with a video, names every control, and gives fingers room', async () => {
     session = await openApp('/');
     const { page } = session;
-    const story = await openStoryWith(page, 'VIDEO');
+    const story = await openNewsfeedStoryWith(page, 'VIDEO');
     const [, count] = await position(story);
     const seen = new Set<string>();
     for (let card = 1; card <= count; card += 1) {
@@ -292,7 +278,7 @@ describe('the story player for every reader', () => {
   it('gives the picture credits a line of their own under the text of teaser and picture cards', async () => {
     session = await openApp('/');
     const { page } = session;
-    const story = await openStoryWith(page, 'VIDEO');
+    const story = await openNewsfeedStoryWith(page, 'VIDEO');
     const [, count] = await position(story);
     let checked = 0;
     for (let card = 1; card <= count; card += 1) {
@@ -322,12 +308,9 @@ describe('the story player for every reader', () => {
   it('says that the call-to-action button leaves the app, and names the cart icon of its notice', async () => {
     session = await openApp('/');
     const { page } = session;
-    const story = await openStoryWith(page, 'CTA');
+    const story = await openNewsfeedStoryWith(page, 'CTA');
+    await stepTo(page, 'cta-button');
     const button = story.getByTestId('cta-button');
-    for (let card = 0; card < 12 && (await button.count()) === 0; card += 1) {
-      await story.getByTestId('storyNavigateRight').click();
-    }
-    await button.waitFor();
     expect(await button.getAttribute('role')).toBe('link');
     expect(await button.getAttribute('aria-label')).toMatch(/, öffnet außerhalb der App$/);
     await expectAccessible(page, 'the call-to-action card', 'moderate');

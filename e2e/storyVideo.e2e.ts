@@ -1,5 +1,5 @@
-import { type AppSession, openApp, openNewsfeed } from './browser';
-import { closeWalkthrough, storyPage, tapNewsfeedTeaser, wholeFeed } from './storyBrowser';
+import { type AppSession, openApp } from './browser';
+import { openNewsfeedStoryWith, stepTo } from './storyBrowser';
 
 describe('a story video', () => {
   let session: AppSession | undefined;
@@ -9,27 +9,13 @@ describe('a story video', () => {
   });
 
   it('plays: its time runs, the sound button switches the sound, a tap in the middle pauses and resumes', async () => {
-    const feed = await wholeFeed();
-    const index = feed.findIndex(
-      (item) =>
-        item.type === 'STORY' &&
-        (item.content.blocks ?? []).some((block) => block.type === 'VIDEO'),
-    );
-    const story = feed[index];
-    if (story === undefined) throw new Error('no story with a video in the newsfeed');
     session = await openApp('/');
     const { page } = session;
-    await openNewsfeed(page);
-    await tapNewsfeedTeaser(page, index);
-    await storyPage(page, story.content._id).waitFor();
-    await closeWalkthrough(page);
+    await openNewsfeedStoryWith(page, 'VIDEO');
 
     // From the teaser card to the first video card.
+    await stepTo(page, 'story-video-player', 10);
     const video = page.getByTestId('story-video-element');
-    for (let card = 0; card < 10 && (await video.count()) === 0; card += 1) {
-      await page.getByTestId('storyNavigateRight').click();
-      await page.waitForTimeout(300);
-    }
     await video.waitFor();
     const time = () => video.evaluate((element: HTMLVideoElement) => element.currentTime);
     const muted = () => video.evaluate((element: HTMLVideoElement) => element.muted);
