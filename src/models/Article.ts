@@ -26,8 +26,8 @@ export interface Article {
   readonly teaserType: TeaserType;
   /** A whole number. */
   readonly legacyId: number;
-  /** The page title for tracking; the key is spelled so in the API. */
-  readonly inititalPageTitle: string | undefined;
+  /** The page title for tracking, read from the key "inititalPageTitle" (spelled so in the API). */
+  readonly initialPageTitle: string | undefined;
 }
 
 const optionalText = optional(text, undefined);
@@ -61,7 +61,7 @@ export const readArticleJson = objectReader((json): Article => {
     advertisementMark: falseIfMissing(json.advertisementMark, 'advertisementMark'),
     teaserType: TeaserType(json.teaserType, 'teaserType'),
     legacyId: readOptionalLegacyId(json.legacyId, 'legacyId'),
-    inititalPageTitle: optionalText(json.inititalPageTitle, 'inititalPageTitle'),
+    initialPageTitle: optionalText(json.inititalPageTitle, 'inititalPageTitle'),
   };
 });
 

@@ -60,7 +60,7 @@ const readContentJson = objectReader((wrapper): Content => {
     legacyId: article.legacyId,
     advertisementMark: article.advertisementMark,
     path: article.path.startsWith('/') ? article.path.slice(1) : article.path,
-    pageTitle: article.inititalPageTitle ?? `${article.kicker} | ${article.title}`,
+    pageTitle: article.initialPageTitle ?? `${article.kicker} | ${article.title}`,
     initialKicker: '',
   };
 });

@@ -126,10 +126,10 @@ export class TrackingService implements TrackingEventSink {
     // "unknown" unless the consent step has already spoken: a choice made while the SDK was
     // starting must not be overwritten by the start.
     this.deps.tealiumWrapper.setConsentStatus(this._consentStatus);
-    this._subscribeToTrakingEvents();
+    this._subscribeToTrackingEvents();
   }
 
-  _subscribeToTrakingEvents(): void {
+  _subscribeToTrackingEvents(): void {
     this.subscriptions.push(
       this.deps.navigationService.navigation.lazyListen((state) => {
         this.trackPageView(state);
