@@ -3,6 +3,7 @@ import {
   type BrowserContext,
   chromium,
   type FrameLocator,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -258,4 +259,71 @@ function watchNestedInteractive(selector: string, find: typeof findNestedInterac
  */
 export async function expectNoNestedInteractive(page: Page): Promise<void> {
   expect(await page.evaluate(findNestedInteractive, INTERACTIVE)).toEqual([]);
+}
+
+/**
+ * Scrolls `list` to its very end, past every page it loads on the way, until `end` is there (and
+ * `loading`, if given, is not).
+ */
+export async function scrollToEnd(list: Locator, end: Locator, loading?: Locator): Promise<void> {
+  // The list mounts its rows in batches: its end is where its height stays put a while.
+  let height = -1;
+  let still = 0;
+  for (let attempt = 0; attempt < 120; attempt += 1) {
+    const now = await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
+    });
+    await list.page().waitForTimeout(150);
+    still = now === height ? still + 1 : 0;
+    height = now;
+    const settled =
+      still >= 3 &&
+      (await end.count()) > 0 &&
+      (loading === undefined || (await loading.count()) === 0);
+    if (settled) return;
+  }
+  throw new Error('the list never reached its end');
+}
+
+/**
+ * Fails unless `target` is drawn wholly inside the list and nothing lies over it: no message bar,
+ * sticky ad (or its close tab) or bottom bar, at its centre or near any of its corners.
+ */
+export async function expectUncovered(target: Locator, list: Locator): Promise<void> {
+  const frame = await list.elementHandle();
+  const covering = await target.evaluate((element, listElement) => {
+    const box = element.getBoundingClientRect();
+    const bounds = listElement.getBoundingClientRect();
+    if (box.top < bounds.top || box.bottom > bounds.bottom) {
+      return ['outside the list'];
+    }
+    const over = ['snackbar', 'sticky-ad', 'sticky-ad-close', 'bottomBar-News'].flatMap((id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).flatMap((cover) => {
+        const rect = cover.getBoundingClientRect();
+        const apart =
+          rect.bottom <= box.top ||
+          rect.top >= box.bottom ||
+          rect.right <= box.left ||
+          rect.left >= box.right;
+        return apart ? [] : [`${id} over its box`];
+      }),
+    );
+    const points = [
+      { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+      { x: box.left + 2, y: box.top + 2 },
+      { x: box.right - 2, y: box.top + 2 },
+      { x: box.left + 2, y: box.bottom - 2 },
+      { x: box.right - 2, y: box.bottom - 2 },
+    ];
+    return over.concat(
+      points.flatMap((point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        if (hit !== null && element.contains(hit)) return [];
+        const owner = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing';
+        return [`${owner} at ${String(Math.round(point.x))},${String(Math.round(point.y))}`];
+      }),
+    );
+  }, frame);
+  expect(covering).toEqual([]);
 }

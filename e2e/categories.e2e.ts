@@ -2,7 +2,9 @@ import {
   type AppSession,
   acceptConsent,
   backendUrl,
+  expectUncovered,
   openApp,
+  scrollToEnd,
   startPastConsent,
   waitForSitePath,
 } from './browser';
@@ -70,4 +72,19 @@ describe('the categories', () => {
       expect(await shown.count()).toBeGreaterThan(0);
     },
   );
+
+  it('ends with its last card clear of the sticky ad and its close tab', async () => {
+    session = await openApp('/categories/Stars', {
+      beforeOpen: (page) => page.setViewportSize({ width: 412, height: 915 }),
+    });
+    const { page } = session;
+    await acceptConsent(page);
+    await page.getByTestId('sticky-ad-close').waitFor();
+    const feed = page.getByTestId('category-feed');
+    await feed.getByRole('button').first().waitFor();
+    // Past the last page: no spinner is left to ask for more.
+    await scrollToEnd(feed, feed.getByRole('button').last(), feed.getByTestId('mirel-spinner'));
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/category-feed-end.png` });
+    await expectUncovered(feed.getByRole('button').last(), feed);
+  });
 });

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, expectNoNestedInteractive, openApp, openNewsfeed } from './browser';
+import {
+  type AppSession,
+  expectNoNestedInteractive,
+  expectUncovered,
+  openApp,
+  openNewsfeed,
+  scrollToEnd,
+} from './browser';
 
 /** The content API's page requests the app makes, by page number. */
 function recordContentPages(page: Page): number[] {
@@ -28,6 +35,8 @@ async function pullDown(page: Page, y: number, distance: number): Promise<void> 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+const SHOTS = process.env.TMPDIR ?? '/tmp';
 
 describe('the newsfeed list', () => {
   let session: AppSession | undefined;
@@ -82,18 +91,32 @@ describe('the newsfeed list', () => {
       },
     });
     const { page } = session;
+    await page.setViewportSize({ width: 412, height: 915 });
     const pages = recordContentPages(page);
     await openNewsfeed(page);
-    const end = page.getByTestId('newsfeed-end');
-    for (let attempt = 0; attempt < 40 && !(await end.isVisible()); attempt += 1) {
-      await page.mouse.move(200, 400);
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
+    const list = page.getByTestId('newsfeed-news-list');
+    const end = list.getByTestId('newsfeed-end');
+    await scrollToEnd(list, end);
     await end.getByText('Du bist auf dem aktuellsten Stand').waitFor();
-    expect(await page.getByTestId('newsfeed-news-list').getByTestId('mirel-spinner').count()).toBe(
-      0,
-    );
+    expect(await list.getByTestId('mirel-spinner').count()).toBe(0);
+    // The sticky ad with its close tab stands above the bottom bar: the end clears both.
+    await page.getByTestId('sticky-ad-close').waitFor();
+    await expectUncovered(end, list);
+    await page.screenshot({ path: `${SHOTS}/newsfeed-end.png` });
+
+    // Saving the last article brings the message bar up over the list's bottom; the reader at
+    // the end still sees the last teaser and the end line above it.
+    // The card: the teaser's tap area with its bookmark badge over it.
+    const last = list.locator('[data-testid^="newsFeedNewsArticle-"]').last().locator('..');
+    await last.getByTestId('bookmarkBadge').click();
+    await page
+      .getByTestId('snackbar')
+      .getByText('erfolgreich gespeichert', { exact: false })
+      .waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${SHOTS}/newsfeed-end-message-bar.png` });
+    await expectUncovered(end, list);
+    await expectUncovered(last, list);
     expect(pages.filter((number) => number > 1)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { MirelIcons } from '@/theme/MirelIcons';
 import { MirelPadding } from '@/theme/MirelPadding';
 import { boxDecorationStyle, mirelBoxDecorations } from '@/theme/MirelShadow';
 import { useCubit } from '@/utils/cubit/useCubit';
+import { useBottomCoverPart } from '@/widgets/shared/bottomCover';
 import { useServices } from '@/wiring/ServicesContext';
 
 import { AdvElementView } from './AdvElementView';
@@ -14,6 +15,8 @@ import { StickyAdCubit } from './StickyAdCubit';
 const platform = Platform.OS === 'web' ? 'web' : 'native';
 const barShadow = boxDecorationStyle(mirelBoxDecorations.stickyAd, platform);
 const closeTabShadow = boxDecorationStyle(mirelBoxDecorations.stickyAdCloseButton, platform);
+/** How far the close tab's box reaches above the bar, over the page. */
+const CLOSE_TAB_REACH = 49;
 
 /** The closable ad bar directly above the bottom bar. */
 export function StickyAd() {
@@ -25,6 +28,8 @@ export function StickyAd() {
   useEffect(() => {
     void cubit.loadAdv(stickyAdvSizes);
   }, [cubit]);
+  // The close tab stands over the page's bottom: the lists leave room for it below their end.
+  useBottomCoverPart('stickyAdTab', state.kind === 'loaded' ? CLOSE_TAB_REACH : 0);
   // The bar has its height from the moment its banner is asked for, so that nothing above it
   // moves when the banner comes.
   const bar = [styles.bar, barShadow, { height: width * 0.25 }];
@@ -66,7 +71,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     right: 0,
-    top: -49,
+    top: -CLOSE_TAB_REACH,
     width: 48,
     height: 48,
     alignItems: 'flex-end',

@@ -35,6 +35,7 @@ import { useTextScale } from '@/theme/textScale';
 import { placeholderSize } from '@/widgets/adv/AdvContainerCubit';
 import { AdvSlotView } from '@/widgets/adv/AdvSlotView';
 import type { AdvWrapperConfig } from '@/widgets/adv/AdvWrapperConfig';
+import { useBottomCover } from '@/widgets/shared/bottomCover';
 import { LoadFailureView } from '@/widgets/shared/LoadFailureView';
 import { MirelSpinner } from '@/widgets/shared/MirelSpinner';
 
@@ -126,6 +127,23 @@ export function InfiniteListView<T>({
     if (scrollToTop > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollToTop]);
   const { root, listProps } = useListVisibilityRoot(listRef);
+  // Room below the end for what stands over the page's bottom (a message bar, the sticky ad's
+  // close tab); a reader at the end when it comes is brought down to see the end again.
+  const bottomCover = useBottomCover();
+  const scrolled = useRef({ offset: 0, atEnd: false });
+  const coverBefore = useRef(bottomCover);
+  useEffect(() => {
+    const growth = bottomCover - coverBefore.current;
+    coverBefore.current = bottomCover;
+    if (growth <= 0 || !scrolled.current.atEnd) return undefined;
+    const offset = scrolled.current.offset + growth;
+    const frame = requestAnimationFrame(() => {
+      listRef.current?.scrollToOffset({ offset, animated: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, [bottomCover]);
   const [rowCache] = useState(() => new ListRowCache<T>());
   const keyOf = itemKey ?? ((_item: T, index: number) => String(index));
   const rows = rowCache.rows(items, keyOf, advConfig, showSpinner && failure === undefined);
@@ -178,7 +196,7 @@ export function InfiniteListView<T>({
     </View>
   );
   const listFooter = (
-    <View style={{ paddingBottom: (padding?.bottom ?? 0) + margin.bottom }}>
+    <View style={{ paddingBottom: (padding?.bottom ?? 0) + margin.bottom + bottomCover }}>
       {failure !== undefined && (
         <LoadFailureView failure={failure.kind} onRetry={failure.onRetry} />
       )}
@@ -189,6 +207,11 @@ export function InfiniteListView<T>({
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     listProps.onScroll?.(event);
     onScroll?.(event);
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    scrolled.current = {
+      offset: contentOffset.y,
+      atEnd: contentOffset.y + layoutMeasurement.height >= contentSize.height - 1,
+    };
   };
   const measureList = measured('list');
   const handleLayout = (event: LayoutChangeEvent) => {

@@ -10,6 +10,7 @@ import { MirelShadow } from '@/theme/MirelShadow';
 import { MirelText } from '@/theme/MirelText';
 import { MirelTextView } from '@/theme/MirelTextView';
 import { useServices } from '@/wiring/ServicesContext';
+import { useBottomCoverPart } from '@/widgets/shared/bottomCover';
 import { LiveRegion } from '@/widgets/shared/LiveRegion';
 import { useScreenReaderEnabled } from '@/widgets/shared/useScreenReaderEnabled';
 
@@ -45,6 +46,12 @@ export function MirelSnackbar() {
   // Above the bottom bar and the sticky ad when they are shown, or under a story's band.
   const place = atTop ? { top: topInset + STORY_BAND_HEIGHT - HOST_PADDING } : { bottom };
   const shown = entity !== undefined && entity !== gone ? entity : undefined;
+  // A bar at the bottom stands over the page: the lists leave room for it below their end.
+  const [barHeight, setBarHeight] = useState(0);
+  useBottomCoverPart(
+    'messageBar',
+    shown !== undefined && !atTop && barHeight > 0 ? barHeight + 2 * HOST_PADDING : 0,
+  );
   return (
     // Outside its card every tap reaches what lies below.
     <LiveRegion
@@ -57,6 +64,7 @@ export function MirelSnackbar() {
       {shown !== undefined && (
         <SnackbarBar
           entity={shown}
+          onHeight={setBarHeight}
           onDone={() => {
             setGone(shown);
           }}
@@ -74,10 +82,22 @@ const HOST_PADDING = 24;
 const spokenText = (entity: SnackbarEntity): string =>
   entity.onAction === undefined ? entity.message : `${entity.message} ${entity.actionLabel}`;
 
-function SnackbarBar({ entity, onDone }: { entity: SnackbarEntity; onDone: () => void }) {
+interface SnackbarBarProps {
+  readonly entity: SnackbarEntity;
+  readonly onHeight: (height: number) => void;
+  readonly onDone: () => void;
+}
+
+function SnackbarBar({ entity, onHeight, onDone }: SnackbarBarProps) {
   const { onAction } = entity;
   return (
-    <View style={[MirelShadow.snackbarDecoration, styles.card]} testID="snackbar">
+    <View
+      style={[MirelShadow.snackbarDecoration, styles.card]}
+      onLayout={(event) => {
+        onHeight(event.nativeEvent.layout.height);
+      }}
+      testID="snackbar"
+    >
       <MirelIcons.Lg asset={entity.iconAsset} tint={MirelColor.textPrimary} />
       <View style={styles.texts}>
         <MirelTextView text={MirelText.sm(entity.message)} />
