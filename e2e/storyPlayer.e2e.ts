@@ -12,6 +12,7 @@ import {
   closeWalkthrough,
   firstStoriesPage,
   openNewsfeedStoryWith,
+  openStoriesStack,
   stepTo,
   storyPage,
 } from './storyBrowser';
@@ -182,6 +183,18 @@ describe('the story player for every reader', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname !== '/stories');
     expect(pathOf(page)).not.toBe('/stories');
+  });
+
+  it('hands the focus on the page of a story to the page of the next one', async () => {
+    const [s0, s1] = (await firstStoriesPage()).map((story) => story._id);
+    if (s0 === undefined || s1 === undefined) throw new Error('few stories');
+    session = await openApp('/stories');
+    const { page } = session;
+    await openStoriesStack(page);
+    await pageHasFocus(page, s0);
+    await page.keyboard.press('PageDown');
+    await storyPage(page, s0).waitFor({ state: 'detached' });
+    await pageHasFocus(page, s1);
   });
 
   it('keeps the keyboard on "ARTIKEL LESEN" as the cards change, and holds the story still while it is there', async () => {

@@ -20,6 +20,8 @@ interface LivePage {
   readonly contains: (node: Node) => boolean;
 }
 const livePages = new Set<LivePage>();
+/** In place of a control's test id: the focus was on the page itself. */
+const ON_THE_PAGE = ':page';
 /** About two frames: the page shown has been laid out and can take the focus. */
 const FOCUS_DELAY_MS = 50;
 
@@ -73,8 +75,7 @@ export function useStoryPageKeys({
         }
         const active = document.activeElement;
         if (active instanceof HTMLElement && active.isConnected && isOnLivePage(active)) return;
-        if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
-        root.focus({ preventScroll: true });
+        focusPage(root);
       }, FOCUS_DELAY_MS);
     };
     focusSoon();
@@ -168,7 +169,13 @@ export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptio
       isShown,
       takeFocus: (testId) => {
         const root = pageElement(page);
-        if (root !== null) focusLike(root, testId);
+        if (root === null) return;
+        // Focus on the page left goes to the page shown, where that is a story's page.
+        if (testId === ON_THE_PAGE && root.getAttribute('role') === 'region') {
+          focusPage(root);
+          return;
+        }
+        focusLike(root, testId);
       },
       contains: (node) => pageElement(page)?.contains(node) === true,
     };
@@ -178,7 +185,7 @@ export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptio
       const root = pageElement(page);
       const active = document.activeElement;
       if (root === null || !(active instanceof HTMLElement) || !root.contains(active)) return;
-      const testId = active.dataset.testid ?? '';
+      const testId = active === root ? ON_THE_PAGE : (active.dataset.testid ?? '');
       // The page goes while the next is already shown; it is drawn, so its controls are there.
       for (const other of livePages) if (other.isShown()) other.takeFocus(testId);
     };
@@ -189,6 +196,12 @@ export function useStoryEntryKeys({ page, player, isShown }: StoryEntryKeysOptio
 function isOnPageLeaving(node: Node): boolean {
   for (const live of livePages) if (!live.isShown() && live.contains(node)) return true;
   return false;
+}
+
+/** Puts the focus on the story's page itself, which is no stop of the Tab key. */
+function focusPage(root: HTMLElement): void {
+  if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+  root.focus({ preventScroll: true });
 }
 
 /** Whether `node` lies on an entry of the stories on screen, shown or sliding out. */
