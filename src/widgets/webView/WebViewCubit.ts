@@ -1,5 +1,6 @@
 import type { WebViewService } from '@/services/webView/WebViewService';
 import { Cubit } from '@/utils/cubit/Cubit';
+import type { WebViewControllerWrapper } from '@/wrappers/webView/WebViewControllerWrapper';
 
 import {
   DragGesturePullToRefresh,
@@ -21,6 +22,8 @@ type Service = Pick<
 export class WebViewCubit extends Cubit<WebViewState> {
   private _gesture: DragGesturePullToRefresh;
   private _refreshIndicatorKey = new RefreshIndicatorKey();
+  /** The controller's wrapper the screen shows. */
+  private shown: WebViewControllerWrapper | undefined;
 
   constructor(
     private readonly service: Service,
@@ -28,6 +31,10 @@ export class WebViewCubit extends Cubit<WebViewState> {
   ) {
     super(WebViewState.loadingController);
     this._gesture = new DragGesturePullToRefresh(now);
+    // The screen's first frame shows the controller there is already, as it will once started.
+    const wrapper = service.webViewControllerWrapper.value;
+    if (wrapper !== undefined) this.show(wrapper);
+    this.hideSpinnerOverShownPage();
   }
 
   protected override onStart(): void {
@@ -35,14 +42,11 @@ export class WebViewCubit extends Cubit<WebViewState> {
     this.own(
       service.webViewControllerWrapper.listen((wrapper) => {
         if (wrapper === undefined) {
+          this.shown = undefined;
           this.emit(WebViewState.loadingController);
           return;
         }
-        // Every controller brings a new gesture and a new way to the refresh indicator.
-        this._gesture = new DragGesturePullToRefresh(this.now);
-        this._refreshIndicatorKey = new RefreshIndicatorKey();
-        this._gesture.controller = wrapper.controller;
-        this.emit(WebViewState.loaded(wrapper.controller, true));
+        if (wrapper !== this.shown) this.show(wrapper);
       }),
     );
     const loadFailed = service.loadFailed;
@@ -68,8 +72,24 @@ export class WebViewCubit extends Cubit<WebViewState> {
         else this.hideLoadingSpinner();
       }),
     );
-    // The first page may have passed its spinner before this screen was made; waiting for the
-    // spinner to be hidden would keep the white panel over it until the next load.
+    this.hideSpinnerOverShownPage();
+  }
+
+  /** Every controller brings a new gesture and a new way to the refresh indicator. */
+  private show(wrapper: WebViewControllerWrapper): void {
+    this.shown = wrapper;
+    this._gesture = new DragGesturePullToRefresh(this.now);
+    this._refreshIndicatorKey = new RefreshIndicatorKey();
+    this._gesture.controller = wrapper.controller;
+    this.emit(WebViewState.loaded(wrapper.controller, true));
+  }
+
+  /**
+   * The first page may have passed its spinner before this screen was made; waiting for the
+   * spinner to be hidden would keep the white panel over it until the next load.
+   */
+  private hideSpinnerOverShownPage(): void {
+    const { service } = this;
     const pageShown = service.loadingProgress !== undefined && !service.isLoadingContent.value;
     if (this.state.kind === 'loaded' && pageShown) this.hideLoadingSpinner();
   }
