@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTextScale } from '@/theme/textScale';
@@ -6,6 +7,7 @@ import { MirelNetworkImage } from '@/widgets/shared/MirelNetworkImage';
 import { Credits, creditsHeight } from '../text/Credits';
 import type { ImageCardProps } from './storyCardProps';
 import { StoryComponents } from '../header/StoryComponents';
+import { storyCardKey } from './storyCardEmbedId';
 
 export type { ImageCardProps } from './storyCardProps';
 
@@ -30,10 +32,15 @@ export function ImageCard({
         onClose={onClose}
         isAd={false}
       />
-      {/* A teaser card of a story without teaser pictures has no picture: the grey frame shows. */}
-      {imageUrl === '' ? null : <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={alt} />}
-      {textIsVisible ? textOverlay(textBottom) : null}
-      <Credits credits={card.credits} />
+      {/* The band stays from one picture card to the next; the card's own content is its own. */}
+      <Fragment key={storyCardKey(story, card)}>
+        {/* A teaser card of a story without teaser pictures has no picture: the grey frame shows. */}
+        {imageUrl === '' ? null : (
+          <MirelNetworkImage.storyBackgroundImage url={imageUrl} alt={alt} />
+        )}
+        {textIsVisible ? textOverlay(textBottom) : null}
+        <Credits credits={card.credits} />
+      </Fragment>
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { InstagramPrivacyCard } from './InstagramPrivacyCard';
 import { isInstagramEmbed } from './isInstagramEmbed';
 import type { IStoryIndicatorItem } from '../state/IStoryIndicatorItem';
 import { SocialEmbedCard } from './SocialEmbedCard';
+import { storyCardKey } from './storyCardEmbedId';
 import { closeAndGoToNewsfeed, openChannel, openPrivacyInformation } from './storyCardActions';
 import type {
   InstagramConsent,
@@ -239,6 +240,17 @@ function toNewsfeed(args: CardScreenArgs): () => void {
 /** The entry of a card's kind. */
 function screenOf<K extends CardType>(card: CardOf<K>): CardScreen<K> {
   return cardScreens[card.type];
+}
+
+/**
+ * The identity of a card's screen within its story page. The picture cards share one screen from
+ * one picture card to the next (its band and progress bar stay; it keys its own content by card);
+ * every other card has a screen of its own, with its own state holders.
+ */
+export function cardScreenKey(story: Story, card: StoryCard): string {
+  return screenOf(card).screen === pictureScreen
+    ? `${story.uuid}/pictures`
+    : storyCardKey(story, card);
 }
 
 /** The screen component of one card, by the card's kind. */

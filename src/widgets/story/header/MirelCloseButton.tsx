@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MirelColor } from '@/theme/MirelColor';
 import { MirelIcons } from '@/theme/MirelIcons';
 
 /** The white close mark at the top right of a story. */
-export function MirelCloseButton({ onClose }: { readonly onClose: () => void }) {
+export const MirelCloseButton = memo(function MirelCloseButton({
+  onClose,
+}: {
+  readonly onClose: () => void;
+}) {
   return (
     <Pressable
       onPress={onClose}
@@ -16,7 +21,7 @@ export function MirelCloseButton({ onClose }: { readonly onClose: () => void }) 
       <MirelIcons.Lg asset="assets/storyCloseButton.svg" tint={MirelColor.white} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The reader's finger needs 48 × 48 around the 24 px mark.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Author } from '@/models/Author';
@@ -16,7 +17,10 @@ export interface StoryCreatorComponentProps {
 }
 
 /** The author of a story card, with the ad mark under the name on stories marked as ads. */
-export function StoryCreatorComponent({ story, author }: StoryCreatorComponentProps) {
+export const StoryCreatorComponent = memo(function StoryCreatorComponent({
+  story,
+  author,
+}: StoryCreatorComponentProps) {
   const { trackingService, webViewService } = useServices();
   const hasName = author.name !== '';
   const imageUrl = author.imageUrl ?? '';
@@ -49,7 +53,7 @@ export function StoryCreatorComponent({ story, author }: StoryCreatorComponentPr
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // 48 high, as a finger needs, however small the name.

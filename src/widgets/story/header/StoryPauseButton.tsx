@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useStoryHold, useStoryPausedByReader } from '../state/StoryHoldContext';
 import { StoryToggleButton, type StoryToggleFaces } from './StoryToggleButton';
 
@@ -10,7 +12,7 @@ const PAUSE: StoryToggleFaces = {
  * The story's pause control on every card: "Story pausieren" stops the timed segment and a
  * playing video until the reader presses "Story fortsetzen". Outside a story page it is not shown.
  */
-export function StoryPauseButton() {
+export const StoryPauseButton = memo(function StoryPauseButton() {
   const hold = useStoryHold();
   const paused = useStoryPausedByReader();
   if (hold === undefined) return null;
@@ -24,4 +26,4 @@ export function StoryPauseButton() {
       testID="story-pause-button"
     />
   );
-}
+});

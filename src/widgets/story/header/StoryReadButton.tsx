@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 
 import { noValue, useObservable } from '@/utils/useObservable';
 
@@ -14,7 +14,7 @@ const READ_ALOUD: StoryToggleFaces = {
  * "Vorlesen" beside the story's pause control: reads the story aloud from the card shown, and
  * while it reads, "Vorlesen beenden" stops it. Gone on a device without a German voice.
  */
-export function StoryReadButton() {
+export const StoryReadButton = memo(function StoryReadButton() {
   const cubit = useContext(StoryReadingContext);
   const state = useObservable(cubit?.stream ?? noValue);
   if (cubit === undefined || state === undefined || !state.available) return null;
@@ -28,4 +28,4 @@ export function StoryReadButton() {
       testID="story-read-button"
     />
   );
-}
+});

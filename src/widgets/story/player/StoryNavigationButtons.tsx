@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MirelIconAsset } from '@/theme/icons';
@@ -19,7 +20,7 @@ export interface StoryNavigationButtonsProps {
  * The previous and next buttons at the card's edges. At the story's first and last card the
  * button leads to the neighbouring story where the stack has one, and is hidden where it has none.
  */
-export function StoryNavigationButtons({
+export const StoryNavigationButtons = memo(function StoryNavigationButtons({
   onLeft,
   onRight,
   isSingleStory = false,
@@ -29,7 +30,7 @@ export function StoryNavigationButtons({
   // A held card is shown clean, without its buttons.
   const held = useStoryHeld();
   return held ? null : <StoryNavigationButtonsRow {...state} onLeft={onLeft} onRight={onRight} />;
-}
+});
 
 export interface StoryNavigationButtonsRowProps {
   readonly onLeft: () => void;

@@ -8,7 +8,7 @@ import { useCubit } from '@/utils/cubit/useCubit';
 import { useServices } from '@/wiring/ServicesContext';
 import { UrlLauncher } from '@/wrappers/urlLauncher/UrlLauncher';
 
-import { cardReadAloud, renderCardType } from '../cards/cardScreens';
+import { cardReadAloud, cardScreenKey, renderCardType } from '../cards/cardScreens';
 import { StoryContainer } from './StoryContainer';
 import { StoryCubit } from '../state/StoryCubit';
 import {
@@ -19,7 +19,6 @@ import {
 } from '../state/StoryCubitContext';
 import { StoryHoldContext } from '../state/StoryHoldContext';
 import { StoryHoldCubit } from '../state/StoryHoldCubit';
-import { storyCardKey } from '../cards/storyCardEmbedId';
 import { storyPageLandmark } from './storyPageLandmark';
 import { StoryReadingContext } from '../reading/StoryReadingContext';
 import { StoryReadingCubit } from '../reading/StoryReadingCubit';
@@ -171,19 +170,28 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     onShownChanging,
   });
 
+  // The page's handlers stay the same from card to card, so that the story's band, buttons and
+  // progress bar draw again only for what a card change changes.
+  const onNextCard = useCallback(() => {
+    cubit.onRightSideTap(isSingleStory, true);
+  }, [cubit, isSingleStory]);
+  const onPreviousCard = useCallback(() => {
+    cubit.onLeftSideTap(isSingleStory, true);
+  }, [cubit, isSingleStory]);
+  const onClose = useCallback(() => {
+    cubit.onCloseStory();
+  }, [cubit]);
+  const onCloseText = useCallback(() => {
+    cubit.onCloseText();
+  }, [cubit]);
+
   const cardScreen = renderCardType({
     card: state.currentCard,
     environmentService,
     navigationService,
-    onNextButton: () => {
-      cubit.onRightSideTap(isSingleStory, true);
-    },
-    onClose: () => {
-      cubit.onCloseStory();
-    },
-    onCloseText: () => {
-      cubit.onCloseText();
-    },
+    onNextButton: onNextCard,
+    onClose,
+    onCloseText,
     privacyConsentService,
     story,
     indicatorItems: state.storyIndicatorItems,
@@ -192,8 +200,9 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
     urlLauncher,
   });
   // Each card is its own component, with its own state holders: two article or video cards in a
-  // row must not share the first one's link or player.
-  const card = <Fragment key={storyCardKey(story, state.currentCard)}>{cardScreen}</Fragment>;
+  // row must not share the first one's link or player. The picture cards share one screen, which
+  // keeps its band and keys its own content by card.
+  const card = <Fragment key={cardScreenKey(story, state.currentCard)}>{cardScreen}</Fragment>;
 
   return (
     <StoryCubitContext.Provider value={cubit}>
@@ -224,12 +233,8 @@ export function StoryWidget({ story, isSingleStory }: StoryWidgetProps) {
                       isSingleStory={isSingleStory}
                       cardPosition={cubit.currentIndex + 1}
                       cardCount={cubit.cards.length}
-                      onLeftButton={() => {
-                        cubit.onLeftSideTap(isSingleStory, true);
-                      }}
-                      onRightButton={() => {
-                        cubit.onRightSideTap(isSingleStory, true);
-                      }}
+                      onLeftButton={onPreviousCard}
+                      onRightButton={onNextCard}
                     />
                   </StoryTapZonesContext.Provider>
                 </View>
