@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   makeArticleBlockJson,
+  makeImageBlockJson,
   makeStory,
   makeStoryJson,
   makeVideoBlockJson,
@@ -61,5 +62,26 @@ describe('StoryWidget', () => {
       'http://127.0.0.1:8090/erstes.mp4',
       'http://127.0.0.1:8090/zweites.mp4',
     ]);
+  });
+
+  it('keeps the band from one picture card to the next, and draws each card its own picture and text', () => {
+    const bed = makeStoryScreens(0);
+    const story = storyOf([
+      makeImageBlockJson({ text: '<p>Erstes Bild</p>', credits: 'Foto: Erste' }),
+      makeImageBlockJson({ text: '<p>Zweites Bild</p>', credits: 'Foto: Zweite' }),
+    ]);
+    render(bed.wrap(<StoryWidget story={story} isSingleStory />));
+    next();
+    expect(screen.getByText('Erstes Bild')).toBeTruthy();
+    const band = screen.getByTestId('story-components');
+    const credits = screen.getByTestId('story-credits');
+
+    next();
+
+    expect(screen.getByTestId('story-components')).toBe(band);
+    expect(screen.getByTestId('story-credits')).not.toBe(credits);
+    expect(screen.getByTestId('story-credits')).toHaveTextContent(/Zweite/);
+    expect(screen.getByText('Zweites Bild')).toBeTruthy();
+    expect(screen.queryByText('Erstes Bild')).toBeNull();
   });
 });
