@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Story } from '@/models/Story';
@@ -16,6 +17,7 @@ import { articleCardActions, type ShareSheet } from './articleCardActions';
 import { Credits, creditsHeight } from '../text/Credits';
 import type { IStoryIndicatorItem } from '../state/IStoryIndicatorItem';
 import { shareWithSubject } from './shareWithSubject';
+import { storyCardKey } from './storyCardEmbedId';
 import { StoryComponents } from '../header/StoryComponents';
 import { StoryScrollView } from '../text/StoryScrollView';
 
@@ -68,52 +70,55 @@ export function ArticleCard({
           void actions.onShareClick();
         }}
       />
-      {card.imageUrl === '' ? null : (
-        <MirelNetworkImage.storyBackgroundImage url={card.imageUrl} alt={card.title} />
-      )}
-      <View
-        style={[styles.box, { maxHeight: height * 0.39, bottom: creditsHeight(textScale) }]}
-        testID="article-card-box"
-      >
-        <StoryScrollView
-          contentStyle={MirelPadding.articleStoryTextWidgetPadding}
-          // Within the box's highest: longer (or larger) text scrolls instead of running out.
-          style={styles.scroll}
+      {/* The band stays from one article card to the next; the card's own content is its own. */}
+      <Fragment key={storyCardKey(story, card)}>
+        {card.imageUrl === '' ? null : (
+          <MirelNetworkImage.storyBackgroundImage url={card.imageUrl} alt={card.title} />
+        )}
+        <View
+          style={[styles.box, { maxHeight: height * 0.39, bottom: creditsHeight(textScale) }]}
+          testID="article-card-box"
         >
-          <MirelTextView
-            text={MirelText.sm(card.kicker).accent().oneLine()}
-            testID="article-card-kicker"
-          />
-          {/* Only as wide as its text: a title of one line starts where the kicker starts, a
-              longer one fills the width and centres its lines. */}
-          <MirelTextView
-            text={MirelText.headlineMd(card.title)
-              .withMaxLines(linesForTextScale(TITLE_LINES, textScale))
-              .center()}
-            style={styles.title}
-            testID="article-card-title"
-          />
-          <View style={styles.lead}>
-            <MirelHtmlWidget
-              html={card.text}
-              maxLines={linesForTextScale(LEAD_LINES, textScale)}
-              testID="article-card-lead"
-            />
-          </View>
-          <Pressable
-            style={styles.read}
-            onPress={() => {
-              actions.onReadArticleClick();
-            }}
-            accessibilityRole="button"
-            testID="article-card-read"
+          <StoryScrollView
+            contentStyle={MirelPadding.articleStoryTextWidgetPadding}
+            // Within the box's highest: longer (or larger) text scrolls instead of running out.
+            style={styles.scroll}
           >
-            <MirelTextView text={MirelText.baseBold('ARTIKEL LESEN')} />
-            <MirelIcons.Lg asset="assets/readArticleArrow.svg" style={styles.arrow} />
-          </Pressable>
-        </StoryScrollView>
-      </View>
-      <Credits credits={card.credits} />
+            <MirelTextView
+              text={MirelText.sm(card.kicker).accent().oneLine()}
+              testID="article-card-kicker"
+            />
+            {/* Only as wide as its text: a title of one line starts where the kicker starts, a
+                longer one fills the width and centres its lines. */}
+            <MirelTextView
+              text={MirelText.headlineMd(card.title)
+                .withMaxLines(linesForTextScale(TITLE_LINES, textScale))
+                .center()}
+              style={styles.title}
+              testID="article-card-title"
+            />
+            <View style={styles.lead}>
+              <MirelHtmlWidget
+                html={card.text}
+                maxLines={linesForTextScale(LEAD_LINES, textScale)}
+                testID="article-card-lead"
+              />
+            </View>
+            <Pressable
+              style={styles.read}
+              onPress={() => {
+                actions.onReadArticleClick();
+              }}
+              accessibilityRole="button"
+              testID="article-card-read"
+            >
+              <MirelTextView text={MirelText.baseBold('ARTIKEL LESEN')} />
+              <MirelIcons.Lg asset="assets/readArticleArrow.svg" style={styles.arrow} />
+            </Pressable>
+          </StoryScrollView>
+        </View>
+        <Credits credits={card.credits} />
+      </Fragment>
     </View>
   );
 }

@@ -244,13 +244,14 @@ function screenOf<K extends CardType>(card: CardOf<K>): CardScreen<K> {
 
 /**
  * The identity of a card's screen within its story page. The picture cards share one screen from
- * one picture card to the next (its band and progress bar stay; it keys its own content by card);
- * every other card has a screen of its own, with its own state holders.
+ * one picture card to the next, and the article cards another (its band and progress bar stay; it
+ * keys its own content by card); every other card has a screen of its own, with its own state
+ * holders.
  */
 export function cardScreenKey(story: Story, card: StoryCard): string {
-  return screenOf(card).screen === pictureScreen
-    ? `${story.uuid}/pictures`
-    : storyCardKey(story, card);
+  if (screenOf(card).screen === pictureScreen) return `${story.uuid}/pictures`;
+  if (card.type === 'article') return `${story.uuid}/articles`;
+  return storyCardKey(story, card);
 }
 
 /** The screen component of one card, by the card's kind. */

@@ -25,7 +25,7 @@ function next() {
 }
 
 describe('StoryWidget', () => {
-  it('gives every article card its own article, also right after another article card', () => {
+  it('gives every article card its own article under the same band, also right after another article card', () => {
     const bed = makeStoryScreens(0);
     const story = storyOf([
       makeArticleBlockJson({ title: 'Erster Artikel', articleUrl: '/stars/erster-1.html' }),
@@ -35,8 +35,12 @@ describe('StoryWidget', () => {
 
     next();
     fireEvent.press(screen.getByTestId('article-card-read'));
+    const band = screen.getByTestId('story-components');
     next();
     expect(screen.getByText('Zweiter Artikel')).toBeTruthy();
+    // The band stays; the card's own content is the second card's.
+    expect(screen.getByTestId('story-components')).toBe(band);
+    expect(screen.queryByText('Erster Artikel')).toBeNull();
     fireEvent.press(screen.getByTestId('article-card-read'));
 
     expect(bed.loadInWebView.mock.calls.map(([url]) => url)).toEqual([
