@@ -83,6 +83,71 @@ describe('app update check', () => {
     await dialog.waitFor();
   });
 
+  it('lies over the consent message, so that a tap where its buttons show hits the dialog', async () => {
+    await setVersionState('required');
+    session = await openApp('/');
+    const { page } = session;
+    const dialog = page.getByTestId('app-upgrader-dialog');
+    await dialog.getByText('Jetzt updaten').waitFor();
+    await page.getByTestId('consent-message').waitFor();
+    await page.screenshot({
+      path: `${process.env.TMPDIR ?? '/tmp'}/update-dialog-over-consent.png`,
+    });
+    const hits = await page.evaluate(() => {
+      const upgrader = document.querySelector('[data-testid="app-upgrader-dialog"]');
+      return [...document.querySelectorAll('[data-testid="consent-message"] [role="button"]')]
+        .concat(document.querySelector('[data-testid="consent-message"]') ?? [])
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return { label: element.textContent, onDialog: upgrader?.contains(hit) === true };
+        });
+    });
+    expect(hits.length).toBeGreaterThan(1);
+    expect(hits.filter((hit) => !hit.onDialog)).toEqual([]);
+    // A tap where "Alle akzeptieren" shows does not pass the gate.
+    const accept = await page
+      .getByTestId('consent-message')
+      .getByText('Alle akzeptieren')
+      .boundingBox();
+    if (accept === null) throw new Error('no "Alle akzeptieren" on the page');
+    await page.mouse.click(accept.x + accept.width / 2, accept.y + accept.height / 2);
+    await page.waitForTimeout(300);
+    await dialog.waitFor();
+    await page.getByTestId('consent-message').waitFor();
+    expect(await page.getByTestId('topBar-home').count()).toBe(0);
+  });
+
+  it('keeps the focus inside the dialog: Tab and Shift+Tab go round its title and its buttons', async () => {
+    for (const state of ['required', 'recommended'] as const) {
+      await setVersionState(state);
+      session = await openApp('/');
+      const { page } = session;
+      await page.getByTestId('app-upgrader-dialog').getByText('Jetzt updaten').waitFor();
+      await page.waitForFunction(
+        () => document.activeElement?.textContent === 'App Update verfügbar',
+      );
+      const stops: string[] = [];
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        const place = await focusPlace(page);
+        stops.push(place.where === 'dialog' ? place.text : `${place.where}: ${place.text}`);
+      }
+      const round =
+        state === 'required'
+          ? ['Jetzt updaten', 'App Update verfügbar', 'Jetzt updaten', 'App Update verfügbar']
+          : ['Später', 'Jetzt updaten', 'App Update verfügbar', 'Später'];
+      const back =
+        state === 'required'
+          ? ['Jetzt updaten', 'App Update verfügbar', 'Jetzt updaten']
+          : ['App Update verfügbar', 'Jetzt updaten', 'Später'];
+      expect({ state, stops }).toEqual({ state, stops: [...round, ...back] });
+      await session.close();
+      session = undefined;
+      await setVersionState('none');
+    }
+  });
+
   it('puts a recommended update off on Escape, as its "Später" does', async () => {
     await setVersionState('recommended');
     session = await openApp('/');

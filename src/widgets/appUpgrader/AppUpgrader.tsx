@@ -10,6 +10,7 @@ import { createSystemBack } from '@/wrappers/systemBack/createSystemBack';
 import { Heading } from '@/widgets/shared/Heading';
 import { modalBackgroundProps } from '@/widgets/shared/modalProps';
 import { useEscapeKey } from '@/widgets/shared/useEscapeKey';
+import { useFocusTrap } from '@/widgets/shared/useFocusTrap';
 
 import { AppUpgraderCubit } from './AppUpgraderCubit';
 import type { AppUpgraderState } from './AppUpgraderState';
@@ -61,7 +62,10 @@ function UpdateDialog({ state }: { state: AppUpgraderState }) {
   // update has none, so they do nothing.
   const later = state.dialogActionButtons.find((action) => action.closesDialog === true);
   const overlay = useRef<View>(null);
+  const title = useRef<View>(null);
   useEscapeKey(later?.onPressed, overlay);
+  // Tab goes round the title and the buttons: nothing else on the page can take the focus.
+  useFocusTrap(overlay, title);
   useEffect(
     () =>
       systemBack.subscribe(() => {
@@ -78,7 +82,7 @@ function UpdateDialog({ state }: { state: AppUpgraderState }) {
       testID="app-upgrader-dialog"
     >
       <View ref={overlay} style={styles.dialog} role="dialog" aria-modal aria-labelledby={TITLE_ID}>
-        <Heading focusOnMount nativeID={TITLE_ID} style={styles.titleBox}>
+        <Heading ref={title} focusOnMount nativeID={TITLE_ID} style={styles.titleBox}>
           <ScaledText style={styles.title}>App Update verfügbar</ScaledText>
         </Heading>
         <ScaledText style={styles.content}>Es ist eine neuere App Version verfügbar.</ScaledText>
