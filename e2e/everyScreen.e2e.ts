@@ -332,6 +332,12 @@ describe('every screen for readers with a screen reader or a keyboard', () => {
         ).length === Number(count),
       String(shown.length),
     );
+    // The restored article's switch takes the focus, not the page.
+    for (let attempt = 0; attempt < 30 && (await place()) !== 1; attempt += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await place()).toBe(1);
+    expect(await titles()).toEqual(shown);
   });
 
   it('gives the update dialog, the sticky ad, the menu, the saved list and the error box targets of 48 × 48', async () => {

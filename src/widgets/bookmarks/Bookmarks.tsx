@@ -90,7 +90,8 @@ const FOCUS_RETRY_MS = 100;
 /**
  * A saved article removed from the list takes the focus with it: it moves to the switch of the
  * article that took its place (or of the one before it, at the end), or to the empty list's
- * heading when it was the last one.
+ * heading when it was the last one. An article put back (the message's undo, whose bar goes
+ * with the focus on it) takes the focus on its switch, where the focus was left on the page.
  */
 function useFocusOnNeighbour(
   items: readonly NewsfeedTeaser[],
@@ -101,22 +102,22 @@ function useFocusOnNeighbour(
   useEffect(() => {
     const previous = before.current;
     before.current = items;
-    if (items.length !== previous.length - 1) return;
-    const kept = new Set(items.map((teaser) => teaser.uuid));
-    const removedAt = previous.findIndex((teaser) => !kept.has(teaser.uuid));
-    if (removedAt < 0) return;
-    const neighbour = items[Math.min(removedAt, items.length - 1)];
+    const restored = items.length === previous.length + 1;
+    if (!restored && items.length !== previous.length - 1) return;
+    const target = restored ? restoredTeaser(previous, items) : neighbourOfRemoved(previous, items);
+    if (target === null) return;
     // The list draws its rows after this turn, and may draw them again: the focus is put there
-    // until it stays.
+    // until it stays. A put-back row takes it only from the page: the undo's bar may still be
+    // going, and a control the reader went to keeps it.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const focus = (attempt: number) => {
       timer = setTimeout(
         () => {
-          if (neighbour === undefined) moveFocusTo(emptyHeading.current);
-          else moveFocusInto(rows.current.get(neighbour.uuid), 'switch');
-          if (focusCanBeRead && attempt < FOCUS_ATTEMPTS && currentFocus() === undefined) {
-            focus(attempt + 1);
-          }
+          const lost = currentFocus() === undefined;
+          if (target === undefined) moveFocusTo(emptyHeading.current);
+          else if (!restored || lost) moveFocusInto(rows.current.get(target.uuid), 'switch');
+          const stays = !focusCanBeRead || currentFocus() !== undefined;
+          if (attempt < FOCUS_ATTEMPTS && (!stays || (restored && !lost))) focus(attempt + 1);
         },
         attempt === 0 ? 0 : FOCUS_RETRY_MS,
       );
@@ -126,6 +127,26 @@ function useFocusOnNeighbour(
       clearTimeout(timer);
     };
   }, [items, rows, emptyHeading]);
+}
+
+/** The row that takes the focus after one was removed (undefined: the list is empty now). */
+function neighbourOfRemoved(
+  previous: readonly NewsfeedTeaser[],
+  items: readonly NewsfeedTeaser[],
+): NewsfeedTeaser | undefined | null {
+  const kept = new Set(items.map((teaser) => teaser.uuid));
+  const removedAt = previous.findIndex((teaser) => !kept.has(teaser.uuid));
+  if (removedAt < 0) return null;
+  return items[Math.min(removedAt, items.length - 1)];
+}
+
+/** The row put back in the list (null: none). */
+function restoredTeaser(
+  previous: readonly NewsfeedTeaser[],
+  items: readonly NewsfeedTeaser[],
+): NewsfeedTeaser | null {
+  const had = new Set(previous.map((teaser) => teaser.uuid));
+  return items.find((teaser) => !had.has(teaser.uuid)) ?? null;
 }
 
 /** Saved articles are all there at once. */
