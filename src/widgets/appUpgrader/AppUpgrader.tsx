@@ -47,7 +47,7 @@ export function AppUpgrader({
   return (
     <View style={styles.fill}>
       {/* Behind the dialog the app can be reached by no key, touch or screen reader. */}
-      <View style={styles.fill} {...modalBackgroundProps(state.showUpdateDialog)}>
+      <View style={styles.behind} {...modalBackgroundProps(state.showUpdateDialog)}>
         {children}
       </View>
       {state.showUpdateDialog && <UpdateDialog state={state} />}
@@ -109,8 +109,12 @@ function UpdateDialog({ state }: { state: AppUpgraderState }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The app, with every overlay of its own (the consent message, the message bar), is one layer
+  // below the dialog's: whatever an overlay inside sets for its own order cannot rise above it.
+  behind: { flex: 1, zIndex: 0 },
   barrier: {
     ...StyleSheet.absoluteFill,
+    zIndex: 1,
     backgroundColor: '#000000AA',
     alignItems: 'center',
     justifyContent: 'center',
