@@ -3,12 +3,20 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession, openApp, openNewsfeed, waitForSitePath } from './browser';
 import { closeWalkthrough, storyPage, summaryStories } from './storyBrowser';
 
-/** "ARTIKEL LESEN" on the card shown: its own article opens in the web view, under the article bar. */
+/**
+ * "ARTIKEL LESEN" on the card shown: its own article opens in the web view, under the article bar,
+ * and the keyboard goes on in the article's page.
+ */
 async function readArticle(page: Page, path: string): Promise<void> {
   await page.getByTestId('article-card-read').click();
   await page.waitForURL((url) => url.pathname === '/');
   await waitForSitePath(page, (shown) => shown === path);
   await page.getByTestId('topBar-article').waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'web-view-frame',
+    undefined,
+    { timeout: 5_000 },
+  );
 }
 
 /** Where the first line of an element's text starts, as drawn. */

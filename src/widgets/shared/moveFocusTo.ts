@@ -33,3 +33,11 @@ export function moveFocusInto(container: HostInstance | null | undefined, _role:
 
 /** Whether `currentFocus` tells where the focus is (not on the device). */
 export const focusCanBeRead: boolean = false;
+
+/**
+ * Puts the focus on the page shown inside `container` (the web view): the screen reader's focus
+ * goes to the web view, which reads the website's page.
+ */
+export function moveFocusIntoPage(container: HostInstance | null | undefined): void {
+  moveFocusTo(container);
+}

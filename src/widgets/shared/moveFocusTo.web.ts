@@ -38,3 +38,12 @@ export function moveFocusInto(container: HostInstance | null | undefined, role: 
 
 /** Whether `currentFocus` tells where the focus is. */
 export const focusCanBeRead: boolean = true;
+
+/**
+ * Puts the focus on the page shown inside `container` (the web view's frame), so that the reader
+ * goes on in the website's page; its own title is the page's to give.
+ */
+export function moveFocusIntoPage(container: HostInstance | null | undefined): void {
+  const element = container as unknown as HTMLElement | null | undefined;
+  element?.querySelector<HTMLIFrameElement>('iframe')?.focus({ preventScroll: true });
+}
