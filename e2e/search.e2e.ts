@@ -47,6 +47,10 @@ describe('the story search', () => {
     await input.fill(word.toLowerCase());
     await input.press('Enter');
     await page.getByTestId('search-screen').getByText(story.title).first().waitFor();
+    // The keyboard stays in the field it searched from, not on the page behind it.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'search-input',
+    );
     await expectAccessible(page, 'the search');
     // The number of hits is said in the search's live region.
     const summary = page.getByTestId('search-summary');

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -88,6 +89,13 @@ export function SearchScreen() {
               value={text}
               onChangeText={setText}
               onSubmitEditing={submit}
+              // On the device the field lets go on submit, so the keyboard hides and the hits
+              // show (the screen reader's focus stays on the field); in the browser the keyboard's
+              // focus stays in it instead of falling to the page, and the live region below says
+              // how many hits there are. (react-native-web reads only this older prop, not
+              // `submitBehavior`.)
+              // eslint-disable-next-line @typescript-eslint/no-deprecated
+              blurOnSubmit={Platform.OS !== 'web'}
               placeholder="Stories durchsuchen"
               placeholderTextColor={HINT_COLOR.color}
               accessibilityLabel="Suchbegriff"
