@@ -118,16 +118,37 @@ export const RECORD_SHARES = `
 export const shared = (page: Page): Promise<{ text?: string; title?: string }[]> =>
   page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared);
 
-/** Scrolls the news list until the teaser at `index` is there (pages load on the way), then taps it. */
+/**
+ * Scrolls the news list until the teaser at `index` is there (pages load on the way), then taps
+ * it. The list keeps only the rows near the screen (and its first few), so a scroll can pass the
+ * row by between two looks: the rows that are there say which way it lies.
+ */
 export async function tapNewsfeedTeaser(page: Page, index: number): Promise<void> {
   const teaser = page.getByTestId(`newsFeedNewsArticle-${String(index)}`);
-  for (let attempt = 0; attempt < 200 && (await teaser.count()) === 0; attempt += 1) {
+  const mountedRows = (): Promise<number[]> =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="newsFeedNewsArticle-"]')).map((row) =>
+        Number(row.getAttribute('data-testid')?.slice('newsFeedNewsArticle-'.length)),
+      ),
+    );
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    if ((await teaser.count()) > 0) {
+      try {
+        await teaser.scrollIntoViewIfNeeded({ timeout: 2_000 });
+        await teaser.click({ timeout: 5_000 });
+        return;
+      } catch {
+        // The row went out of the list's window meanwhile: look again.
+      }
+    }
+    const rows = await mountedRows();
+    // The list keeps its first rows too; a later row there means the scroll went past.
+    const passed = rows.some((row) => row > index);
     await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 2500);
+    await page.mouse.wheel(0, passed ? -1200 : 2500);
     await page.waitForTimeout(100);
   }
-  await teaser.scrollIntoViewIfNeeded();
-  await teaser.click();
+  throw new Error(`newsfeed teaser ${String(index)} never came into the list`);
 }
 
 /** The story page shown now, by the story's id. */
